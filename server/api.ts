@@ -1,0 +1,25 @@
+import type { ApiEnvelope, Params } from '../src/app/apiTypes.ts'
+import { needLogin, refuse } from './envelope.ts'
+import type { Ctx, RouteDefs } from './handler.ts'
+import { routeTable } from './routes/index.ts'
+import { findShop, type World } from './world.ts'
+
+export interface ApiCall {
+  route: string
+  method: 'GET' | 'POST'
+  params: Params
+  file?: Ctx['file']
+  origin: string
+}
+
+/** Answers one API call as the shop server would. */
+export function handleApi(world: World, call: ApiCall, table: RouteDefs = routeTable): ApiEnvelope {
+  const def = table[call.route]
+  if (!def) return refuse(`接口不存在：${call.route}`)
+  const userId = world.sessions.get(String(call.params.token ?? ''))
+  const user = world.users.find((u) => u.user_id === userId)
+  if (def.auth && !user) return needLogin()
+  const blocked = findShop(world, call.params.wxapp_id)?.blocked
+  if (blocked) return { code: 1002, msg: blocked.msg, data: { type: blocked.type } }
+  return def.handler(call.params, { world, user, method: call.method, file: call.file, origin: call.origin })
+}

@@ -1,0 +1,61 @@
+import type { TabMenu } from '../../src/app/apiTypes.ts'
+import { ok, refuse } from '../envelope.ts'
+import { open, signedIn, type RouteDefs } from '../handler.ts'
+import { findShop } from '../world.ts'
+
+const TABS: [string, string, string][] = [
+  ['/pages/index/index', '首页', 'icon-Fill1'],
+  ['/pages/category/index', '分类', 'icon-classification3'],
+  ['/pages/retailShop/index', '店铺', 'icon-shop'],
+  ['/pages/flow/index', '购物车', 'icon-bianzu2'],
+  ['/pages/userIndex/index', '我的', 'icon-bianzu'],
+]
+
+let fileCount = 0
+
+export const shellRoutes: RouteDefs = {
+  'page/miniMenus': open((params, { world }) => {
+    const color = findShop(world, params.wxapp_id)?.color ?? '#E82E2E'
+    const menus: TabMenu[] = TABS.map(([page, alias, icon]) => ({ icon, page, alias, active_color: color, disable_color: '#999999' }))
+    return ok(menus)
+  }),
+
+  // Guides live beside data, where the shop server puts them.
+  'shop.guide_pages/init': open((_, { world, user }) => {
+    const pages = user
+      ? world.guides.map((g) => ({ ...g, is_see: world.seenGuides.has(`${user.user_id}:${g.guide_id}`) ? 1 : 0 }))
+      : []
+    return { ...ok([]), pages }
+  }),
+
+  'weixin.mini_program/bindClient': signedIn((params, { world, user }) => {
+    if (!params.mbid) return refuse('缺少分享人')
+    if (!findShop(world, params.wxapp_id)) return refuse('店铺不存在')
+    world.bindings.set(`${user!.user_id}:${params.wxapp_id}`, String(params.mbid))
+    return ok({ code: 1 }, '绑定成功')
+  }),
+
+  'user/visit': open((params, { world, user }) => {
+    world.visits.push({ ...params, token: undefined, user_id: user?.user_id })
+    return ok([])
+  }),
+
+  'upload/image': signedIn((_, ctx) => storeUpload(ctx)),
+  'shop.upload/image': signedIn((_, ctx) => storeUpload(ctx)),
+
+  'wxapp/setting': open((params, { world, user }) => {
+    const shop = findShop(world, params.wxapp_id)
+    if (!shop) return refuse('店铺不存在')
+    const { owner_user_id: _owner, blocked: _blocked, color: _color, ...wxapp } = shop
+    return ok({ wxapp, user: user ?? null, popups: [], commission_pass: -1 })
+  }),
+}
+
+function storeUpload({ world, file, origin }: Parameters<RouteDefs[string]['handler']>[1]) {
+  if (!file) return refuse('请选择上传文件')
+  const media = file.type.startsWith('video/') ? 'video' : 'image'
+  const ext = file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.')) : ''
+  const name = `${Date.now()}-${++fileCount}${ext}`
+  world.files.set(name, { ...file, name })
+  return ok({ file_path: `${origin}/uploads/${name}`, wxapp_file_id: fileCount, file_id: fileCount, file_media: media })
+}

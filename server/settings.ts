@@ -1,0 +1,10 @@
+// Settings of the demo server, from the environment, with the documented defaults.
+const env = (name: string, fallback: string) => (typeof process === 'undefined' ? undefined : process.env[name]) || fallback
+
+export const demoSettings = {
+  /** the code every phone login accepts */
+  loginCode: env('DEMO_LOGIN_CODE', '123456'),
+  customerToken: env('DEMO_CUSTOMER_TOKEN', 'demo-customer-token'),
+  merchantToken: env('DEMO_MERCHANT_TOKEN', 'demo-merchant-token'),
+  clerkToken: env('DEMO_CLERK_TOKEN', 'demo-clerk-token'),
+}

@@ -1,0 +1,94 @@
+import type { GuideItem, HomeStyle } from '../src/app/apiTypes.ts'
+import { demoSettings } from './settings.ts'
+
+export interface Shop {
+  wxapp_id: number
+  wxapp_name: string
+  logo: string
+  homeStyle: HomeStyle
+  /** the accent colour of its tab bar */
+  color: string
+  owner_user_id?: number
+  /** a blocked shop answers its reads with 1002; type 1 offers the service contact */
+  blocked?: { msg: string; type: number }
+  showDealerGoods: 'on' | 'off'
+  service_qrcode: string
+}
+
+export interface User {
+  user_id: number
+  nickName: string
+  avatarUrl: string
+  mobile: string
+  /** the shop the user clerks for */
+  clerk_of?: number
+}
+
+export interface StoredFile {
+  name: string
+  type: string
+  bytes: Uint8Array
+}
+
+export interface World {
+  shops: Shop[]
+  users: User[]
+  /** login token → user id */
+  sessions: Map<string, number>
+  guides: GuideItem[]
+  /** "user_id:guide_id" of the guides a user has confirmed */
+  seenGuides: Set<string>
+  /** sharer bindings: "user_id:wxapp_id" → sharer */
+  bindings: Map<string, string>
+  visits: { user_id?: number; [key: string]: unknown }[]
+  files: Map<string, StoredFile>
+}
+
+export const DEFAULT_SHOP_ID = 10001
+
+const shop = (wxapp_id: number, wxapp_name: string, homeStyle: HomeStyle, color: string, extra: Partial<Shop> = {}): Shop => ({
+  wxapp_id,
+  wxapp_name,
+  logo: '',
+  homeStyle,
+  color,
+  showDealerGoods: 'on',
+  service_qrcode: '',
+  ...extra,
+})
+
+/** A fresh seeded world: the demo shops, a customer, a merchant with a shop and a clerk. */
+export function createWorld(): World {
+  return {
+    shops: [
+      shop(DEFAULT_SHOP_ID, '鹭记小程序商城', 'div', '#E82E2E'),
+      shop(23, '鹭记生活馆', 'div', '#E82E2E', { owner_user_id: 1002 }),
+      shop(24, '小鹭精品', 'saler', '#E82E2E'),
+      shop(25, '鹭记小店', 'minishop', '#F27257'),
+      shop(26, '鹭记运动', 'sportshop', '#CB0133'),
+      shop(99, '停业小店', 'div', '#E82E2E', { blocked: { msg: '该店铺已被封禁，请联系客服', type: 1 } }),
+    ],
+    users: [
+      { user_id: 1001, nickName: '顾客小林', avatarUrl: '', mobile: '13800000001' },
+      { user_id: 1002, nickName: '店主老陈', avatarUrl: '', mobile: '13800000002' },
+      { user_id: 1003, nickName: '店员小周', avatarUrl: '', mobile: '13800000003', clerk_of: 23 },
+    ],
+    sessions: new Map([
+      [demoSettings.customerToken, 1001],
+      [demoSettings.merchantToken, 1002],
+      [demoSettings.clerkToken, 1003],
+    ]),
+    guides: [
+      { guide_id: 1, page: 'pages/retailShop/index', image: [{ file_path: '' }], more_url: '', is_see: 0 },
+      { guide_id: 2, page: 'pages/myGoods/goodsAdd/index', image: [{ file_path: '' }], more_url: '', is_see: 0 },
+    ],
+    seenGuides: new Set(),
+    bindings: new Map(),
+    visits: [],
+    files: new Map(),
+  }
+}
+
+export function findShop(world: World, id: unknown): Shop | undefined {
+  return world.shops.find((s) => String(s.wxapp_id) === String(id))
+}

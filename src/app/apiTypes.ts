@@ -1,0 +1,71 @@
+// The protocol shared by the app and the demo server: the reply envelope and
+// each route's parameters and reply data.
+
+export interface ApiEnvelope<T = any> {
+  code: number | string
+  msg: string
+  data: T
+  [extra: string]: unknown
+}
+
+export type Params = Record<string, any>
+
+/** One element of "page/miniMenus": a tab matched by position. */
+export interface TabMenu {
+  icon: string
+  page: string
+  alias: string
+  active_color: string
+  disable_color: string
+}
+
+/** A page guide of the shop screens. */
+export interface GuideItem {
+  guide_id: number | string
+  /** the page route; a query after "?" is ignored */
+  page: string
+  image: { file_path: string }[]
+  more_url: string
+  is_see: number | string
+}
+
+export interface UploadedFile {
+  file_path: string
+  wxapp_file_id: number | string
+  file_media: 'image' | 'video'
+  file_id: number | string
+  [extra: string]: unknown
+}
+
+export type HomeStyle = 'div' | 'saler' | 'minishop' | 'sportshop'
+
+/** The storefront record of a shop, as far as the shell reads it. */
+export interface WxappRecord {
+  wxapp_id: number | string
+  wxapp_name: string
+  logo?: string
+  homeStyle?: HomeStyle | ''
+  showDealerGoods?: string
+  service_qrcode?: string
+  [extra: string]: unknown
+}
+
+/** Parameters and reply data by route; later areas add their routes here. */
+export interface ApiRoutes {
+  'page/miniMenus': { params: Params; data: TabMenu[] }
+  'shop.guide_pages/init': { params: Params; data: unknown }
+  'weixin.mini_program/bindClient': { params: { mbid: string; wxapp_id: string | number }; data: { code: number | string } }
+  'user/visit': { params: Params; data: unknown }
+  'upload/image': { params: Params; data: UploadedFile }
+  'shop.upload/image': { params: Params; data: UploadedFile }
+  'wxapp/setting': { params: Params; data: { wxapp: WxappRecord; user: unknown; popups: unknown; commission_pass: number } }
+}
+
+export type RouteName = keyof ApiRoutes
+export type DataOf<R extends string> = R extends RouteName ? ApiRoutes[R]['data'] : any
+export type ParamsOf<R extends string> = R extends RouteName ? ApiRoutes[R]['params'] : Params
+
+/** A reply's code counts as success as the number 1 or the text "1". */
+export function isOk(res: { code: number | string }): boolean {
+  return res.code == 1
+}

@@ -1,0 +1,40 @@
+/** The deployment's site configuration. */
+export interface SiteConfig {
+  /** the shop name of the deployment */
+  name: string
+  /** the server's site root, ending in "/" */
+  siteroot: string
+  /** the platform id, sent as flatform_id at login */
+  uniacid: string
+  /** the shop used while none has been chosen */
+  defultId: number
+}
+
+/** Deployment settings beside the site configuration. */
+export interface DeploySettings {
+  /** the mini program's account id put into share cards */
+  applets_id: string
+}
+
+const env = import.meta.env
+
+/** The app's name as the host shows it. */
+export const APP_NAME = '鹭记'
+
+/** Network time-out of requests, uploads and downloads, in ms. */
+export const NETWORK_TIMEOUT = 60000
+
+/** Reads the settings; the site root defaults to the page's own origin. */
+export function siteConfig(origin: string): SiteConfig {
+  const root = env.VITE_SITEROOT || origin
+  return {
+    name: '鹭记小程序商城',
+    siteroot: root.endsWith('/') ? root : `${root}/`,
+    uniacid: env.VITE_UNIACID || '10001',
+    defultId: Number(env.VITE_DEFAULT_WXAPP_ID || 10001),
+  }
+}
+
+export function deploySettings(): DeploySettings {
+  return { applets_id: env.VITE_APPLETS_ID || 'gh_0000000000' }
+}

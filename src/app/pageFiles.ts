@@ -1,0 +1,10 @@
+import type { Component } from 'vue'
+import type { PageLoader } from '@/platform/pageHost/host'
+
+// Each page file is its own chunk; components kept beside pages are not pages.
+const files = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
+
+/** The loader of the page file at src/<path>.vue, if it is built. */
+export function pageLoader(path: string): PageLoader | undefined {
+  return files[`../${path}.vue`]
+}

@@ -1,0 +1,259 @@
+import type { HttpFailure, HttpResult, Platform } from '@/platform'
+import type { ApiEnvelope, DataOf, Params, ParamsOf, UploadedFile } from './apiTypes'
+import { NETWORK_TIMEOUT } from './config'
+import { StorageKey } from './storageKeys'
+
+/** What the failure and completion callbacks receive. */
+export type Transport = HttpResult | HttpFailure
+
+type Success<R extends string> = (res: ApiEnvelope<DataOf<R>>) => void
+type Callback = (res: Transport) => void
+type Flag = boolean | number | string | undefined
+
+export type RequestFn = <R extends string>(
+  route: R,
+  params?: ParamsOf<R>,
+  success?: Success<R>,
+  fail?: Callback | null,
+  complete?: Callback | null,
+  showProgress?: Flag,
+  receiveLogin?: boolean,
+) => void
+
+export interface UploadOptions {
+  filePath: string
+  isShop?: boolean
+  params?: Params
+  noLoad?: boolean
+  success: (res: ApiEnvelope<UploadedFile>) => void
+  fail?: (res: HttpFailure) => void
+  complete?: (res: Transport) => void
+}
+
+export interface PaymentRecord {
+  timeStamp: string
+  nonceStr: string
+  prepay_id: string
+  paySign: string
+}
+
+export interface PaymentOptions {
+  payment: PaymentRecord
+  success?: (res: { errMsg: string }) => void
+  fail?: (res: { errMsg: string }) => void
+  complete?: (res: { errMsg: string }) => void
+}
+
+export interface RequestService {
+  _get: RequestFn
+  _post_form: RequestFn
+  _post_json_form: RequestFn
+  getBaseParam(route: string, params: Params): Params
+  uploadFile(options: UploadOptions): void
+  wxPayment(options: PaymentOptions): void
+  doLogin(delta?: number, callback?: unknown, isBack?: boolean, flag?: unknown): void
+  checkIsLogin(): boolean
+  showError(text: string, callback?: () => void): void
+  showSuccess(text: string, callback?: () => void): void
+  backUrls: readonly string[]
+}
+
+/** What the service needs of the shell. */
+export interface RequestDeps {
+  platform: Platform
+  xapiRoot: () => string
+  wxappId: () => number | string
+  /** Opens a page on top; a refused open is ignored. */
+  openPage: (url: string) => void
+  topRoute: () => string | undefined
+  setBarLoading: (on: boolean) => void
+}
+
+/** Routes whose login redirect carries isBack; matched by exact name. */
+export const BACK_URLS = [
+  'lj_order/buyNow',
+  'bargain.order/checkout',
+  'sharp.order/checkout',
+  'lj_order/cart',
+  'bargain.task/help_cut',
+  'cart/add',
+  'bargain.task/partake',
+] as const
+
+export const LOGIN_PAGE = 'pages/login/login'
+export const BAN_SHOP_PAGE = 'pages/banShopTip/index'
+const VISIT_ROUTE = 'user/visit'
+// Route names that never get the current shop added.
+const NO_SHOP_ROUTES = ['shop.', 'cart', 'user', 'wxapp/lists']
+// A login redirect goes back past the one-tap and the phone login pages to the asking page.
+const LOGIN_DELTA = 2
+const MSG_DURATION = 1500
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+const isSet = (flag: Flag) => flag === true || flag == 1
+
+export function createRequestService(deps: RequestDeps): RequestService {
+  const { http, storage, dialogs } = deps.platform
+
+  const showError = (text: string, callback?: () => void) => {
+    void dialogs.modal({ title: '友情提示', content: text, showCancel: false }).then(() => callback?.())
+  }
+
+  const showSuccess = (text: string, callback?: () => void) => {
+    dialogs.toast(text, { duration: MSG_DURATION })
+    if (callback) setTimeout(callback, MSG_DURATION)
+  }
+
+  const getBaseParam = (route: string, params: Params): Params => {
+    params.token = storage.get(StorageKey.token)
+    const own = params.wxapp_id
+    if (!NO_SHOP_ROUTES.some((t) => route.includes(t)) && (!own || own === '0')) {
+      params.wxapp_id = deps.wxappId()
+    }
+    return params
+  }
+
+  const doLogin = (delta?: number, _callback?: unknown, isBack?: boolean) => {
+    // a second missing login while the login page is up opens no other
+    if (deps.topRoute() === LOGIN_PAGE) return
+    let url = `/${LOGIN_PAGE}?delta=${delta || 1}`
+    if (isBack === true) url += '&isBack=1'
+    deps.openPage(url)
+  }
+
+  const finish = (complete: Callback | null | undefined, res: Transport) => {
+    deps.setBarLoading(false)
+    complete?.(res)
+  }
+
+  const networkFailure = (fail: Callback | null | undefined) => (failure: HttpFailure) => {
+    showError('啊哦！网络开小差了，请重试一次！', () => fail?.(failure))
+  }
+
+  const _get: RequestFn = (route, params, success, fail, complete, _showProgress, receiveLogin) => {
+    const data = getBaseParam(route, (params ?? {}) as Params)
+    http
+      .request({ url: deps.xapiRoot() + route, method: 'GET', header: { 'content-type': 'application/json' }, data, timeout: NETWORK_TIMEOUT })
+      .then(
+        (res) => {
+          try {
+            const env = res.data
+            if (res.statusCode !== 200 || !isRecord(env)) showError('网络请求出错')
+            else if (env.code == 1002) {
+              const type = isRecord(env.data) ? env.data.type : ''
+              deps.openPage(`/${BAN_SHOP_PAGE}?data=${encodeURIComponent(String(env.msg ?? ''))}&type=${encodeURIComponent(String(type ?? ''))}`)
+            } else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, BACK_URLS.includes(route as never))
+            else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
+            else success?.(env as ApiEnvelope)
+          } finally {
+            finish(complete, res)
+          }
+        },
+        (failure: HttpFailure) => {
+          networkFailure(fail)(failure)
+          finish(complete, failure)
+        },
+      )
+  }
+
+  const post =
+    (json: boolean): RequestFn =>
+    (route, params, success, fail, complete, showProgress, receiveLogin) => {
+      const data = getBaseParam(route, (params ?? {}) as Params)
+      if (isSet(showProgress)) deps.setBarLoading(true)
+      const contentType = json ? 'application/json' : 'application/x-www-form-urlencoded'
+      http
+        .request({ url: deps.xapiRoot() + route, method: 'POST', header: { 'content-type': contentType }, data, timeout: NETWORK_TIMEOUT })
+        .then(
+          (res) => {
+            try {
+              const env = res.data
+              if (route === VISIT_ROUTE) return
+              if (res.statusCode !== 200 || !isRecord(env)) showError('网络请求出错', () => fail?.(res))
+              else if (env.code === -1 && !receiveLogin) {
+                deps.setBarLoading(false)
+                doLogin(LOGIN_DELTA, undefined, BACK_URLS.includes(route as never))
+              } else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
+              else success?.(env as ApiEnvelope)
+            } finally {
+              finish(complete, res)
+            }
+          },
+          (failure: HttpFailure) => {
+            networkFailure(fail)(failure)
+            finish(complete, failure)
+          },
+        )
+    }
+
+  const uploadFile = (options: UploadOptions) => {
+    const own: Params = options.isShop
+      ? { token: storage.get(StorageKey.token) }
+      : { wxapp_id: deps.wxappId(), token: storage.get(StorageKey.token) }
+    const route = options.isShop ? 'shop.upload/image' : 'upload/image'
+    if (!options.noLoad) dialogs.showLoading('上传中...')
+    const done = (res: Transport) => {
+      if (!options.noLoad) dialogs.hideLoading()
+      options.complete?.(res)
+    }
+    http
+      .upload({ url: deps.xapiRoot() + route, filePath: options.filePath, name: 'iFile', formData: { ...own, ...options.params }, timeout: NETWORK_TIMEOUT })
+      .then(
+        (res) => {
+          try {
+            // a body that is not JSON carries no file record: treat it as a broken reply
+            if (isRecord(res.data)) options.success(res.data as ApiEnvelope<UploadedFile>)
+            else showError('网络请求出错', () => options.fail?.({ errMsg: 'uploadFile:fail bad reply' }))
+          } finally {
+            done(res)
+          }
+        },
+        (failure: HttpFailure) => {
+          showError(failure.errMsg, () => options.fail?.(failure))
+          done(failure)
+        },
+      )
+  }
+
+  const wxPayment = ({ payment, success, fail, complete }: PaymentOptions) => {
+    const wechat = deps.platform.wechat
+    const settle = (res: { errMsg: string }, ok: boolean) => {
+      ;(ok ? success : fail)?.(res)
+      complete?.(res)
+    }
+    if (!wechat) return settle({ errMsg: 'requestPayment:fail not supported' }, false)
+    wechat
+      .pay({
+        timeStamp: payment.timeStamp,
+        nonceStr: payment.nonceStr,
+        package: `prepay_id=${payment.prepay_id}`,
+        signType: 'MD5',
+        paySign: payment.paySign,
+      })
+      .then(
+        (res) => settle(res, true),
+        (res: { errMsg: string }) => settle(res, false),
+      )
+  }
+
+  return {
+    _get,
+    _post_form: post(false),
+    _post_json_form: post(true),
+    getBaseParam,
+    uploadFile,
+    wxPayment,
+    doLogin,
+    checkIsLogin: () => !!storage.get(StorageKey.token) && !!storage.get(StorageKey.userId),
+    showError,
+    showSuccess,
+    backUrls: BACK_URLS,
+  }
+}
+
+/** `$api.msg`: a centred toast of 1500 ms, whatever duration a caller passes. */
+export function createMsg(platform: Platform): (text: string) => void {
+  return (text) => platform.dialogs.toast(String(text), { duration: MSG_DURATION })
+}

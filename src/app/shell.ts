@@ -1,0 +1,121 @@
+import { createApp, type App as VueApp } from 'vue'
+import { createPinia } from 'pinia'
+import { showToast } from 'vant'
+import type { Platform } from '@/platform'
+import { installPlatform } from '@/platform'
+import { PageHost, parsePageUrl, type PageUrl } from '@/platform/pageHost/host'
+import App from './App.vue'
+import { APP_NAME, deploySettings, siteConfig, type SiteConfig } from './config'
+import { createGlobalData, HOME_PAGE, NO_THEME_PAGES, type GlobalData } from './globalData'
+import { pageLoader } from './pageFiles'
+import { createMsg, createRequestService } from './request'
+import { routes, type PagePath } from './routes'
+import { setData } from './setData'
+import { useThemeStore, type ThemeStore } from './theme'
+import { appUpdata } from './update'
+
+export type AppPageHost = PageHost<PagePath>
+
+export interface Shell {
+  app: VueApp
+  host: AppPageHost
+  globalData: GlobalData
+  store: ThemeStore
+  msg: (text: string) => void
+  /** The App's show handler: the path and query of the page being shown. */
+  onShow(options?: { path: string; query: Record<string, string> }): void
+  /** Launch, first show, then the first page. */
+  start(): Promise<void>
+}
+
+let current: Shell | undefined
+
+/** The running app's shared state. */
+export function getApp(): { globalData: GlobalData } {
+  if (!current) throw new Error('the app has not been created')
+  return current
+}
+
+export function pageHost(): AppPageHost {
+  if (!current) throw new Error('the app has not been created')
+  return current.host
+}
+
+/** The site root is the given origin unless a deployment setting names another. */
+export function createShell(p: Platform, origin: string, config: SiteConfig = siteConfig(origin)): Shell {
+  installPlatform(p)
+  const host: AppPageHost = new PageHost<PagePath>({
+    routes,
+    pageLoader,
+    history: p.history,
+    runtime: p.runtime,
+    appName: APP_NAME,
+  })
+  const nav = {
+    navigateTo: (url: string) => host.navigateTo(url as PageUrl<PagePath>),
+    switchTab: (url: string) => host.switchTab(url as PageUrl<PagePath>),
+    reLaunch: (url: string) => host.reLaunch(url as PageUrl<PagePath>),
+  }
+  const globalData = createGlobalData({
+    platform: p,
+    config,
+    settings: deploySettings(),
+    nav,
+    requests: (state) =>
+      createRequestService({
+        platform: p,
+        xapiRoot: () => state.xapi_root,
+        wxappId: () => state.wxapp_id,
+        openPage: (url) => void nav.navigateTo(url).catch(() => {}),
+        topRoute: () => host.top()?.route,
+        setBarLoading: (on) => (host.barLoading.value = on),
+      }),
+  })
+
+  const pinia = createPinia()
+  const app = createApp(App, { host })
+  app.use(pinia)
+  const store = useThemeStore(pinia)
+  const msg = createMsg(p)
+
+  Object.assign(app.config.globalProperties, {
+    $store: store,
+    $api: { msg },
+    $defer: (fn: () => void) => void setTimeout(fn, 0),
+    $toast: showToast,
+    $appUpdata: appUpdata,
+    setData(this: { $data: object }, changes: Record<string, unknown>, callback?: () => void) {
+      setData(this.$data, changes, callback)
+    },
+  })
+
+  const onShow: Shell['onShow'] = (options) => {
+    globalData.getGride()
+    if (!NO_THEME_PAGES.includes(options?.path ?? '')) {
+      globalData.store = store
+      store.getTheme(globalData)
+    }
+    if (options) globalData.onStartupScene(options.query, options.path)
+    globalData.uniShopInfo()
+  }
+
+  const start = async () => {
+    appUpdata.checkUpdate()
+    const first = parsePageUrl(p.history.initialUrl())
+    const path = host.route(first.path) ? first.path : HOME_PAGE
+    onShow({ path, query: first.query })
+    p.runtime.onForeground(() => {
+      const top = host.top()
+      onShow(top && { path: top.route, query: top.query })
+      host.appShow()
+    })
+    p.runtime.onBackground(() => host.appHide())
+    // the show handler may already have relaunched the home page
+    if (!host.empty) return
+    const url = (path === first.path ? p.history.initialUrl() : `/${HOME_PAGE}`) as PageUrl<PagePath>
+    await host.reLaunch(url).catch(() => host.reLaunch(`/${HOME_PAGE}`))
+  }
+
+  current = { app, host, globalData, store, msg, onShow, start }
+  return current
+}

@@ -1,0 +1,11 @@
+/** Keys of the session and the shop context in the key-value store. */
+export const StorageKey = {
+  token: 'token',
+  userId: 'user_id',
+  wxappId: 'wxapp_id',
+  myShopInfo: 'myShopInfo',
+  shopLock: 'shopLock',
+  refereeId: 'referee_id',
+  channelId: 'channel_id',
+  mbidObj: 'mbidObj',
+} as const

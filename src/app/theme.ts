@@ -1,0 +1,94 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import type { TabMenu } from './apiTypes'
+import { platform } from '@/platform'
+import type { RequestFn } from './request'
+import { StorageKey } from './storageKeys'
+
+export interface TabItem {
+  text: string
+  url: string
+  icon: string
+  minishop_icon: string
+  minishop_icon2: string
+  sportshop_icon: string
+  active_color: string
+  disable_color: string
+}
+
+export interface Theme {
+  color: string
+  /** the page-style text that sets the accent colour variable */
+  themeStyle: string
+}
+
+const item = (text: string, url: string, icon: string, mini: string, mini2: string, sport: string): TabItem => ({
+  text,
+  url,
+  icon,
+  minishop_icon: mini,
+  minishop_icon2: mini2,
+  sportshop_icon: sport,
+  active_color: '',
+  disable_color: '',
+})
+
+export function defaultTabItems(): TabItem[] {
+  return [
+    item('首页', '/pages/index/index', 'icon-Fill1', 'icon-homepage1', 'icon-homepage2', 'icon-homepage'),
+    item('分类', '/pages/category/index', 'icon-classification3', 'icon-classification2', 'icon-classification11', 'icon-classification4'),
+    item('店铺', '/pages/retailShop/index', 'icon-shop', 'icon-personalstores1', 'icon-personalstores2', 'icon-shop5'),
+    item('购物车', '/pages/flow/index', 'icon-bianzu2', 'icon-ShoppingCart1', 'icon-ShoppingCart2', 'icon-shopping'),
+    item('我的', '/pages/userIndex/index', 'icon-bianzu', 'icon-my1', 'icon-my2', 'icon-my'),
+  ]
+}
+
+/** Applies a "page/miniMenus" reply to the kept items, position by position. */
+export function mergeMenus(items: TabItem[], data: unknown, hasShop: boolean): { items: TabItem[]; color?: string } {
+  let color: string | undefined
+  if (Array.isArray(data) && data.length) {
+    const menus = data as Partial<TabMenu>[]
+    color = menus[0]!.active_color ?? ''
+    menus.slice(0, items.length).forEach((m, i) => {
+      Object.assign(items[i]!, {
+        icon: m.icon,
+        url: m.page,
+        text: m.alias,
+        active_color: m.active_color,
+        disable_color: m.disable_color,
+      })
+    })
+  }
+  items[2]!.text = hasShop ? '店铺' : '我要开店'
+  return { items, color }
+}
+
+export const themeStyle = (color: string) => `--color: ${color};`
+
+/** The theme colour and the five tab items, refreshed from the server. */
+export const useThemeStore = defineStore('theme', () => {
+  const theme = ref<Theme | ''>('')
+  const tabbarList = ref<TabItem[]>([])
+  const optimizateSearch = ref('')
+  // one list for the whole run: each refresh starts from what the last one left
+  const items = defaultTabItems()
+
+  function getTheme(gd: { _get: RequestFn }) {
+    gd._get('page/miniMenus', {}, (res) => {
+      const hasShop = platform().storage.get(StorageKey.shopLock) == '1'
+      const { color } = mergeMenus(items, res.data, hasShop)
+      if (color !== undefined) theme.value = { color, themeStyle: themeStyle(color) }
+      tabbarList.value = items.map((i) => ({ ...i }))
+    })
+  }
+
+  function changeData({ k, v }: { k: 'theme' | 'tabbarList' | 'optimizateSearch'; v: unknown }) {
+    if (k === 'theme') theme.value = (v || '') as Theme | ''
+    else if (k === 'tabbarList') tabbarList.value = (v || []) as TabItem[]
+    else optimizateSearch.value = v ? String(v) : ''
+  }
+
+  return { theme, tabbarList, optimizateSearch, getTheme, changeData }
+})
+
+export type ThemeStore = ReturnType<typeof useThemeStore>

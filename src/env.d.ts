@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SITEROOT?: string
+  readonly VITE_UNIACID?: string
+  readonly VITE_DEFAULT_WXAPP_ID?: string
+  readonly VITE_APPLETS_ID?: string
+  readonly VITE_VERSION_CODE?: string
+}

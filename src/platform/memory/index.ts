@@ -1,0 +1,124 @@
+import type {
+  AppRuntime,
+  Dialogs,
+  HostHistory,
+  Http,
+  HttpRequest,
+  HttpResult,
+  ModalOptions,
+  Platform,
+  Storage,
+  UploadRequest,
+} from '../types'
+
+export type SentRequest = (HttpRequest & { kind: 'request' }) | (UploadRequest & { kind: 'upload' })
+
+/** Answers a request as a server would, or throws an HttpFailure for no reply. */
+export type MemoryServer = (req: SentRequest) => Promise<HttpResult> | HttpResult
+
+export interface OpenModal {
+  options: ModalOptions
+  close(confirm?: boolean): Promise<void>
+}
+
+/** The in-memory platform: every kind records what it was asked. */
+export function memoryPlatform(server: MemoryServer, stored: Record<string, string> = {}) {
+  const sent: SentRequest[] = []
+  const http: Http = {
+    async request(req) {
+      const copy = { ...req, data: { ...req.data }, kind: 'request' as const }
+      sent.push(copy)
+      return server(copy)
+    },
+    async upload(req) {
+      const copy = { ...req, formData: { ...req.formData }, kind: 'upload' as const }
+      sent.push(copy)
+      return server(copy)
+    },
+    async download(req) {
+      return { statusCode: 200, tempFilePath: `memory://download/${encodeURIComponent(req.url)}` }
+    },
+  }
+
+  const values = new Map(Object.entries(stored))
+  const storage: Storage = {
+    get: (key) => values.get(key) ?? '',
+    set: (key, value) => void values.set(key, String(value)),
+    remove: (key) => void values.delete(key),
+  }
+
+  const toasts: { title: string; icon?: string; duration?: number }[] = []
+  const modals: OpenModal[] = []
+  const shown: ModalOptions[] = []
+  const loading: (string | false)[] = []
+  const sheets: { itemList: string[]; answer(index: number): void }[] = []
+  const previews: { urls: string[]; current?: number }[] = []
+  const dialogs: Dialogs = {
+    toast: (title, options) => void toasts.push({ title, ...options }),
+    modal: (options) =>
+      new Promise<boolean>((resolve) => {
+        shown.push(options)
+        const open: OpenModal = {
+          options,
+          async close(confirm = true) {
+            modals.splice(modals.indexOf(open), 1)
+            resolve(confirm)
+            await settle()
+          },
+        }
+        modals.push(open)
+      }),
+    showLoading: (title = '') => void loading.push(title),
+    hideLoading: () => void loading.push(false),
+    actionSheet: (options) =>
+      new Promise<number>((resolve) => {
+        sheets.push({ itemList: options.itemList, answer: resolve })
+      }),
+    previewImage: (urls, current) => void previews.push({ urls, current }),
+  }
+
+  const entries: string[] = []
+  let backHandler: (n: number) => void = () => {}
+  const titles: string[] = []
+  const history: HostHistory & { entries: string[]; userBack(n?: number): void; titles: string[] } = {
+    entries,
+    titles,
+    initialUrl: () => entries[0] ?? '/',
+    push: (url) => void entries.push(url),
+    replace: (url) => void entries.splice(Math.max(entries.length - 1, 0), 1, url),
+    back: (n) => void entries.splice(Math.max(entries.length - n, 1)),
+    onBack: (handler) => void (backHandler = handler),
+    setTitle: (title) => void titles.push(title),
+    userBack(n = 1) {
+      entries.splice(Math.max(entries.length - n, 1))
+      backHandler(n)
+    },
+  }
+
+  const foreground: (() => void)[] = []
+  const background: (() => void)[] = []
+  const runtime: AppRuntime & { exited: number; restarted: number; version: number; installed: string[]; toForeground(): void; toBackground(): void } = {
+    exited: 0,
+    restarted: 0,
+    version: 100,
+    installed: [],
+    versionCode: () => runtime.version,
+    install: async (path) => void runtime.installed.push(path),
+    restart: () => void runtime.restarted++,
+    exit: () => void runtime.exited++,
+    onForeground: (handler) => void foreground.push(handler),
+    onBackground: (handler) => void background.push(handler),
+    toForeground: () => foreground.forEach((h) => h()),
+    toBackground: () => background.forEach((h) => h()),
+  }
+
+  const p = { http, storage, dialogs, runtime, history } satisfies Platform
+  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime }
+}
+
+export type MemoryPlatform = ReturnType<typeof memoryPlatform>
+
+/** Lets pending promise callbacks run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((r) => queueMicrotask(r))
+}

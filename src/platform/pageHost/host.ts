@@ -1,0 +1,259 @@
+import { markRaw, shallowReactive, shallowRef, type Component } from 'vue'
+import type { AppRuntime, HostHistory, Query } from '../types'
+import { PageContext, type ShareContent } from './context'
+import { pageUrl, parsePageUrl } from './url'
+
+export interface RouteInfo {
+  readonly path: string
+  readonly title?: string
+  readonly tabBar?: true
+  readonly quit?: true
+  readonly pullDown?: true
+  readonly barBackground?: string
+}
+
+export type PageLoader = () => Promise<{ default: Component }>
+
+/** An address the host can open: "/" + a page path, optionally "?" + a query. */
+export type PageUrl<P extends string> = `/${P}` | `/${P}?${string}`
+
+export interface PageRecord<P extends string = string> {
+  readonly id: number
+  readonly route: P
+  readonly query: Query
+  readonly entry: RouteInfo
+  readonly component: Component
+  readonly ctx: PageContext
+  /** What the page offers with defineExpose, once it is mounted. */
+  exposed: unknown
+}
+
+export interface PageHostOptions {
+  routes: readonly RouteInfo[]
+  /** The loader of a page's file, or nothing while the page is not built. */
+  pageLoader(path: string): PageLoader | undefined
+  history: HostHistory
+  runtime: Pick<AppRuntime, 'exit'>
+  appName: string
+}
+
+export class NavigationError extends Error {}
+
+let nextId = 1
+
+/**
+ * The stack of live pages. Tab pages stay alive once opened (one each);
+ * other pages stand on top of the current tab or of the first page.
+ */
+export class PageHost<P extends string = string> {
+  /** Bottom first, like the stack. */
+  readonly stack = shallowReactive<PageRecord<P>[]>([])
+  /** Every live page: the stack plus the tab pages kept behind it. */
+  readonly live = shallowReactive<PageRecord<P>[]>([])
+  /** The navigation bar's loading indicator. */
+  readonly barLoading = shallowRef(false)
+  /** The top page's pull-down refresh is running. */
+  readonly refreshing = shallowRef(false)
+
+  private inFlight = 0
+  private readonly byPath = new Map<string, RouteInfo>()
+  private readonly components = new Map<string, Component>()
+
+  constructor(private readonly options: PageHostOptions) {
+    for (const r of options.routes) this.byPath.set(r.path, r)
+    options.history.onBack((n) => this.pop(n))
+  }
+
+  /** No page is open and none is being opened. */
+  get empty(): boolean {
+    return this.stack.length === 0 && this.inFlight === 0
+  }
+
+  route(path: string): RouteInfo | undefined {
+    return this.byPath.get(path)
+  }
+
+  top(): PageRecord<P> | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  currentPages(): readonly PageRecord<P>[] {
+    return [...this.stack]
+  }
+
+  /** The exposed methods of the page n below the top (1: the page just below). */
+  pageBelow<T>(n = 1): T | undefined {
+    return this.stack[this.stack.length - 1 - n]?.exposed as T | undefined
+  }
+
+  navigateTo(url: PageUrl<P>): Promise<void> {
+    return this.opening(async () => {
+      const page = await this.prepare('navigateTo', url, false)
+      this.top()?.ctx.hide()
+      this.stack.push(page)
+      this.live.push(page)
+      this.options.history.push(url)
+    })
+  }
+
+  redirectTo(url: PageUrl<P>): Promise<void> {
+    return this.opening(async () => {
+      const page = await this.prepare('redirectTo', url, false)
+      const old = this.stack.pop()
+      if (old) this.drop(old)
+      this.stack.push(page)
+      this.live.push(page)
+      this.options.history.replace(url)
+    })
+  }
+
+  reLaunch(url: PageUrl<P>): Promise<void> {
+    return this.opening(async () => {
+      const page = await this.prepare('reLaunch', url, undefined)
+      const depth = this.stack.length - 1
+      for (const old of [...this.live].reverse()) this.drop(old)
+      this.stack.splice(0)
+      this.stack.push(page)
+      this.live.push(page)
+      this.resetHistory(depth, url)
+    })
+  }
+
+  switchTab(url: PageUrl<P>): Promise<void> {
+    return this.opening(async () => {
+      const { path } = parsePageUrl(url)
+      const depth = this.stack.length - 1
+      const kept = this.live.find((p) => p.route === path && p.entry.tabBar)
+      const tab = kept ?? (await this.prepare('switchTab', `/${path}`, true))
+      const bottom = this.stack[0]
+      for (const old of this.stack.slice(1).reverse()) this.drop(old)
+      if (bottom && bottom !== tab) {
+        if (bottom.entry.tabBar) bottom.ctx.hide()
+        else this.drop(bottom)
+      }
+      this.stack.splice(0)
+      this.stack.push(tab)
+      if (kept) tab.ctx.show()
+      else this.live.push(tab)
+      this.resetHistory(depth, `/${path}`)
+    })
+  }
+
+  /** Back by delta pages; past the bottom it stays on the first page. */
+  navigateBack(delta = 1): void {
+    const n = Math.min(Math.max(1, delta), this.stack.length - 1)
+    if (n <= 0) return
+    this.pop(n)
+    this.options.history.back(n)
+  }
+
+  /** The system back key: a quit page leaves the app, any other goes back one page. */
+  systemBack(): void {
+    const top = this.top()
+    if (!top || top.entry.quit || this.stack.length === 1) this.options.runtime.exit()
+    else this.navigateBack(1)
+  }
+
+  /** The page's view is mounted: keep what it exposes and start its lifecycle. */
+  attach(page: PageRecord<P>, exposed: unknown): void {
+    page.exposed = exposed
+    page.ctx.start()
+  }
+
+  /** Starts the top page's pull-down refresh; false when its route has none. */
+  pullDownRefresh(): boolean {
+    const top = this.top()
+    if (!top?.entry.pullDown) return false
+    this.refreshing.value = true
+    top.ctx.run('pullDown')
+    if (!top.ctx.handlers.pullDown.length) this.refreshing.value = false
+    return true
+  }
+
+  stopPullDownRefresh(): void {
+    this.refreshing.value = false
+  }
+
+  reachBottom(): void {
+    this.top()?.ctx.run('reachBottom')
+  }
+
+  shareContent(from: { from: 'menu' | 'button'; target?: unknown } = { from: 'menu' }): ShareContent | undefined {
+    return this.top()?.ctx.share(from)
+  }
+
+  appHide(): void {
+    this.top()?.ctx.hide()
+  }
+
+  appShow(): void {
+    this.top()?.ctx.show()
+  }
+
+  private pop(n: number): void {
+    const count = Math.min(n, this.stack.length - 1)
+    if (count <= 0) return
+    for (let i = 0; i < count; i++) this.drop(this.stack.pop()!)
+    this.top()?.ctx.show()
+    this.titleChanged()
+  }
+
+  private drop(page: PageRecord<P>): void {
+    page.ctx.unload()
+    const at = this.live.indexOf(page)
+    if (at >= 0) this.live.splice(at, 1)
+  }
+
+  // reLaunch and switchTab leave one page: step history back to the first entry and reuse it.
+  private resetHistory(depth: number, url: string): void {
+    if (depth > 0) this.options.history.back(depth)
+    this.options.history.replace(url)
+  }
+
+  private titleChanged(): void {
+    const top = this.top()
+    this.options.history.setTitle(top?.entry.title || this.options.appName)
+  }
+
+  /** Checks the address against the route table and loads the page; opens nothing. */
+  private async prepare(op: string, url: string, tab: boolean | undefined): Promise<PageRecord<P>> {
+    const { path, query } = parsePageUrl(url)
+    const entry = this.byPath.get(path)
+    if (!entry) throw this.refuse(op, path, 'is not found')
+    if (tab === false && entry.tabBar) throw this.refuse(op, path, 'can not navigateTo a tabbar page')
+    if (tab === true && !entry.tabBar) throw this.refuse(op, path, 'can not switch to no-tabBar page')
+    let component = this.components.get(path)
+    if (!component) {
+      const load = this.options.pageLoader(path)
+      if (!load) throw this.refuse(op, path, 'is not found')
+      component = markRaw((await load()).default)
+      this.components.set(path, component)
+    }
+    return markRaw({
+      id: nextId++,
+      route: path as P,
+      query,
+      entry,
+      component,
+      ctx: new PageContext(path, query),
+      exposed: undefined,
+    })
+  }
+
+  // An opening counts until its page is on the stack; the title follows the new top.
+  private async opening(step: () => Promise<void>): Promise<void> {
+    this.inFlight++
+    try {
+      await step()
+      this.titleChanged()
+    } finally {
+      this.inFlight--
+    }
+  }
+
+  private refuse(op: string, path: string, why: string): NavigationError {
+    return new NavigationError(`${op}:fail page "${path}" ${why}`)
+  }
+}
+
+export { pageUrl, parsePageUrl }

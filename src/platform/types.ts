@@ -1,0 +1,210 @@
+// The host runtime that pages assume, one interface per kind. The browser
+// implements them in web/, tests in memory/.
+
+export type Query = Record<string, string>
+
+/** What a transport hands back when a reply arrived. */
+export interface HttpResult<T = unknown> {
+  statusCode: number
+  data: T
+  header: Record<string, string>
+  errMsg: string
+}
+
+/** What a transport hands back when no reply arrived (no network, time-out). */
+export interface HttpFailure {
+  errMsg: string
+}
+
+export interface HttpRequest {
+  url: string
+  method: 'GET' | 'POST'
+  header: Record<string, string>
+  /** GET: query parameters; POST: the body, encoded by the content-type header */
+  data: Record<string, unknown>
+  timeout: number
+}
+
+export interface UploadRequest {
+  url: string
+  filePath: string
+  name: string
+  formData: Record<string, unknown>
+  timeout: number
+}
+
+export interface DownloadRequest {
+  url: string
+  timeout: number
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+}
+
+export interface Http {
+  /** Resolves with the reply whatever its status; rejects with an HttpFailure. */
+  request(req: HttpRequest): Promise<HttpResult>
+  upload(req: UploadRequest): Promise<HttpResult>
+  download(req: DownloadRequest): Promise<DownloadResult>
+}
+
+/** Synchronous key-value store of texts. */
+export interface Storage {
+  get(key: string): string
+  set(key: string, value: string): void
+  remove(key: string): void
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  title?: string
+}
+
+export interface Dialogs {
+  toast(title: string, options?: { icon?: 'none' | 'success' | 'fail'; duration?: number }): void
+  /** Resolves true on confirm, false on cancel. */
+  modal(options: ModalOptions): Promise<boolean>
+  showLoading(title?: string): void
+  hideLoading(): void
+  /** Resolves with the tapped index, or -1 when cancelled. */
+  actionSheet(options: ActionSheetOptions): Promise<number>
+  previewImage(urls: string[], current?: number): void
+}
+
+export interface PickedFile {
+  path: string
+  size: number
+  type: 'image' | 'video'
+}
+
+export interface Media {
+  chooseImage(options: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<PickedFile[]>
+  chooseVideo(options: { sourceType?: ('album' | 'camera')[] }): Promise<PickedFile>
+  saveImageToAlbum(path: string): Promise<void>
+  saveVideoToAlbum(path: string): Promise<void>
+  /** Draws an element of the current page into a picture file. */
+  capture(target: unknown): Promise<string>
+}
+
+export interface PayRequest {
+  timeStamp: string
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+}
+
+export interface ShareRequest {
+  scene: 'session' | 'timeline'
+  type: 'image' | 'webpage' | 'miniProgram'
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+  path?: string
+  miniProgramId?: string
+}
+
+export interface WeChat {
+  /** OAuth login; resolves with the union id and the user's public profile. */
+  login(): Promise<{ unionid: string; nickName?: string; avatarUrl?: string; [key: string]: unknown }>
+  share(req: ShareRequest): Promise<void>
+  pay(req: PayRequest): Promise<{ errMsg: string }>
+  openMiniProgram(appId: string, path?: string): Promise<void>
+}
+
+export interface Scanner {
+  scan(): Promise<{ result: string; scanType: string }>
+}
+
+export interface BleDevice {
+  deviceId: string
+  name: string
+  RSSI?: number
+}
+
+export interface Ble {
+  open(): Promise<void>
+  close(): Promise<void>
+  startDiscovery(onFound: (device: BleDevice) => void): Promise<void>
+  stopDiscovery(): Promise<void>
+  connect(deviceId: string, onStateChange: (connected: boolean) => void): Promise<void>
+  disconnect(deviceId: string): Promise<void>
+  services(deviceId: string): Promise<{ uuid: string }[]>
+  characteristics(deviceId: string, serviceId: string): Promise<{ uuid: string; properties: Record<string, boolean> }[]>
+  write(deviceId: string, serviceId: string, characteristicId: string, value: ArrayBuffer): Promise<void>
+  notify(deviceId: string, serviceId: string, characteristicId: string, onValue: (value: ArrayBuffer) => void): Promise<void>
+}
+
+export interface Place {
+  latitude: number
+  longitude: number
+  name?: string
+  address?: string
+}
+
+export interface Location {
+  current(): Promise<Place>
+  choose(): Promise<Place>
+  openInMap(place: Place): void
+}
+
+export interface Phone {
+  call(number: string): void
+  setClipboard(text: string): Promise<void>
+  getClipboard(): Promise<string>
+}
+
+export interface AppRuntime {
+  /** The installed version code. */
+  versionCode(): number
+  install(filePath: string, options: { force: boolean }): Promise<void>
+  restart(): void
+  /** Leaves the app (the system back on a quit page). */
+  exit(): void
+  onForeground(handler: () => void): void
+  onBackground(handler: () => void): void
+}
+
+export interface WebView {
+  /** Opens an address and passes every message the page posts to the handler. */
+  open(url: string, onMessage: (message: unknown) => void): () => void
+}
+
+/** The browser history (or a stand-in) that the page host keeps in step with its stack. */
+export interface HostHistory {
+  /** The address the app was opened with: a path and an optional query. */
+  initialUrl(): string
+  push(url: string): void
+  replace(url: string): void
+  /** Steps back n entries. */
+  back(n: number): void
+  /** The user stepped back in history by n entries. */
+  onBack(handler: (n: number) => void): void
+  setTitle(title: string): void
+}
+
+export interface Platform {
+  http: Http
+  storage: Storage
+  dialogs: Dialogs
+  runtime: AppRuntime
+  history: HostHistory
+  media?: Media
+  wechat?: WeChat
+  scanner?: Scanner
+  ble?: Ble
+  location?: Location
+  phone?: Phone
+  webView?: WebView
+}
