@@ -1,0 +1,240 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
+import { createRequestService, type RequestService } from './request'
+import { testServer, type RawReply } from '@/test'
+import type { ApiEnvelope } from './apiTypes'
+
+const ROOT = 'http://127.0.0.1:5173/index.php?s=/xapi/'
+
+function setup(stored: Record<string, string> = { token: 'demo-customer-token' }) {
+  const server = testServer()
+  const mem = memoryPlatform(server.answer, stored)
+  const opened: string[] = []
+  const bar: boolean[] = []
+  let top: string | undefined
+  const api = createRequestService({
+    platform: mem.platform,
+    xapiRoot: () => ROOT,
+    wxappId: () => 23,
+    openPage: (url) => {
+      opened.push(url)
+      top = url.slice(1).split('?')[0]
+    },
+    topRoute: () => top,
+    setBarLoading: (on) => bar.push(on),
+  })
+  const reply = (route: string, r: ApiEnvelope | RawReply) => server.override(route, () => r)
+  return { server, mem, api, opened, bar, reply }
+}
+
+/** Calls one request function and records which callbacks ran, in order. */
+async function call(api: RequestService, fn: '_get' | '_post_form' | '_post_json_form', route: string, params: object = {}, flags: [unknown?, boolean?] = []) {
+  const order: string[] = []
+  api[fn](
+    route,
+    params,
+    (res) => order.push(`success:${res.code}`),
+    () => order.push('fail'),
+    () => order.push('complete'),
+    flags[0] as number,
+    flags[1],
+  )
+  await settle()
+  return order
+}
+
+const lastSent = (mem: MemoryPlatform) => mem.sent[mem.sent.length - 1]!
+
+afterEach(() => vi.useRealTimers())
+
+describe('session parameters', () => {
+  it.each([
+    ['page/miniMenus', {}, 23],
+    ['shop.setting/store', {}, undefined],
+    ['weixin.mini_program/getuserbyunionid', {}, undefined],
+    ['store.shop.sale/add', {}, undefined],
+    ['cart/lists', {}, undefined],
+    ['wxapp/lists', {}, undefined],
+    ['wxapp/setting', { wxapp_id: '7' }, '7'],
+    ['wxapp/setting', { wxapp_id: '' }, 23],
+    ['wxapp/setting', { wxapp_id: 0 }, 23],
+  ])('%s with %o sends wxapp_id %s', async (route, params, expected) => {
+    const { api, mem } = setup()
+    await call(api, '_get', route, params)
+    expect(lastSent(mem)).toMatchObject({ kind: 'request' })
+    const sent = lastSent(mem)
+    expect(sent.kind === 'request' && sent.data.wxapp_id).toBe(expected ?? undefined)
+  })
+
+  it('always replaces the token, with the empty text when none is stored', async () => {
+    const { api, mem } = setup({})
+    const params: Record<string, unknown> = { token: 'mine' }
+    await call(api, '_post_form', 'user/detail', params)
+    expect(params.token).toBe('')
+    expect(lastSent(mem)).toMatchObject({ method: 'POST', data: { token: '' }, header: { 'content-type': 'application/x-www-form-urlencoded' } })
+  })
+
+  it('reads as GET with a JSON content type and posts JSON with _post_json_form', async () => {
+    const { api, mem } = setup()
+    await call(api, '_get', 'page/miniMenus')
+    expect(lastSent(mem)).toMatchObject({ url: `${ROOT}page/miniMenus`, method: 'GET', header: { 'content-type': 'application/json' }, timeout: 60000 })
+    await call(api, '_post_json_form', 'user.identity/apply', { a: 1 })
+    expect(lastSent(mem)).toMatchObject({ method: 'POST', header: { 'content-type': 'application/json' }, data: { a: 1 } })
+  })
+})
+
+describe('reply codes', () => {
+  it('a code 0 shows the modal, runs completion, then the failure callback once the modal is closed', async () => {
+    const { api, mem, reply } = setup()
+    reply('x/y', { code: 0, msg: '库存不足', data: [] })
+    const order = await call(api, '_post_form', 'x/y')
+    expect(mem.modals[0]!.options).toMatchObject({ title: '友情提示', content: '库存不足', showCancel: false })
+    expect(order).toEqual(['complete'])
+    await mem.modals[0]!.close()
+    expect(order).toEqual(['complete', 'fail'])
+  })
+
+  it.each([
+    ['the text "0"', '0'],
+    ['the text "-1"', '-1'],
+    ['1000', 1000],
+  ])('a code of %s reaches the success callback', async (_, code) => {
+    const { api, mem, opened, reply } = setup()
+    reply('x/y', { code, msg: 'm', data: [] })
+    expect(await call(api, '_get', 'x/y')).toEqual([`success:${code}`, 'complete'])
+    expect(mem.modals).toHaveLength(0)
+    expect(opened).toEqual([])
+  })
+
+  it.each([
+    ['a read', '_get', 'page/miniMenus', '/pages/login/login?delta=2'],
+    ['a read of a back route', '_get', 'lj_order/buyNow', '/pages/login/login?delta=2&isBack=1'],
+    ['a post', '_post_form', 'cart/add', '/pages/login/login?delta=2&isBack=1'],
+  ] as const)('a -1 on %s opens the login page', async (_, fn, route, url) => {
+    const { api, opened, reply } = setup()
+    reply(route, { code: -1, msg: '请先登录', data: [] })
+    expect(await call(api, fn, route)).toEqual(['complete'])
+    expect(opened).toEqual([url])
+  })
+
+  it('a -1 with the seventh argument reaches the caller and opens nothing', async () => {
+    const { api, opened, reply } = setup()
+    reply('x/y', { code: -1, msg: '', data: [] })
+    expect(await call(api, '_get', 'x/y', {}, [0, true])).toEqual(['success:-1', 'complete'])
+    expect(opened).toEqual([])
+  })
+
+  it('a second -1 while the login page is on top opens no other', async () => {
+    const { api, opened, reply } = setup()
+    reply('x/y', { code: -1, msg: '', data: [] })
+    await call(api, '_get', 'x/y')
+    await call(api, '_post_form', 'x/y')
+    expect(opened).toHaveLength(1)
+  })
+
+  it('a 1002 read opens the blocked-shop page with the message and type encoded; a 1002 post reaches the caller', async () => {
+    const { api, opened, reply } = setup()
+    reply('x/y', { code: '1002', msg: '已封禁 & 停业#1', data: { type: 1 } })
+    expect(await call(api, '_get', 'x/y')).toEqual(['complete'])
+    expect(opened).toEqual(['/pages/banShopTip/index?data=%E5%B7%B2%E5%B0%81%E7%A6%81%20%26%20%E5%81%9C%E4%B8%9A%231&type=1'])
+    expect(await call(api, '_post_form', 'x/y')).toEqual(['success:1002', 'complete'])
+  })
+})
+
+describe('transport failures', () => {
+  it('a read with status 500 shows "网络请求出错" and calls no failure callback', async () => {
+    const { api, mem, reply } = setup()
+    reply('x/y', { raw: { statusCode: 500, data: 'oops' } })
+    expect(await call(api, '_get', 'x/y')).toEqual(['complete'])
+    await mem.modals[0]!.close()
+    expect(mem.shown.map((m) => m.content)).toEqual(['网络请求出错'])
+  })
+
+  it('a post whose body is no object shows "网络请求出错", then the failure callback', async () => {
+    const { api, mem, reply } = setup()
+    reply('x/y', { raw: { statusCode: 200, data: '<html>' } })
+    const order = await call(api, '_post_form', 'x/y')
+    await mem.modals[0]!.close()
+    expect(order).toEqual(['complete', 'fail'])
+  })
+
+  it('a post to "user/visit" that gets a 500 shows nothing and only completes', async () => {
+    const { api, mem, reply } = setup()
+    reply('user/visit', { raw: { statusCode: 500, data: '' } })
+    expect(await call(api, '_post_form', 'user/visit')).toEqual(['complete'])
+    expect(mem.modals).toHaveLength(0)
+  })
+
+  it('a network failure shows the retry modal, completes, then fails once closed', async () => {
+    const { api, mem, server } = setup()
+    server.failTransport('x/y')
+    const order = await call(api, '_get', 'x/y')
+    expect(mem.modals[0]!.options.content).toBe('啊哦！网络开小差了，请重试一次！')
+    await mem.modals[0]!.close()
+    expect(order).toEqual(['complete', 'fail'])
+  })
+
+  it('a post with the progress flag shows the bar loading while it runs', async () => {
+    const { api, bar } = setup()
+    await call(api, '_post_form', 'page/miniMenus', {}, [1])
+    expect(bar).toEqual([true, false])
+  })
+})
+
+describe('uploads', () => {
+  it('a shop upload sends token and the caller fields to "shop.upload/image", the file in "iFile", no wxapp_id', async () => {
+    const { api, mem } = setup()
+    const got: ApiEnvelope[] = []
+    api.uploadFile({ filePath: 'memory://a.png', isShop: true, params: { group_id: 5 }, success: (r) => got.push(r) })
+    await settle()
+    expect(lastSent(mem)).toMatchObject({ kind: 'upload', url: `${ROOT}shop.upload/image`, name: 'iFile', formData: { token: 'demo-customer-token', group_id: 5 } })
+    const sent = lastSent(mem)
+    expect(sent.kind === 'upload' && 'wxapp_id' in sent.formData).toBe(false)
+    expect(got[0]).toMatchObject({ code: 1, data: { file_media: 'image' } })
+    expect(mem.loading).toEqual(['上传中...', false])
+  })
+
+  it('hands a refusal to success unchecked, and a transport failure to the modal then fail', async () => {
+    const { api, mem, server } = setup({})
+    const got: unknown[] = []
+    api.uploadFile({ filePath: 'memory://a.png', noLoad: true, success: (r) => got.push(r.code) })
+    await settle()
+    expect(got).toEqual([-1])
+    expect(lastSent(mem)).toMatchObject({ url: `${ROOT}upload/image`, formData: { wxapp_id: 23, token: '' } })
+    server.failTransport('upload/image', 'uploadFile:fail timeout')
+    api.uploadFile({ filePath: 'memory://a.png', noLoad: true, success: () => got.push('success'), fail: () => got.push('fail') })
+    await settle()
+    await mem.modals[0]!.close()
+    expect(mem.shown[0]!.content).toBe('uploadFile:fail timeout')
+    expect(got).toEqual([-1, 'fail'])
+    expect(mem.loading).toEqual([])
+  })
+})
+
+describe('messages and login', () => {
+  it('showSuccess runs its callback 1500 ms after the toast', () => {
+    vi.useFakeTimers()
+    const { api, mem } = setup()
+    const done = vi.fn()
+    api.showSuccess('保存成功', done)
+    expect(mem.toasts).toEqual([{ title: '保存成功', duration: 1500 }])
+    vi.advanceTimersByTime(1499)
+    expect(done).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(done).toHaveBeenCalledOnce()
+  })
+
+  it('doLogin with no arguments opens the login page with delta 1', () => {
+    const { api, opened } = setup()
+    api.doLogin()
+    expect(opened).toEqual(['/pages/login/login?delta=1'])
+  })
+
+  it.each([
+    [{ token: 't', user_id: '1' }, true],
+    [{ token: 't' }, false],
+    [{ user_id: '1' }, false],
+  ])('checkIsLogin with %o is %s', (stored, expected) => {
+    expect(setup(stored).api.checkIsLogin()).toBe(expected)
+  })
+})

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest'
+import { decodeScene, encodeScene, urlEncode } from './scene'
+
+describe('scene codes', () => {
+  it.each([
+    ['uid=5&wid=23&sid=88', { uid: '5', wid: '23', sid: '88' }],
+    ['uid%3D5%26gid%3D7%26mbid%3D9', { uid: '5', gid: '7', mbid: '9' }],
+    ['aid=3&tid=12&wid=24', { aid: '3', tid: '12', wid: '24' }],
+    ['foo=1&wid', {}],
+    ['', {}],
+  ])('%s decodes to %o', (scene, expected) => {
+    expect(decodeScene(scene)).toEqual(expected)
+  })
+
+  it('reads back what it packs', () => {
+    const record = { uid: '5', wid: '23', sid: 'a&b', gid: '7', mbid: '9', aid: '1', tid: '2' }
+    expect(decodeScene(encodeScene(record))).toEqual(record)
+  })
+
+  it('urlEncode keeps the order and encodes values', () => {
+    expect(urlEncode({ referee_id: '3', goods_id: 7, msg: 'a&b#c', none: undefined })).toBe('referee_id=3&goods_id=7&msg=a%26b%23c&none=')
+  })
+})

@@ -1,0 +1,53 @@
+import type { HttpFailure, HttpResult } from '@/platform'
+import type { MemoryServer, SentRequest } from '@/platform/memory'
+import type { ApiEnvelope, Params } from '@/app/apiTypes'
+import { handleApi } from '../../server/api.ts'
+import type { Ctx } from '../../server/handler.ts'
+import { createWorld, type World } from '../../server/world.ts'
+
+/** A reply that is not a plain envelope: another status, or a body that is no JSON object. */
+export interface RawReply {
+  raw: { statusCode: number; data: unknown }
+}
+
+export type Reply = ApiEnvelope | RawReply
+export type Override = (params: Params, ctx: Ctx) => Reply
+
+export const TEST_ORIGIN = 'http://127.0.0.1:5173'
+
+const MIME: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', mp4: 'video/mp4' }
+
+/** The demo server's handlers behind the in-memory HTTP, with per-route overrides. */
+export function testServer(world: World = createWorld()) {
+  const overrides = new Map<string, Override>()
+  const failures = new Map<string, string>()
+
+  const answer: MemoryServer = (req: SentRequest): HttpResult => {
+    const route = new URL(req.url).searchParams.get('s')?.replace(/^\/xapi\//, '') ?? ''
+    const failure = failures.get(route)
+    if (failure !== undefined) throw { errMsg: failure } satisfies HttpFailure
+    const params = req.kind === 'upload' ? { ...req.formData } : { ...req.data }
+    const ext = req.kind === 'upload' ? (req.filePath.split('.').pop() ?? '') : ''
+    const file = req.kind === 'upload' ? { name: req.filePath.split('/').pop()!, type: MIME[ext] ?? 'application/octet-stream', bytes: new Uint8Array(4) } : undefined
+    const method = req.kind === 'upload' ? 'POST' : req.method
+    const override = overrides.get(route)
+    const reply: Reply = override
+      ? override(params, { world, method, file, origin: TEST_ORIGIN, user: undefined })
+      : handleApi(world, { route, method, params, file, origin: TEST_ORIGIN })
+    if ('raw' in reply) return { ...(reply as RawReply).raw, header: {}, errMsg: 'request:ok' }
+    return { statusCode: 200, data: JSON.parse(JSON.stringify(reply)), header: {}, errMsg: 'request:ok' }
+  }
+
+  return {
+    world,
+    answer,
+    /** Shapes the reply of one route. */
+    override(route: string, fn: Override) {
+      overrides.set(route, fn)
+    },
+    /** Makes one route fail in transport (no connection, time-out). */
+    failTransport(route: string, errMsg = 'request:fail timeout') {
+      failures.set(route, errMsg)
+    },
+  }
+}
