@@ -12,6 +12,7 @@ describe('start-up', () => {
     expect(mem.values.get('wxapp_id')).toBe('10001')
     expect(globalData.myShopInfo).toEqual({})
     expect(routes()).toEqual(['pages/index/index'])
+    expect(mem.runtime.startScreen).toBe(false)
   })
 
   it('a first entry with wid 23 on the home page stores the shop and channel and relaunches the home page', async () => {

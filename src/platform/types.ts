@@ -170,6 +170,8 @@ export interface AppRuntime {
   versionCode(): number
   install(filePath: string, options: { force: boolean }): Promise<void>
   restart(): void
+  /** Takes down the start screen once the first page is drawn. */
+  hideStartScreen(): void
   /** Leaves the app (the system back on a quit page). */
   exit(): void
   onForeground(handler: () => void): void

@@ -97,8 +97,9 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
 
   const foreground: (() => void)[] = []
   const background: (() => void)[] = []
-  const runtime: AppRuntime & { exited: number; restarted: number; version: number; installed: string[]; toForeground(): void; toBackground(): void } = {
+  const runtime: AppRuntime & { exited: number; restarted: number; version: number; installed: string[]; startScreen: boolean; toForeground(): void; toBackground(): void } = {
     exited: 0,
+    startScreen: true,
     restarted: 0,
     version: 100,
     installed: [],
@@ -106,6 +107,7 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     install: async (path) => void runtime.installed.push(path),
     restart: () => void runtime.restarted++,
     exit: () => void runtime.exited++,
+    hideStartScreen: () => void (runtime.startScreen = false),
     onForeground: (handler) => void foreground.push(handler),
     onBackground: (handler) => void background.push(handler),
     toForeground: () => foreground.forEach((h) => h()),

@@ -33,7 +33,7 @@ export interface PageHostOptions {
   /** The loader of a page's file, or nothing while the page is not built. */
   pageLoader(path: string): PageLoader | undefined
   history: HostHistory
-  runtime: Pick<AppRuntime, 'exit'>
+  runtime: Pick<AppRuntime, 'exit' | 'hideStartScreen'>
   appName: string
 }
 
@@ -158,6 +158,7 @@ export class PageHost<P extends string = string> {
   attach(page: PageRecord<P>, exposed: unknown): void {
     page.exposed = exposed
     page.ctx.start()
+    this.options.runtime.hideStartScreen()
   }
 
   /** Starts the top page's pull-down refresh; false when its route has none. */

@@ -5,6 +5,7 @@ export const webRuntime: AppRuntime = {
   install: () => Promise.reject(new Error('install:fail not supported in the browser')),
   restart: () => location.reload(),
   exit: () => history.back(),
+  hideStartScreen: () => document.getElementById('start-screen')?.remove(),
   onForeground: (handler) =>
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') handler()
