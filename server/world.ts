@@ -1,4 +1,4 @@
-import type { GuideItem, HomeStyle } from '../src/app/apiTypes.ts'
+import type { GuideItem, HomeStyle, UpdatePackage } from '../src/app/apiTypes.ts'
 import { demoSettings } from './settings.ts'
 
 export interface Shop {
@@ -20,9 +20,15 @@ export interface User {
   nickName: string
   avatarUrl: string
   mobile: string
+  /** the WeChat account bound to the user */
+  union_id?: string
+  /** set once the user has completed the profile */
+  is_setting_info: 0 | 1
   /** the shop the user clerks for */
   clerk_of?: number
 }
+
+
 
 export interface StoredFile {
   name: string
@@ -42,6 +48,10 @@ export interface World {
   bindings: Map<string, string>
   visits: { user_id?: number; [key: string]: unknown }[]
   files: Map<string, StoredFile>
+  /** login codes sent by text message, by phone number */
+  smsCodes: Map<string, string>
+  /** what "setting.package/update" offers */
+  packages: UpdatePackage[]
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -69,9 +79,9 @@ export function createWorld(): World {
       shop(99, '停业小店', 'div', '#E82E2E', { blocked: { msg: '该店铺已被封禁，请联系客服', type: 1 } }),
     ],
     users: [
-      { user_id: 1001, nickName: '顾客小林', avatarUrl: '', mobile: '13800000001' },
-      { user_id: 1002, nickName: '店主老陈', avatarUrl: '', mobile: '13800000002' },
-      { user_id: 1003, nickName: '店员小周', avatarUrl: '', mobile: '13800000003', clerk_of: 23 },
+      { user_id: 1001, nickName: '顾客小林', avatarUrl: '', mobile: '13800000001', is_setting_info: 1 },
+      { user_id: 1002, nickName: '店主老陈', avatarUrl: '', mobile: '13800000002', union_id: 'demo-unionid-merchant', is_setting_info: 1 },
+      { user_id: 1003, nickName: '店员小周', avatarUrl: '', mobile: '13800000003', clerk_of: 23, is_setting_info: 1 },
     ],
     sessions: new Map([
       [demoSettings.customerToken, 1001],
@@ -86,6 +96,8 @@ export function createWorld(): World {
     bindings: new Map(),
     visits: [],
     files: new Map(),
+    smsCodes: new Map(),
+    packages: [],
   }
 }
 

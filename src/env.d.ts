@@ -6,4 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_WXAPP_ID?: string
   readonly VITE_APPLETS_ID?: string
   readonly VITE_VERSION_CODE?: string
+  readonly VITE_WECHAT_UNIONID?: string
+  readonly VITE_LOGIN_IMAGE?: string
+  readonly VITE_SERVICE_QRCODE?: string
+  readonly VITE_OFFICIAL_QRCODE?: string
+  readonly VITE_WECHAT_PAY?: string
 }

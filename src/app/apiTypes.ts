@@ -59,6 +59,30 @@ export interface ApiRoutes {
   'upload/image': { params: Params; data: UploadedFile }
   'shop.upload/image': { params: Params; data: UploadedFile }
   'wxapp/setting': { params: Params; data: { wxapp: WxappRecord; user: unknown; popups: unknown; commission_pass: number } }
+  'weixin.mini_program/getuserbyunionid': { params: { union_id: string; flatform_id: string }; data: LoginReply }
+  'sms/logincode': { params: { phone: string }; data: unknown }
+  'user/codelogin': { params: Params & { phone: string; code: string }; data: LoginReply }
+  'shop.guide_pages/see': { params: { guide_id: number | string }; data: unknown }
+  'setting.package/update': { params: Params; data: { packages: { list: (UpdatePackage | null)[] } } }
+}
+
+/** What both login routes answer. */
+export interface LoginReply {
+  /** empty when the WeChat account is bound to no user */
+  token: string
+  user: { user_id: number | string; is_setting_info?: number | string; [extra: string]: unknown }
+  /** the user's own shop; absent or empty when the user has none */
+  shop?: Params
+}
+
+/** An update package of the app's resources; difference packages under child. */
+export interface UpdatePackage {
+  version_number: number | string
+  download: string
+  /** SHA-256 (hex) of the file; a package without one is not installed */
+  sha256?: string
+  size?: number
+  child?: (Omit<UpdatePackage, 'child'> | null)[]
 }
 
 export type RouteName = keyof ApiRoutes

@@ -14,6 +14,12 @@ export interface SiteConfig {
 export interface DeploySettings {
   /** the mini program's account id put into share cards */
   applets_id: string
+  /** the login pages' illustration */
+  loginImage: string
+  /** the customer service's QR picture */
+  serviceQrcode: string
+  /** the official account's QR picture */
+  officialQrcode: string
 }
 
 const env = import.meta.env
@@ -36,5 +42,13 @@ export function siteConfig(origin: string): SiteConfig {
 }
 
 export function deploySettings(): DeploySettings {
-  return { applets_id: env.VITE_APPLETS_ID || 'gh_0000000000' }
+  return {
+    applets_id: env.VITE_APPLETS_ID || 'gh_0000000000',
+    loginImage: env.VITE_LOGIN_IMAGE || '/static/images/login.svg',
+    serviceQrcode: env.VITE_SERVICE_QRCODE || '/static/images/service-qrcode.svg',
+    officialQrcode: env.VITE_OFFICIAL_QRCODE || '/static/images/official-qrcode.svg',
+  }
 }
+
+/** The deployment settings, read once. */
+export const settings: DeploySettings = deploySettings()

@@ -238,3 +238,18 @@ describe('messages and login', () => {
     expect(setup(stored).api.checkIsLogin()).toBe(expected)
   })
 })
+
+describe('payment', () => {
+  it('hands the prepared order to the pay request with the prepay id as package, and passes its result on', async () => {
+    const { api, mem } = setup()
+    const got: string[] = []
+    const payment = { timeStamp: '1700000000', nonceStr: 'n', prepay_id: 'wx123', paySign: 's' }
+    api.wxPayment({ payment, success: () => got.push('success'), complete: () => got.push('complete') })
+    await settle()
+    expect(mem.wechat.paid).toEqual([{ timeStamp: '1700000000', nonceStr: 'n', package: 'prepay_id=wx123', signType: 'MD5', paySign: 's' }])
+    mem.wechat.payFails = true
+    api.wxPayment({ payment, fail: (r) => got.push(r.errMsg) })
+    await settle()
+    expect(got).toEqual(['success', 'complete', 'requestPayment:fail cancel'])
+  })
+})

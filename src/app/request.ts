@@ -218,13 +218,11 @@ export function createRequestService(deps: RequestDeps): RequestService {
   }
 
   const wxPayment = ({ payment, success, fail, complete }: PaymentOptions) => {
-    const wechat = deps.platform.wechat
     const settle = (res: { errMsg: string }, ok: boolean) => {
       ;(ok ? success : fail)?.(res)
       complete?.(res)
     }
-    if (!wechat) return settle({ errMsg: 'requestPayment:fail not supported' }, false)
-    wechat
+    deps.platform.wechat
       .pay({
         timeStamp: payment.timeStamp,
         nonceStr: payment.nonceStr,

@@ -5,7 +5,7 @@ import type { Platform } from '@/platform'
 import { installPlatform } from '@/platform'
 import { PageHost, parsePageUrl, type PageUrl } from '@/platform/pageHost/host'
 import App from './App.vue'
-import { APP_NAME, deploySettings, siteConfig, type SiteConfig } from './config'
+import { APP_NAME, settings, siteConfig, type SiteConfig } from './config'
 import { createGlobalData, HOME_PAGE, NO_THEME_PAGES, type GlobalData } from './globalData'
 import { pageLoader } from './pageFiles'
 import { createMsg, createRequestService } from './request'
@@ -21,6 +21,7 @@ export interface Shell {
   host: AppPageHost
   globalData: GlobalData
   store: ThemeStore
+  config: SiteConfig
   msg: (text: string) => void
   /** The App's show handler: the path and query of the page being shown. */
   onShow(options?: { path: string; query: Record<string, string> }): void
@@ -34,6 +35,18 @@ let current: Shell | undefined
 export function getApp(): { globalData: GlobalData } {
   if (!current) throw new Error('the app has not been created')
   return current
+}
+
+/** `$api.msg` for script-setup code: a centred toast of 1500 ms. */
+export function msg(text: string): void {
+  getApp()
+  current!.msg(text)
+}
+
+/** The running app's site configuration. */
+export function siteSettings(): SiteConfig {
+  getApp()
+  return current!.config
 }
 
 export function pageHost(): AppPageHost {
@@ -59,7 +72,7 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
   const globalData = createGlobalData({
     platform: p,
     config,
-    settings: deploySettings(),
+    settings,
     nav,
     requests: (state) =>
       createRequestService({
@@ -116,6 +129,6 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
     await host.reLaunch(url).catch(() => host.reLaunch(`/${HOME_PAGE}`))
   }
 
-  current = { app, host, globalData, store, msg, onShow, start }
+  current = { app, host, globalData, store, config, msg, onShow, start }
   return current
 }

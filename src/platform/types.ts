@@ -90,10 +90,14 @@ export interface PickedFile {
 export interface Media {
   chooseImage(options: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<PickedFile[]>
   chooseVideo(options: { sourceType?: ('album' | 'camera')[] }): Promise<PickedFile>
-  saveImageToAlbum(path: string): Promise<void>
-  saveVideoToAlbum(path: string): Promise<void>
   /** Draws an element of the current page into a picture file. */
   capture(target: unknown): Promise<string>
+}
+
+/** The phone's photo album; a save rejects when refused or failed. */
+export interface Album {
+  saveImage(localPath: string): Promise<void>
+  saveVideo(localPath: string): Promise<void>
 }
 
 export interface PayRequest {
@@ -115,9 +119,27 @@ export interface ShareRequest {
   miniProgramId?: string
 }
 
+/** What the WeChat sign-in hands back; the phone login sends its members as they are. */
+export interface WeChatSignIn {
+  openid?: string
+  unionid?: string
+  [key: string]: unknown
+}
+
+export interface WeChatProfile {
+  unionId: string
+  nickName?: string
+  avatarUrl?: string
+  [key: string]: unknown
+}
+
 export interface WeChat {
-  /** OAuth login; resolves with the union id and the user's public profile. */
-  login(): Promise<{ unionid: string; nickName?: string; avatarUrl?: string; [key: string]: unknown }>
+  /** The sign-in providers the host offers ("weixin" among them when WeChat is there). */
+  providers(): Promise<string[]>
+  /** OAuth sign-in; rejects when refused or cancelled. */
+  login(): Promise<WeChatSignIn>
+  /** The signed-in user's profile, with the union id. */
+  profile(): Promise<WeChatProfile>
   share(req: ShareRequest): Promise<void>
   pay(req: PayRequest): Promise<{ errMsg: string }>
   openMiniProgram(appId: string, path?: string): Promise<void>
@@ -161,13 +183,34 @@ export interface Location {
 
 export interface Phone {
   call(number: string): void
+  /** Rejects when the clipboard refuses. */
   setClipboard(text: string): Promise<void>
   getClipboard(): Promise<string>
 }
 
+export interface SystemInfo {
+  /** "ios", "android", … */
+  platform: string
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+}
+
+/** Why an install failed. */
+export interface InstallFailure {
+  code: number | string
+  message: string
+}
+
 export interface AppRuntime {
+  /** Resolves once the runtime can answer (version, install). */
+  ready(): Promise<void>
+  systemInfo(): SystemInfo
   /** The installed version code. */
   versionCode(): number
+  /** SHA-256 (hex) and size in bytes of a local file. */
+  fileDigest(localPath: string): Promise<{ sha256: string; size: number }>
+  /** Rejects with an InstallFailure. */
   install(filePath: string, options: { force: boolean }): Promise<void>
   restart(): void
   /** Takes down the start screen once the first page is drawn. */
@@ -202,11 +245,12 @@ export interface Platform {
   dialogs: Dialogs
   runtime: AppRuntime
   history: HostHistory
+  phone: Phone
+  album: Album
+  wechat: WeChat
   media?: Media
-  wechat?: WeChat
   scanner?: Scanner
   ble?: Ble
   location?: Location
-  phone?: Phone
   webView?: WebView
 }

@@ -1,5 +1,11 @@
 import type {
+  Album,
   AppRuntime,
+  InstallFailure,
+  Phone,
+  SystemInfo,
+  WeChat,
+  WeChatSignIn,
   Dialogs,
   HostHistory,
   Http,
@@ -24,6 +30,8 @@ export interface OpenModal {
 /** The in-memory platform: every kind records what it was asked. */
 export function memoryPlatform(server: MemoryServer, stored: Record<string, string> = {}) {
   const sent: SentRequest[] = []
+  /** how downloads of an address answer: another status, or a transport failure */
+  const downloads = new Map<string, { statusCode: number } | { errMsg: string }>()
   const http: Http = {
     async request(req) {
       const copy = { ...req, data: { ...req.data }, kind: 'request' as const }
@@ -36,7 +44,9 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
       return server(copy)
     },
     async download(req) {
-      return { statusCode: 200, tempFilePath: `memory://download/${encodeURIComponent(req.url)}` }
+      const answer = downloads.get(req.url) ?? { statusCode: 200 }
+      if ('errMsg' in answer) throw answer
+      return { statusCode: answer.statusCode, tempFilePath: `memory://download/${req.url.split('/').pop()}` }
     },
   }
 
@@ -95,16 +105,88 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     },
   }
 
+  const phone: Phone & { calls: string[]; clipboard: string; refuseClipboard: boolean } = {
+    calls: [],
+    clipboard: '',
+    refuseClipboard: false,
+    call: (number) => void phone.calls.push(number),
+    async setClipboard(text) {
+      if (phone.refuseClipboard) throw { errMsg: 'setClipboardData:fail' }
+      phone.clipboard = text
+    },
+    getClipboard: async () => phone.clipboard,
+  }
+
+  const album: Album & { saved: { kind: 'image' | 'video'; path: string }[]; refuse: Set<string> } = {
+    saved: [],
+    /** local paths whose save the user refuses */
+    refuse: new Set(),
+    async saveImage(path) {
+      if (album.refuse.has(path)) throw { errMsg: 'saveImageToPhotosAlbum:fail auth deny' }
+      album.saved.push({ kind: 'image', path })
+    },
+    async saveVideo(path) {
+      if (album.refuse.has(path)) throw { errMsg: 'saveVideoToPhotosAlbum:fail auth deny' }
+      album.saved.push({ kind: 'video', path })
+    },
+  }
+
+  const wechat: WeChat & { providerList: string[]; unionId: string; refuseLogin: boolean; shared: unknown[]; paid: unknown[]; payFails: boolean } = {
+    providerList: ['weixin'],
+    unionId: 'demo-unionid',
+    refuseLogin: false,
+    shared: [],
+    paid: [],
+    payFails: false,
+    providers: async () => wechat.providerList,
+    async login(): Promise<WeChatSignIn> {
+      if (wechat.refuseLogin) throw { errMsg: 'login:fail cancel' }
+      return { openid: `openid-${wechat.unionId}`, unionid: wechat.unionId }
+    },
+    profile: async () => ({ unionId: wechat.unionId, nickName: '微信用户', avatarUrl: '' }),
+    share: async (req) => void wechat.shared.push(req),
+    async pay(req) {
+      wechat.paid.push(req)
+      if (wechat.payFails) throw { errMsg: 'requestPayment:fail cancel' }
+      return { errMsg: 'requestPayment:ok' }
+    },
+    openMiniProgram: async () => {},
+  }
+
   const foreground: (() => void)[] = []
   const background: (() => void)[] = []
-  const runtime: AppRuntime & { exited: number; restarted: number; version: number; installed: string[]; startScreen: boolean; toForeground(): void; toBackground(): void } = {
+  const runtime: AppRuntime & {
+    exited: number
+    restarted: number
+    version: number
+    installed: string[]
+    startScreen: boolean
+    info: SystemInfo
+    /** digests of downloaded files by local path */
+    digests: Map<string, { sha256: string; size: number }>
+    installFailure?: InstallFailure
+    toForeground(): void
+    toBackground(): void
+  } = {
+    info: { platform: 'android', statusBarHeight: 24, windowWidth: 375, windowHeight: 812 },
+    digests: new Map(),
+    ready: async () => {},
+    systemInfo: () => runtime.info,
+    async fileDigest(path) {
+      const digest = runtime.digests.get(path)
+      if (!digest) throw { errMsg: 'getFileInfo:fail no such file' }
+      return digest
+    },
     exited: 0,
     startScreen: true,
     restarted: 0,
     version: 100,
     installed: [],
     versionCode: () => runtime.version,
-    install: async (path) => void runtime.installed.push(path),
+    async install(path) {
+      if (runtime.installFailure) throw runtime.installFailure
+      runtime.installed.push(path)
+    },
     restart: () => void runtime.restarted++,
     exit: () => void runtime.exited++,
     hideStartScreen: () => void (runtime.startScreen = false),
@@ -114,8 +196,8 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     toBackground: () => background.forEach((h) => h()),
   }
 
-  const p = { http, storage, dialogs, runtime, history } satisfies Platform
-  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime }
+  const p = { http, storage, dialogs, runtime, history, phone, album, wechat } satisfies Platform
+  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, downloads }
 }
 
 export type MemoryPlatform = ReturnType<typeof memoryPlatform>

@@ -1,9 +1,12 @@
 import type { Platform } from '../types'
+import { webAlbum } from './album'
 import { webDialogs } from './dialogs'
 import { webHistory } from './history'
 import { webHttp } from './http'
+import { webPhone } from './phone'
 import { webRuntime } from './runtime'
 import { webStorage } from './storage'
+import { devWeChat } from './wechat'
 
 export function webPlatform(): Platform {
   return {
@@ -12,6 +15,9 @@ export function webPlatform(): Platform {
     dialogs: webDialogs,
     runtime: webRuntime,
     history: webHistory(),
+    phone: webPhone,
+    album: webAlbum,
+    wechat: devWeChat,
   }
 }
 

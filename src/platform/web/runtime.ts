@@ -1,8 +1,22 @@
 import type { AppRuntime } from '../types'
 
+const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map((b) => b.toString(16).padStart(2, '0')).join('')
+
 export const webRuntime: AppRuntime = {
+  ready: () => Promise.resolve(),
+  systemInfo: () => ({
+    platform: /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : /android/i.test(navigator.userAgent) ? 'android' : 'web',
+    statusBarHeight: 0,
+    windowWidth: innerWidth,
+    windowHeight: innerHeight,
+  }),
   versionCode: () => Number(import.meta.env.VITE_VERSION_CODE ?? 100),
-  install: () => Promise.reject(new Error('install:fail not supported in the browser')),
+  async fileDigest(localPath) {
+    const bytes = await (await fetch(localPath)).arrayBuffer()
+    return { sha256: hex(await crypto.subtle.digest('SHA-256', bytes)), size: bytes.byteLength }
+  },
+  // The browser runs the build the site serves: a verified package is taken at the restart.
+  install: () => Promise.resolve(),
   restart: () => location.reload(),
   exit: () => history.back(),
   hideStartScreen: () => document.getElementById('start-screen')?.remove(),
