@@ -1,0 +1,225 @@
+// First-load figures of the built app on a throttled phone-sized Chromium.
+// Exits non-zero when the first load's JS is over budget.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
+import { createServer } from 'node:net'
+import { gzipSync } from 'node:zlib'
+import { chromium, type Browser, type Response } from 'playwright-core'
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
+
+const RUNS = 7
+const CPU_SLOWDOWN = 4
+const JS_GZIP_BUDGET = 70 * 1000 // bytes; kB as Vite reports them
+const START_PATH = '/pages/index/index'
+const TAB_ITEM = 'nav.foot-tab-bar a.foot-tab-bar__item'
+const VITE = 'node_modules/vite/bin/vite.js'
+
+interface Run {
+  jsRaw: number
+  jsGzip: number
+  cssRaw: number
+  cssGzip: number
+  requests: number
+  fcp: number
+  tabBar: number
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer()
+    srv.once('error', reject)
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address()
+      srv.close(() => (addr && typeof addr === 'object' ? resolve(addr.port) : reject(new Error('no port'))))
+    })
+  })
+}
+
+function build() {
+  console.log('building…')
+  const res = spawnSync(process.execPath, [VITE, 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+  if (res.status !== 0) throw new Error(`build failed (exit ${res.status})`)
+}
+
+function startPreview(port: number): { child: ChildProcess; log: () => string } {
+  let out = ''
+  // its own process group, so one kill takes everything it started
+  const child = spawn(process.execPath, [VITE, 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  const keep = (b: Buffer) => {
+    out = (out + b.toString()).slice(-4000)
+  }
+  child.stdout!.on('data', keep)
+  child.stderr!.on('data', keep)
+  return { child, log: () => out }
+}
+
+async function waitForServer(url: string, child: ChildProcess, log: () => string) {
+  for (let i = 0; i < 120; i++) {
+    if (child.exitCode !== null) throw new Error(`preview exited (${child.exitCode}):\n${log()}`)
+    try {
+      const res = await fetch(url)
+      if (res.ok) return
+    } catch {
+      // not listening yet
+    }
+    await sleep(250)
+  }
+  throw new Error(`preview did not answer at ${url}:\n${log()}`)
+}
+
+async function stopPreview(child: ChildProcess) {
+  if (child.exitCode !== null || child.signalCode !== null || !child.pid) return
+  const exited = new Promise<void>((r) => child.once('exit', () => r()))
+  const signal = (sig: NodeJS.Signals) => {
+    try {
+      process.kill(-child.pid!, sig)
+    } catch {
+      // group already gone
+    }
+  }
+  signal('SIGTERM')
+  if (await Promise.race([exited.then(() => true), sleep(3000).then(() => false)])) return
+  signal('SIGKILL')
+  await Promise.race([exited, sleep(2000)])
+}
+
+// Marks, in page time, the moment the first tab bar entry exists. Kept as text:
+// tsx would wrap a function's inner names in a helper the page does not have.
+const WATCH_TAB_BAR = `(() => {
+  const observer = new MutationObserver(() => {
+    if (window.__tabBarAt === undefined && document.querySelector(${JSON.stringify(TAB_ITEM)})) {
+      window.__tabBarAt = performance.now()
+      observer.disconnect()
+    }
+  })
+  observer.observe(document, { childList: true, subtree: true })
+})()`
+
+async function measure(browser: Browser, url: string): Promise<Run> {
+  // a fresh context per run: nothing cached, nothing stored
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await page.addInitScript(WATCH_TAB_BAR)
+
+    let requests = 0
+    const bodies: Promise<{ kind: 'js' | 'css'; body: Buffer } | undefined>[] = []
+    page.on('request', () => {
+      requests += 1
+    })
+    page.on('response', (res: Response) => {
+      const type = res.headers()['content-type'] ?? ''
+      const kind = /javascript/.test(type) ? 'js' : /text\/css/.test(type) ? 'css' : undefined
+      if (kind) bodies.push(res.body().then((body) => ({ kind, body }), () => undefined))
+    })
+
+    await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 })
+    await page.waitForFunction('window.__tabBarAt !== undefined', null, { timeout: 30_000 })
+    const { fcp, tabBar } = await page.evaluate<{ fcp: number; tabBar: number }>(`({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      tabBar: window.__tabBarAt,
+    })`)
+
+    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests, fcp, tabBar }
+    for (const got of await Promise.all(bodies)) {
+      if (!got) continue
+      const gz = gzipSync(got.body).length
+      if (got.kind === 'js') {
+        run.jsRaw += got.body.length
+        run.jsGzip += gz
+      } else {
+        run.cssRaw += got.body.length
+        run.cssGzip += gz
+      }
+    }
+    return run
+  } finally {
+    await context.close()
+  }
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b)
+  const mid = s.length >> 1
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2
+}
+
+const kB = (n: number) => `${(n / 1000).toFixed(2)} kB`
+const ms = (n: number) => `${n.toFixed(0)} ms`
+const count = (n: number) => String(Math.round(n))
+
+function report(runs: Run[]) {
+  const rows: [string, keyof Run, (n: number) => string][] = [
+    ['JS raw', 'jsRaw', kB],
+    ['JS gzip', 'jsGzip', kB],
+    ['CSS raw', 'cssRaw', kB],
+    ['CSS gzip', 'cssGzip', kB],
+    ['requests', 'requests', count],
+    ['first contentful paint', 'fcp', ms],
+    ['tab bar drawn', 'tabBar', ms],
+  ]
+  console.log(`\nfirst load of ${START_PATH}, ${runs.length} cold runs, 375×812, CPU ×${CPU_SLOWDOWN}`)
+  console.log(`${'metric'.padEnd(24)}${'median'.padStart(12)}   range`)
+  for (const [label, key, fmt] of rows) {
+    const xs = runs.map((r) => r[key])
+    console.log(`${label.padEnd(24)}${fmt(median(xs)).padStart(12)}   ${fmt(Math.min(...xs))} – ${fmt(Math.max(...xs))}`)
+  }
+}
+
+async function main(): Promise<number> {
+  build()
+  const port = await freePort()
+  const origin = `http://127.0.0.1:${port}`
+  const { child, log } = startPreview(port)
+  const stop = () => {
+    if (child.pid && child.exitCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGKILL')
+      } catch {
+        // already gone
+      }
+    }
+  }
+  process.once('exit', stop)
+  process.once('SIGINT', () => process.exit(130))
+  process.once('SIGTERM', () => process.exit(143))
+
+  let browser: Browser | undefined
+  try {
+    await waitForServer(origin + START_PATH, child, log)
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true })
+    const runs: Run[] = []
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin + START_PATH))
+    report(runs)
+
+    // every run loads the same files, so the worst run is the one to judge
+    const worst = Math.max(...runs.map((r) => r.jsGzip))
+    const pass = worst <= JS_GZIP_BUDGET
+    console.log(`\nbudget: first-load JS ${kB(worst)} gzip of ${kB(JS_GZIP_BUDGET)}: ${pass ? 'PASS' : 'FAIL'}`)
+    return pass ? 0 : 1
+  } finally {
+    await browser?.close()
+    await stopPreview(child)
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(err instanceof Error ? err.message : err)
+    process.exit(2)
+  },
+)
