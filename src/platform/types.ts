@@ -87,10 +87,11 @@ export interface PickedFile {
   type: 'image' | 'video'
 }
 
+/** The phone's image and video pickers; a cancelled pick rejects. */
 export interface Media {
-  chooseImage(options: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<PickedFile[]>
+  chooseImage(options: { count: number; sourceType?: ('album' | 'camera')[]; sizeType?: ('original' | 'compressed')[] }): Promise<PickedFile[]>
   chooseVideo(options: { sourceType?: ('album' | 'camera')[] }): Promise<PickedFile>
-  /** Draws an element of the current page into a picture file. */
+  /** Draws an element of the current page into a local picture file. */
   capture(target: unknown): Promise<string>
 }
 
@@ -248,7 +249,7 @@ export interface Platform {
   phone: Phone
   album: Album
   wechat: WeChat
-  media?: Media
+  media: Media
   scanner?: Scanner
   ble?: Ble
   location?: Location

@@ -1,6 +1,8 @@
 import type {
   Album,
   AppRuntime,
+  Media,
+  PickedFile,
   InstallFailure,
   Phone,
   SystemInfo,
@@ -153,6 +155,28 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     openMiniProgram: async () => {},
   }
 
+  const media: Media & { nextPick: PickedFile[] | undefined; captured: unknown[] } = {
+    /** what the next pick answers; undefined: the user cancels */
+    nextPick: undefined,
+    captured: [],
+    async chooseImage({ count }) {
+      const files = media.nextPick?.filter((f) => f.type === 'image').slice(0, count)
+      media.nextPick = undefined
+      if (!files?.length) throw { errMsg: 'chooseImage:fail cancel' }
+      return files
+    },
+    async chooseVideo() {
+      const file = media.nextPick?.find((f) => f.type === 'video')
+      media.nextPick = undefined
+      if (!file) throw { errMsg: 'chooseVideo:fail cancel' }
+      return file
+    },
+    async capture(target) {
+      media.captured.push(target)
+      return `memory://capture/${media.captured.length}.png`
+    },
+  }
+
   const foreground: (() => void)[] = []
   const background: (() => void)[] = []
   const runtime: AppRuntime & {
@@ -196,8 +220,8 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     toBackground: () => background.forEach((h) => h()),
   }
 
-  const p = { http, storage, dialogs, runtime, history, phone, album, wechat } satisfies Platform
-  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, downloads }
+  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media } satisfies Platform
+  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, downloads }
 }
 
 export type MemoryPlatform = ReturnType<typeof memoryPlatform>

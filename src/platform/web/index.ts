@@ -3,6 +3,7 @@ import { webAlbum } from './album'
 import { webDialogs } from './dialogs'
 import { webHistory } from './history'
 import { webHttp } from './http'
+import { webMedia } from './media'
 import { webPhone } from './phone'
 import { webRuntime } from './runtime'
 import { webStorage } from './storage'
@@ -18,6 +19,7 @@ export function webPlatform(): Platform {
     phone: webPhone,
     album: webAlbum,
     wechat: devWeChat,
+    media: webMedia,
   }
 }
 
