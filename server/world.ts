@@ -89,8 +89,14 @@ export function createWorld(): World {
       [demoSettings.clerkToken, 1003],
     ]),
     guides: [
-      { guide_id: 1, page: 'pages/retailShop/index', image: [{ file_path: '' }], more_url: '', is_see: 0 },
-      { guide_id: 2, page: 'pages/myGoods/goodsAdd/index', image: [{ file_path: '' }], more_url: '', is_see: 0 },
+      {
+        guide_id: 1,
+        page: 'pages/retailShop/index',
+        image: [{ file_path: '/static/images/guide-1.svg' }, { file_path: '/static/images/guide-2.svg' }],
+        more_url: '',
+        is_see: 0,
+      },
+      { guide_id: 2, page: 'pages/myGoods/goodsAdd/index', image: [{ file_path: '/static/images/guide-2.svg' }], more_url: '', is_see: 0 },
     ],
     seenGuides: new Set(),
     bindings: new Map(),

@@ -1,3 +1,66 @@
-import type { RouteDefs } from '../handler.ts'
+import type { LoginReply } from '../../src/app/apiTypes.ts'
+import { ok, refuse } from '../envelope.ts'
+import { open, type RouteDefs } from '../handler.ts'
+import { demoSettings } from '../settings.ts'
+import type { User, World } from '../world.ts'
 
-export const loginRoutes: RouteDefs = {}
+const PHONE = /^\d{11}$/
+
+/** A fresh session for the user; tokens are random so nobody can guess another's. */
+function signIn(world: World, user: User): LoginReply {
+  const token = globalThis.crypto.randomUUID()
+  world.sessions.set(token, user.user_id)
+  const { union_id: _unionId, ...publicUser } = user
+  const owned = world.shops.find((s) => s.owner_user_id === user.user_id)
+  if (!owned) return { token, user: publicUser }
+  const { owner_user_id: _owner, blocked: _blocked, color: _color, ...shop } = owned
+  return { token, user: publicUser, shop }
+}
+
+function userOfPhone(world: World, phone: string): User {
+  const known = world.users.find((u) => u.mobile === phone)
+  if (known) return known
+  const user: User = {
+    user_id: Math.max(0, ...world.users.map((u) => u.user_id)) + 1,
+    nickName: `用户${phone.slice(-4)}`,
+    avatarUrl: '',
+    mobile: phone,
+    is_setting_info: 0,
+  }
+  world.users.push(user)
+  return user
+}
+
+// One WeChat account belongs to one user at a time.
+function bindUnionId(world: World, user: User, unionId: string) {
+  for (const other of world.users) if (other.union_id === unionId) delete other.union_id
+  user.union_id = unionId
+}
+
+export const loginRoutes: RouteDefs = {
+  'weixin.mini_program/getuserbyunionid': open((params, { world }) => {
+    const unionId = String(params.union_id ?? '')
+    if (!unionId) return refuse('缺少union_id')
+    const user = world.users.find((u) => u.union_id === unionId)
+    return user ? ok(signIn(world, user)) : ok({ token: '' }, '该微信尚未绑定账号')
+  }),
+
+  'sms/logincode': open((params, { world }) => {
+    const phone = String(params.phone ?? '')
+    if (!PHONE.test(phone)) return refuse('请输入正确的手机号')
+    world.smsCodes.set(phone, demoSettings.loginCode)
+    // the demo sends no text message: the developer reads the code here
+    console.log(`[demo server] login code for ${phone}: ${demoSettings.loginCode}`)
+    return ok([], '验证码已发送')
+  }),
+
+  'user/codelogin': open((params, { world }) => {
+    const phone = String(params.phone ?? '')
+    const code = String(params.code ?? '')
+    if (!code || world.smsCodes.get(phone) !== code) return refuse('验证码错误')
+    world.smsCodes.delete(phone)
+    const user = userOfPhone(world, phone)
+    if (params.unionid) bindUnionId(world, user, String(params.unionid))
+    return ok(signIn(world, user), '登录成功')
+  }),
+}

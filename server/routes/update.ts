@@ -1,3 +1,6 @@
-import type { RouteDefs } from '../handler.ts'
+import { ok } from '../envelope.ts'
+import { open, type RouteDefs } from '../handler.ts'
 
-export const updateRoutes: RouteDefs = {}
+export const updateRoutes: RouteDefs = {
+  'setting.package/update': open((_, { world }) => ok({ packages: { list: world.packages } })),
+}

@@ -45,8 +45,8 @@ export function deploySettings(): DeploySettings {
   return {
     applets_id: env.VITE_APPLETS_ID || 'gh_0000000000',
     loginImage: env.VITE_LOGIN_IMAGE || '/static/images/login.svg',
-    serviceQrcode: env.VITE_SERVICE_QRCODE || '/static/images/service-qrcode.svg',
-    officialQrcode: env.VITE_OFFICIAL_QRCODE || '/static/images/official-qrcode.svg',
+    serviceQrcode: env.VITE_SERVICE_QRCODE || '/static/images/service-qrcode.png',
+    officialQrcode: env.VITE_OFFICIAL_QRCODE || '/static/images/official-qrcode.png',
   }
 }
 

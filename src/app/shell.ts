@@ -1,4 +1,4 @@
-import { createApp, type App as VueApp } from 'vue'
+import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
 import { showToast } from 'vant'
 import type { Platform } from '@/platform'
@@ -64,10 +64,17 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
     runtime: p.runtime,
     appName: APP_NAME,
   })
+  // A relaunch asked for by the first show runs once the first page has loaded with its query.
+  let launching = false
+  const afterFirstPage: string[] = []
   const nav = {
     navigateTo: (url: string) => host.navigateTo(url as PageUrl<PagePath>),
     switchTab: (url: string) => host.switchTab(url as PageUrl<PagePath>),
-    reLaunch: (url: string) => host.reLaunch(url as PageUrl<PagePath>),
+    reLaunch: (url: string) => {
+      if (!launching) return host.reLaunch(url as PageUrl<PagePath>)
+      afterFirstPage.push(url)
+      return Promise.resolve()
+    },
   }
   const globalData = createGlobalData({
     platform: p,
@@ -113,20 +120,22 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
   }
 
   const start = async () => {
-    appUpdata.checkUpdate()
+    void appUpdata.checkUpdate(config.siteroot)
     const first = parsePageUrl(p.history.initialUrl())
     const path = host.route(first.path) ? first.path : HOME_PAGE
+    launching = true
     onShow({ path, query: first.query })
+    launching = false
     p.runtime.onForeground(() => {
       const top = host.top()
       onShow(top && { path: top.route, query: top.query })
       host.appShow()
     })
     p.runtime.onBackground(() => host.appHide())
-    // the show handler may already have relaunched the home page
-    if (!host.empty) return
     const url = (path === first.path ? p.history.initialUrl() : `/${HOME_PAGE}`) as PageUrl<PagePath>
     await host.reLaunch(url).catch(() => host.reLaunch(`/${HOME_PAGE}`))
+    await nextTick()
+    for (const next of afterFirstPage.splice(0)) await host.reLaunch(next as PageUrl<PagePath>).catch(() => {})
   }
 
   current = { app, host, globalData, store, config, msg, onShow, start }

@@ -143,3 +143,18 @@ describe('shared state functions', () => {
     expect(routes()).toEqual(['pages/index/index'])
   })
 })
+
+describe('the home page entry', () => {
+  it('a link with a sharer stores it and asks for the binding, which needs a login', async () => {
+    const { mem, sentTo, routes } = await start({ url: '/pages/index/index?mbid=1002&wid=23' })
+    expect(JSON.parse(mem.values.get('mbidObj')!)).toEqual({ mbid: '1002', wxapp_id: '23' })
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index', 'pages/login/login']))
+    expect(sentTo('weixin.mini_program/bindClient')).toHaveLength(1)
+    expect(mem.history.entries.at(-1)).toBe('/pages/login/login?delta=2')
+  })
+
+  it.each(['', 'undefined'])('a sharer of "%s" stores nothing', async (mbid) => {
+    const { mem } = await start({ url: `/pages/index/index?mbid=${mbid}` })
+    expect(mem.values.has('mbidObj')).toBe(false)
+  })
+})

@@ -1,9 +1,99 @@
-/** The application update module; the launch handler calls checkUpdate. */
+import { platform } from '@/platform'
+import type { InstallFailure } from '@/platform'
+import { isOk, type ApiEnvelope, type ApiRoutes, type UpdatePackage } from './apiTypes'
+import { NETWORK_TIMEOUT } from './config'
+
+/** The update module; the launch handler calls checkUpdate once per launch. */
 export interface AppUpdate {
-  checkUpdate(): void
+  /** Resolves when the check has ended (after the restart was asked for, if it updated). */
+  checkUpdate(siteroot: string): Promise<void>
+}
+
+/** One package file: a whole package or a difference package. */
+export type PackageFile = Omit<UpdatePackage, 'child'>
+
+type UpdateData = ApiRoutes['setting.package/update']['data']
+
+export const DOWNLOAD_FAILED = '下载失败！请重启应用，或者至应用市场重新下载安装最新版本！'
+export const VERIFY_FAILED = '更新包校验失败，已取消更新'
+export const UPDATED = '应用资源更新完成！'
+
+/** A version that is no whole number is never newer. */
+const whole = (v: unknown): number => (Number.isSafeInteger(Number(v)) ? Number(v) : NaN)
+
+/**
+ * The first newer whole package in list order (not the newest); else the first
+ * newer difference package under the first element that has one.
+ */
+export function choosePackage(list: readonly (UpdatePackage | null)[], installed: number): PackageFile | undefined {
+  const items = list.filter((p): p is UpdatePackage => !!p)
+  const newer = (p: PackageFile | null): p is PackageFile => !!p && whole(p.version_number) > installed
+  const full = items.find(newer)
+  if (full) return full
+  for (const item of items) {
+    const diff = item.child?.find(newer)
+    if (diff) return diff
+  }
+  return undefined
+}
+
+/** Only the site's own server may hand the app code to install. */
+function fromSite(address: string, siteroot: string): boolean {
+  try {
+    return new URL(address).origin === new URL(siteroot).origin
+  } catch {
+    return false
+  }
+}
+
+async function fetchList(siteroot: string): Promise<UpdateData['packages']['list'] | undefined> {
+  const res = await platform().http.request({
+    url: `${siteroot}index.php?s=/xapi/setting.package/update`,
+    method: 'GET',
+    header: { 'content-type': 'application/x-www-form-urlencoded' },
+    data: {},
+    timeout: NETWORK_TIMEOUT,
+  })
+  const reply = res.data as ApiEnvelope<UpdateData> | null
+  return reply && isOk(reply) ? reply.data?.packages?.list : undefined
+}
+
+/** Downloads, verifies and installs one package; answers what to tell the user when it fails. */
+async function fetchAndInstall(pkg: PackageFile, siteroot: string): Promise<string | undefined> {
+  const { http, runtime } = platform()
+  if (!pkg.sha256 || !fromSite(pkg.download, siteroot)) return VERIFY_FAILED
+  const file = await http.download({ url: pkg.download, timeout: NETWORK_TIMEOUT }).catch(() => undefined)
+  if (file?.statusCode !== 200) return DOWNLOAD_FAILED
+  const digest = await runtime.fileDigest(file.tempFilePath).catch(() => undefined)
+  const matches = digest?.sha256.toLowerCase() === pkg.sha256.toLowerCase() && (pkg.size == null || digest.size === Number(pkg.size))
+  if (!matches) return VERIFY_FAILED
+  try {
+    await runtime.install(file.tempFilePath, { force: true })
+  } catch (e) {
+    const failure = e as InstallFailure
+    return `安装差异文件失败[${failure.code}]：${failure.message}`
+  }
+  return undefined
 }
 
 export const appUpdata: AppUpdate = {
-  // the package check is not wired to a server route yet
-  checkUpdate() {},
+  async checkUpdate(siteroot) {
+    const { runtime, dialogs } = platform()
+    const alert = (content: string) => dialogs.modal({ title: '提示', content, showCancel: false })
+    await runtime.ready()
+    const installed = runtime.versionCode()
+    dialogs.showLoading('检测更新...')
+    // no reply or an odd one ends the check without a word
+    const list = await fetchList(siteroot).catch(() => undefined)
+    const pkg = Array.isArray(list) ? choosePackage(list, installed) : undefined
+    if (!pkg) {
+      dialogs.hideLoading()
+      return
+    }
+    dialogs.showLoading('更新文件(0/1)...')
+    const problem = await fetchAndInstall(pkg, siteroot)
+    dialogs.hideLoading()
+    await alert(problem ?? UPDATED)
+    if (!problem) runtime.restart()
+  },
 }

@@ -13,6 +13,7 @@ const shop =
 const cart =
   'M2.5 4h2.3l2.3 10.3a1 1 0 0 0 1 .8h9.3a1 1 0 0 0 1-.8L20.8 7.5H5.6M9 19.2a1.2 1.2 0 1 0 0 .1M17 19.2a1.2 1.2 0 1 0 0 .1'
 const user = 'M12 11.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4.5 20.5a7.5 7.5 0 0 1 15 0z'
+const circle = 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z'
 
 export const glyphs: Record<string, Glyph> = {
   'icon-Fill1': { d: home, solid: true },
@@ -35,4 +36,7 @@ export const glyphs: Record<string, Glyph> = {
   'icon-my': { d: user },
   'icon-my1': { d: user },
   'icon-my2': { d: user, solid: true },
+  'icon-back': { d: 'M15.5 4.5 8 12l7.5 7.5' },
+  'icon-help': { d: `${circle}M9.5 9.3a2.6 2.6 0 0 1 5 .9c0 1.8-2.5 2.1-2.5 3.9M12 17v.1` },
+  'icon-tip': { d: `${circle}M12 7.5v6M12 16.5v.1` },
 }

@@ -55,18 +55,12 @@ export class PageHost<P extends string = string> {
   /** The top page's pull-down refresh is running. */
   readonly refreshing = shallowRef(false)
 
-  private inFlight = 0
   private readonly byPath = new Map<string, RouteInfo>()
   private readonly components = new Map<string, Component>()
 
   constructor(private readonly options: PageHostOptions) {
     for (const r of options.routes) this.byPath.set(r.path, r)
     options.history.onBack((n) => this.pop(n))
-  }
-
-  /** No page is open and none is being opened. */
-  get empty(): boolean {
-    return this.stack.length === 0 && this.inFlight === 0
   }
 
   route(path: string): RouteInfo | undefined {
@@ -241,15 +235,10 @@ export class PageHost<P extends string = string> {
     })
   }
 
-  // An opening counts until its page is on the stack; the title follows the new top.
+  // The window title follows the new top page.
   private async opening(step: () => Promise<void>): Promise<void> {
-    this.inFlight++
-    try {
-      await step()
-      this.titleChanged()
-    } finally {
-      this.inFlight--
-    }
+    await step()
+    this.titleChanged()
   }
 
   private refuse(op: string, path: string, why: string): NavigationError {

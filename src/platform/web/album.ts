@@ -4,7 +4,7 @@ import type { Album } from '../types'
 function handOver(localPath: string): Promise<void> {
   const link = document.createElement('a')
   link.href = localPath
-  link.download = localPath.split('/').pop() || 'file'
+  link.download = decodeURIComponent(localPath.split('#')[1] ?? localPath.split('/').pop() ?? '') || 'file'
   document.body.appendChild(link)
   link.click()
   link.remove()

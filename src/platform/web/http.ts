@@ -55,7 +55,9 @@ export const webHttp: Http = {
     try {
       const res = await fetch(req.url, { signal: abort.signal })
       const blob = await res.blob()
-      return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
+      // the file's own name rides in the fragment, which a blob address ignores
+      const name = new URL(req.url, location.href).pathname.split('/').pop() || 'file'
+      return { statusCode: res.status, tempFilePath: `${URL.createObjectURL(blob)}#${name}` }
     } catch (e) {
       throw { errMsg: `downloadFile:fail ${(e as Error).message}` } satisfies HttpFailure
     } finally {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rpxValue } from './rpxToVw.ts'
+import { rpxValue } from './rpx'
 
 describe('rpx to vw', () => {
   it.each([

@@ -1,0 +1,46 @@
+import type { LoginReply } from '@/app/apiTypes'
+import { HOME_PAGE } from '@/app/globalData'
+import { getApp, pageHost } from '@/app/shell'
+import { StorageKey } from '@/app/storageKeys'
+import { useThemeStore } from '@/app/theme'
+import { platform } from '@/platform'
+
+/** What a page offers the login pages when they return to it. */
+export interface LoginReturn {
+  unitData?: () => void
+}
+
+/** Shown when a login reply carries no session. */
+export const LOGIN_FAILED = '登录失败，请重试'
+
+/** What both login pages do once the server has signed the user in. */
+export function useSignIn() {
+  const gd = getApp().globalData
+  const theme = useThemeStore()
+
+  /** Keeps the session and the user's own shop, and redraws the tab bar for that shop. */
+  function keepSession(reply: LoginReply) {
+    const { storage } = platform()
+    storage.set(StorageKey.token, reply.token)
+    storage.set(StorageKey.userId, String(reply.user.user_id))
+    // a server without a shop may answer an empty list in its place
+    gd.setMyShopInfo(reply.shop && !Array.isArray(reply.shop) ? reply.shop : {})
+    theme.getTheme(gd)
+  }
+
+  /**
+   * Lets the page that asked bring itself up to date, then goes back to it.
+   * When the login page was opened first (a link, a reload) that page is gone: go home.
+   */
+  function returnTo(delta: number) {
+    const host = pageHost()
+    if (host.currentPages().length <= delta) {
+      void host.reLaunch(`/${HOME_PAGE}` as const)
+      return
+    }
+    host.pageBelow<LoginReturn>(delta)?.unitData?.()
+    host.navigateBack(delta)
+  }
+
+  return { keepSession, returnTo }
+}
