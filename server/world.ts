@@ -1,4 +1,5 @@
 import type { GuideItem, HomeStyle, UpdatePackage } from '../src/app/apiTypes.ts'
+import { seedGoods, type SeedGoods } from './seed/goods.ts'
 import { demoSettings } from './settings.ts'
 
 export interface Shop {
@@ -52,6 +53,8 @@ export interface World {
   smsCodes: Map<string, string>
   /** what "setting.package/update" offers */
   packages: UpdatePackage[]
+  /** the shops' goods listings */
+  goods: SeedGoods[]
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -104,6 +107,7 @@ export function createWorld(): World {
     files: new Map(),
     smsCodes: new Map(),
     packages: [],
+    goods: seedGoods(),
   }
 }
 

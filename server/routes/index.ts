@@ -1,7 +1,11 @@
 import type { RouteDefs } from '../handler.ts'
+import { categoryRoutes } from './category.ts'
 import { guideRoutes } from './guide.ts'
 import { loginRoutes } from './login.ts'
+import { profileRoutes } from './profile.ts'
+import { shareRoutes } from './share.ts'
 import { shellRoutes } from './shell.ts'
+import { supplyRoutes } from './supply.ts'
 import { updateRoutes } from './update.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
@@ -10,4 +14,8 @@ export const routeTable: RouteDefs = {
   ...loginRoutes,
   ...guideRoutes,
   ...updateRoutes,
+  ...shareRoutes,
+  ...supplyRoutes,
+  ...profileRoutes,
+  ...categoryRoutes,
 }

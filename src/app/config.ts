@@ -20,6 +20,10 @@ export interface DeploySettings {
   serviceQrcode: string
   /** the official account's QR picture */
   officialQrcode: string
+  /** the image service's suffix for a video's first frame */
+  videoFrameSuffix: string
+  /** the image service's suffix, after the frame suffix, for a 300×300 square thumbnail */
+  squareThumbSuffix: string
 }
 
 const env = import.meta.env
@@ -47,6 +51,8 @@ export function deploySettings(): DeploySettings {
     loginImage: env.VITE_LOGIN_IMAGE || '/static/images/login.svg',
     serviceQrcode: env.VITE_SERVICE_QRCODE || '/static/images/service-qrcode.png',
     officialQrcode: env.VITE_OFFICIAL_QRCODE || '/static/images/official-qrcode.png',
+    videoFrameSuffix: env.VITE_VIDEO_FRAME_SUFFIX ?? '?vframe/jpg/offset/0',
+    squareThumbSuffix: env.VITE_SQUARE_THUMB_SUFFIX ?? '|imageView2/1/w/300/h/300',
   }
 }
 
