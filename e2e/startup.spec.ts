@@ -1,11 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-
-const HOME = '/pages/index/index'
-
-// The top page is the only visible frame; pages below it stay in the DOM.
-const topFrame = (page: Page) => page.locator('div.page-frame:visible')
-const tabItems = (page: Page) => topFrame(page).locator('nav.foot-tab-bar a.foot-tab-bar__item')
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+import { HOME, screenshotEachTest, stored, tabItems, topFrame } from './appPage.ts'
 
 async function openShop(page: Page, wid: number | string) {
   await page.goto(`${HOME}?wid=${wid}`)
@@ -14,9 +8,7 @@ async function openShop(page: Page, wid: number | string) {
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/index/index')
 }
 
-test.afterEach(async ({ page }, testInfo) => {
-  await page.screenshot({ path: testInfo.outputPath('screen.png'), fullPage: true })
-})
+screenshotEachTest()
 
 test.describe('first start from a shop link', () => {
   test('saves the shop, drops the query and draws the home tab', async ({ page }) => {

@@ -6,7 +6,7 @@ import type { ApiEnvelope } from './apiTypes'
 
 const ROOT = 'http://127.0.0.1:5173/index.php?s=/xapi/'
 
-function setup(stored: Record<string, string> = { token: 'demo-customer-token' }) {
+function setup(stored: Record<string, string> = { token: 'demo-customer-token' }, { slowOpen = false } = {}) {
   const server = testServer()
   const mem = memoryPlatform(server.answer, stored)
   const opened: string[] = []
@@ -16,9 +16,11 @@ function setup(stored: Record<string, string> = { token: 'demo-customer-token' }
     platform: mem.platform,
     xapiRoot: () => ROOT,
     wxappId: () => 23,
-    openPage: (url) => {
+    openPage: async (url) => {
       opened.push(url)
-      top = url.slice(1).split('?')[0]
+      // a slow open is still loading its page: it never reaches the top here
+      if (!slowOpen) top = url.slice(1).split('?')[0]
+      else await new Promise(() => {})
     },
     topRoute: () => top,
     setBarLoading: (on) => bar.push(on),
@@ -124,6 +126,15 @@ describe('reply codes', () => {
     expect(opened).toEqual([])
   })
 
+  it('two -1 replies while the login page is still loading open it once', async () => {
+    const { api, opened, reply } = setup(undefined, { slowOpen: true })
+    reply('x/y', { code: -1, msg: '', data: [] })
+    api._get('x/y')
+    api._get('x/y')
+    await settle()
+    expect(opened).toHaveLength(1)
+  })
+
   it('a second -1 while the login page is on top opens no other', async () => {
     const { api, opened, reply } = setup()
     reply('x/y', { code: -1, msg: '', data: [] })
@@ -138,6 +149,8 @@ describe('reply codes', () => {
     expect(await call(api, '_get', 'x/y')).toEqual(['complete'])
     expect(opened).toEqual(['/pages/banShopTip/index?data=%E5%B7%B2%E5%B0%81%E7%A6%81%20%26%20%E5%81%9C%E4%B8%9A%231&type=1'])
     expect(await call(api, '_post_form', 'x/y')).toEqual(['success:1002', 'complete'])
+    await call(api, '_get', 'x/y')
+    expect(opened).toHaveLength(1)
   })
 })
 

@@ -63,8 +63,8 @@ export interface RequestDeps {
   platform: Platform
   xapiRoot: () => string
   wxappId: () => number | string
-  /** Opens a page on top; a refused open is ignored. */
-  openPage: (url: string) => void
+  /** Opens a page on top; settles once it is open or refused. */
+  openPage: (url: string) => Promise<void>
   topRoute: () => string | undefined
   setBarLoading: (on: boolean) => void
 }
@@ -115,12 +115,18 @@ export function createRequestService(deps: RequestDeps): RequestService {
     return params
   }
 
+  // A second missing login or blocked shop while its page is up, or on its way, opens no other.
+  const opening = new Set<string>()
+  const openOnce = (route: string, url: string) => {
+    if (deps.topRoute() === route || opening.has(route)) return
+    opening.add(route)
+    void deps.openPage(url).finally(() => opening.delete(route))
+  }
+
   const doLogin = (delta?: number, _callback?: unknown, isBack?: boolean) => {
-    // a second missing login while the login page is up opens no other
-    if (deps.topRoute() === LOGIN_PAGE) return
     let url = `/${LOGIN_PAGE}?delta=${delta || 1}`
     if (isBack === true) url += '&isBack=1'
-    deps.openPage(url)
+    openOnce(LOGIN_PAGE, url)
   }
 
   const finish = (complete: Callback | null | undefined, res: Transport) => {
@@ -143,7 +149,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
             if (res.statusCode !== 200 || !isRecord(env)) showError('网络请求出错')
             else if (env.code == 1002) {
               const type = isRecord(env.data) ? env.data.type : ''
-              deps.openPage(`/${BAN_SHOP_PAGE}?data=${encodeURIComponent(String(env.msg ?? ''))}&type=${encodeURIComponent(String(type ?? ''))}`)
+              openOnce(BAN_SHOP_PAGE, `/${BAN_SHOP_PAGE}?data=${encodeURIComponent(String(env.msg ?? ''))}&type=${encodeURIComponent(String(type ?? ''))}`)
             } else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, BACK_URLS.includes(route as never))
             else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
             else success?.(env as ApiEnvelope)

@@ -86,7 +86,7 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
         platform: p,
         xapiRoot: () => state.xapi_root,
         wxappId: () => state.wxapp_id,
-        openPage: (url) => void nav.navigateTo(url).catch(() => {}),
+        openPage: (url) => nav.navigateTo(url).catch(() => {}),
         topRoute: () => host.top()?.route,
         setBarLoading: (on) => (host.barLoading.value = on),
       }),

@@ -1,0 +1,18 @@
+import { test, type Page } from '@playwright/test'
+
+export const HOME = '/pages/index/index'
+
+// The top page is the only visible frame; pages below it stay in the DOM.
+export const topFrame = (page: Page) => page.locator('div.page-frame:visible')
+export const pageFrames = (page: Page, route?: string) =>
+  page.locator(route ? `div.page-frame[data-page="${route}"]` : 'div.page-frame')
+export const tabItems = (page: Page) => topFrame(page).locator('nav.foot-tab-bar a.foot-tab-bar__item')
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
+/** The running test's screenshot, test-results/<test>/screen.png. */
+export const saveScreen = (page: Page) => page.screenshot({ path: test.info().outputPath('screen.png'), fullPage: true })
+
+/** Saves how each test of the file ends. */
+export function screenshotEachTest() {
+  test.afterEach(({ page }) => saveScreen(page))
+}
