@@ -4,6 +4,8 @@ const env = (name: string, fallback: string) => (typeof process === 'undefined' 
 export const demoSettings = {
   /** the code every phone login accepts */
   loginCode: env('DEMO_LOGIN_CODE', '1234'),
+  /** the code the phone binding pages accept (they take six digits) */
+  mobileCode: env('DEMO_MOBILE_CODE', '123456'),
   customerToken: env('DEMO_CUSTOMER_TOKEN', 'demo-customer-token'),
   merchantToken: env('DEMO_MERCHANT_TOKEN', 'demo-merchant-token'),
   clerkToken: env('DEMO_CLERK_TOKEN', 'demo-clerk-token'),

@@ -1,4 +1,5 @@
 import type { GuideItem, HomeStyle, UpdatePackage } from '../src/app/apiTypes.ts'
+import { seedCategories, type CategoryStore } from './seed/categories.ts'
 import { seedGoods, type SeedGoods } from './seed/goods.ts'
 import { demoSettings } from './settings.ts'
 
@@ -14,6 +15,19 @@ export interface Shop {
   blocked?: { msg: string; type: number }
   showDealerGoods: 'on' | 'off'
   service_qrcode: string
+  notice?: string
+  /** 1: the contact details below are public */
+  open_contact?: 0 | 1
+  contact_phone?: string
+  wechat_id?: string
+  /** the platform granted no channel rights: other shops may neither copy nor sync its goods */
+  noChannel?: true
+  /** the owner's identity certification, status 1 when done; goods are taken in only after it */
+  identity?: { status: number }
+  /** single fields saved through "shop.setting/store" (the copy rule, …) */
+  settings?: Record<string, string>
+  /** the channel setting: open_dealer and the sync rule */
+  dealer?: Record<string, string>
 }
 
 export interface User {
@@ -27,6 +41,17 @@ export interface User {
   is_setting_info: 0 | 1
   /** the shop the user clerks for */
   clerk_of?: number
+  // the profile; a field never set reads as empty
+  gender?: 1 | 2
+  birthday?: string
+  contact_phone?: string
+  wechat_id?: string
+  province?: string
+  city?: string
+  district?: string
+  address_detail?: string
+  remark?: string
+  open_contact?: 0 | 1
 }
 
 
@@ -55,6 +80,8 @@ export interface World {
   packages: UpdatePackage[]
   /** the shops' goods listings */
   goods: SeedGoods[]
+  /** the category tree and the shops' own lists */
+  categories: CategoryStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -75,14 +102,18 @@ export function createWorld(): World {
   return {
     shops: [
       shop(DEFAULT_SHOP_ID, '鹭记小程序商城', 'div', '#E82E2E'),
-      shop(23, '鹭记生活馆', 'div', '#E82E2E', { owner_user_id: 1002 }),
-      shop(24, '小鹭精品', 'saler', '#E82E2E'),
+      shop(23, '鹭记生活馆', 'div', '#E82E2E', { owner_user_id: 1002, identity: { status: 1 }, open_contact: 1, contact_phone: '13800000002', wechat_id: 'luji-life' }),
+      shop(24, '小鹭精品', 'saler', '#E82E2E', { notice: '源头好货，一件代发', open_contact: 1, contact_phone: '13800000024', wechat_id: 'xiaolu-jingpin' }),
       shop(25, '鹭记小店', 'minishop', '#F27257'),
-      shop(26, '鹭记运动', 'sportshop', '#CB0133'),
+      shop(26, '鹭记运动', 'sportshop', '#CB0133', { noChannel: true, open_contact: 1, contact_phone: '13800000026' }),
       shop(99, '停业小店', 'div', '#E82E2E', { blocked: { msg: '该店铺已被封禁，请联系客服', type: 1 } }),
     ],
     users: [
-      { user_id: 1001, nickName: '顾客小林', avatarUrl: '', mobile: '13800000001', is_setting_info: 1 },
+      {
+        user_id: 1001, nickName: '顾客小林', avatarUrl: '', mobile: '13800000001', is_setting_info: 1,
+        gender: 2, birthday: '1995-06-18', wechat_id: 'xiaolin_1995', open_contact: 1,
+        province: '福建省', city: '厦门市', district: '思明区', address_detail: '鹭江道8号',
+      },
       { user_id: 1002, nickName: '店主老陈', avatarUrl: '', mobile: '13800000002', union_id: 'demo-unionid-merchant', is_setting_info: 1 },
       { user_id: 1003, nickName: '店员小周', avatarUrl: '', mobile: '13800000003', clerk_of: 23, is_setting_info: 1 },
     ],
@@ -108,7 +139,14 @@ export function createWorld(): World {
     smsCodes: new Map(),
     packages: [],
     goods: seedGoods(),
+    categories: seedCategories(),
   }
+}
+
+/** The storefront record of a shop as the server shows it to anyone: no owner, rights or private contacts. */
+export function publicShop(shop: Shop) {
+  const { wxapp_id, wxapp_name, logo, homeStyle, showDealerGoods, service_qrcode, notice = '' } = shop
+  return { wxapp_id, wxapp_name, logo, homeStyle, showDealerGoods, service_qrcode, notice }
 }
 
 export function findShop(world: World, id: unknown): Shop | undefined {

@@ -10,7 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_LOGIN_IMAGE?: string
   readonly VITE_SERVICE_QRCODE?: string
   readonly VITE_OFFICIAL_QRCODE?: string
+  readonly VITE_SUPPORT_PHONE?: string
   readonly VITE_VIDEO_FRAME_SUFFIX?: string
   readonly VITE_SQUARE_THUMB_SUFFIX?: string
+  readonly VITE_H5_SHARE_URL?: string
+  readonly VITE_SHARE_FALLBACK_URL?: string
   readonly VITE_WECHAT_PAY?: string
 }

@@ -1,10 +1,18 @@
-import type { LoginReply } from '../../src/app/apiTypes.ts'
+import type { ApiEnvelope, LoginReply } from '../../src/app/apiTypes.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
 import { demoSettings } from '../settings.ts'
-import type { User, World } from '../world.ts'
+import { publicShop, type User, type World } from '../world.ts'
 
-const PHONE = /^\d{11}$/
+export const PHONE = /^\d{11}$/
+
+/** Sends a code by text message; the demo sends none and prints the code for the developer. */
+export function sendCode(world: World, phone: string, code: string): ApiEnvelope {
+  if (!PHONE.test(phone)) return refuse('请输入正确的手机号')
+  world.smsCodes.set(phone, code)
+  console.log(`[demo server] code for ${phone}: ${code}`)
+  return ok([], '验证码已发送')
+}
 
 /** A fresh session for the user; tokens are random so nobody can guess another's. */
 function signIn(world: World, user: User): LoginReply {
@@ -13,8 +21,7 @@ function signIn(world: World, user: User): LoginReply {
   const { union_id: _unionId, ...publicUser } = user
   const owned = world.shops.find((s) => s.owner_user_id === user.user_id)
   if (!owned) return { token, user: publicUser }
-  const { owner_user_id: _owner, blocked: _blocked, color: _color, ...shop } = owned
-  return { token, user: publicUser, shop }
+  return { token, user: publicUser, shop: publicShop(owned) }
 }
 
 function userOfPhone(world: World, phone: string): User {
@@ -45,14 +52,7 @@ export const loginRoutes: RouteDefs = {
     return user ? ok(signIn(world, user)) : ok({ token: '' }, '该微信尚未绑定账号')
   }),
 
-  'sms/logincode': open((params, { world }) => {
-    const phone = String(params.phone ?? '')
-    if (!PHONE.test(phone)) return refuse('请输入正确的手机号')
-    world.smsCodes.set(phone, demoSettings.loginCode)
-    // the demo sends no text message: the developer reads the code here
-    console.log(`[demo server] login code for ${phone}: ${demoSettings.loginCode}`)
-    return ok([], '验证码已发送')
-  }),
+  'sms/logincode': open((params, { world }) => sendCode(world, String(params.phone ?? ''), demoSettings.loginCode)),
 
   'user/codelogin': open((params, { world }) => {
     const phone = String(params.phone ?? '')

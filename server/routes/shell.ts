@@ -1,7 +1,7 @@
 import type { TabMenu } from '../../src/app/apiTypes.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
-import { findShop } from '../world.ts'
+import { findShop, publicShop, type StoredFile, type World } from '../world.ts'
 
 const TABS: [string, string, string][] = [
   ['/pages/index/index', '首页', 'icon-Fill1'],
@@ -46,16 +46,21 @@ export const shellRoutes: RouteDefs = {
   'wxapp/setting': open((params, { world, user }) => {
     const shop = findShop(world, params.wxapp_id)
     if (!shop) return refuse('店铺不存在')
-    const { owner_user_id: _owner, blocked: _blocked, color: _color, ...wxapp } = shop
-    return ok({ wxapp, user: user ?? null, popups: [], commission_pass: -1 })
+    return ok({ wxapp: publicShop(shop), user: user ?? null, popups: [], commission_pass: -1 })
   }),
+}
+
+/** Keeps a file under a fresh name, served at the address it answers. */
+export function storeFile(world: World, origin: string, file: StoredFile): { file_path: string; file_id: number } {
+  const ext = file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.')) : ''
+  const name = `${Date.now()}-${++fileCount}${ext}`
+  world.files.set(name, { ...file, name })
+  return { file_path: `${origin}/uploads/${name}`, file_id: fileCount }
 }
 
 function storeUpload({ world, file, origin }: Parameters<RouteDefs[string]['handler']>[1]) {
   if (!file) return refuse('请选择上传文件')
   const media = file.type.startsWith('video/') ? 'video' : 'image'
-  const ext = file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.')) : ''
-  const name = `${Date.now()}-${++fileCount}${ext}`
-  world.files.set(name, { ...file, name })
-  return ok({ file_path: `${origin}/uploads/${name}`, wxapp_file_id: fileCount, file_id: fileCount, file_media: media })
+  const { file_path, file_id } = storeFile(world, origin, file)
+  return ok({ file_path, wxapp_file_id: file_id, file_id, file_media: media })
 }

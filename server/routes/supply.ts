@@ -1,3 +1,189 @@
-import type { RouteDefs } from '../handler.ts'
+import type { ApiEnvelope, Params } from '../../src/app/apiTypes.ts'
+import { WxappGoodsTypeEnum, type Goods } from '../../src/models/goods.ts'
+import { ok, refuse } from '../envelope.ts'
+import { open, signedIn, type RouteDefs } from '../handler.ts'
+import type { SeedGoods } from '../seed/goods.ts'
+import { findShop, type Shop, type User, type World } from '../world.ts'
 
-export const supplyRoutes: RouteDefs = {}
+const DECIMAL = /^\d+(\.\d+)?$/
+const isNumberText = (v: string) => DECIMAL.test(v)
+
+type FieldChecks = Record<string, (value: string) => boolean>
+
+/** What a form post of "shop.setting/store" may change, each with its check; the shop tab adds its fields here. */
+const STORE_FIELDS: FieldChecks = {
+  copy_type: (v) => v === '1' || v === '2',
+  copy_num: (v) => v === '' || isNumberText(v),
+}
+
+const DEALER_FIELDS: FieldChecks = {
+  open_dealer: (v) => v === '0' || v === '1',
+  dealer_type: (v) => v === '1' || v === '2',
+  dealer_num: (v) => v === '' || isNumberText(v),
+}
+
+/** The shop the user runs: the one they own, else the one they clerk for. */
+function shopOf(world: World, user: User): Shop | undefined {
+  return world.shops.find((s) => s.owner_user_id === user.user_id) ?? (user.clerk_of ? findShop(world, user.clerk_of) : undefined)
+}
+
+/** The merchant's own shop record as GET "shop.setting/store" answers it. */
+function storeRecord(world: World, user: User) {
+  const shop = shopOf(world, user)
+  const menus = { all_menus: [], common_menus: [] }
+  if (!shop) return { status: 0, values: {}, menus }
+  const values = {
+    ...shop.settings,
+    name: shop.wxapp_name,
+    logo: shop.logo,
+    wxapp_id: shop.wxapp_id,
+    is_super: shop.owner_user_id === user.user_id ? 1 : 0,
+  }
+  return { status: 1, values, menus }
+}
+
+/** Saves the posted fields that the checks know; a post changes one field or a few at a time. */
+function saveFields(saved: Record<string, string>, params: Params, checks: FieldChecks): ApiEnvelope {
+  const names = Object.keys(checks).filter((name) => params[name] !== undefined)
+  if (!names.length) return refuse('没有要保存的设置')
+  if (names.some((name) => !checks[name]!(String(params[name])))) return refuse('设置的值有误')
+  for (const name of names) saved[name] = String(params[name])
+  return ok([], '保存成功')
+}
+
+interface Markup {
+  type: '1' | '2' | '3'
+  num: number
+}
+
+function markupOf(type: unknown, num: unknown): Markup | undefined {
+  const t = String(type ?? '')
+  if (t === '3') return { type: t, num: 0 }
+  if ((t === '1' || t === '2') && isNumberText(String(num ?? ''))) return { type: t, num: Number(num) }
+  return undefined
+}
+
+// whole fen, so 49.9 at 10 % gives 54.89
+function markedUp(price: unknown, { type, num }: Markup): string {
+  const fen = Math.round(Number(price) * 100)
+  const marked = type === '1' ? Math.round((fen * (100 + num)) / 100) : fen + Math.round(num * 100)
+  return (marked / 100).toFixed(2)
+}
+
+/** Marks up every price the goods carries. */
+function markUpGoods(goods: Goods, markup: Markup) {
+  if (markup.type === '3') return
+  const priced: { goods_price: string }[] = [goods.goods_sku, ...goods.sku, ...(goods.goods_multi_spec?.spec_list ?? []).map((row) => row.form)]
+  for (const sku of priced) sku.goods_price = markedUp(sku.goods_price, markup)
+  goods.min_price = markedUp(goods.min_price, markup)
+}
+
+const COUNTS = ['50', '100']
+
+/** The supplier's listings the request names, or why there are none. */
+function pickGoods(world: World, source: Shop, scope: string, ids: string): SeedGoods[] | string {
+  const listed = world.goods.filter((g) => String(g.wxapp_id) === String(source.wxapp_id))
+  if (scope === '3') {
+    if (ids === '全部') return listed
+    return COUNTS.includes(ids) ? listed.slice(0, Number(ids)) : '商品数量有误'
+  }
+  if (scope !== '1' && scope !== '2') return '商品范围有误'
+  const wanted = ids.split(',').filter(Boolean)
+  if (!wanted.length) return '请选择商品'
+  const rows = wanted.map((id) => listed.find((g) => String(g.wxapp_goods_id) === id))
+  return rows.every((row) => row !== undefined) ? (rows as SeedGoods[]) : '商品不存在'
+}
+
+/** A shop's contact card; its details only when the shop made them public. */
+function contactCard(shop: Shop) {
+  const open_contact = shop.open_contact ?? 0
+  return open_contact === 1
+    ? { open_contact, contact_phone: shop.contact_phone ?? '', wechat_id: shop.wechat_id ?? '', service_qrcode: shop.service_qrcode }
+    : { open_contact, contact_phone: '', wechat_id: '', service_qrcode: '' }
+}
+
+const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value))
+const nextId = (ids: unknown[]) => Math.max(0, ...ids.map(Number).filter(Number.isFinite)) + 1
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+const WAYS = {
+  copy: { prefix: 'copy', done: '复制成功', listingType: WxappGoodsTypeEnum.COPY.value },
+  dealer: { prefix: 'dealer', done: '同步成功', listingType: WxappGoodsTypeEnum.SYNC.value },
+} as const
+
+type Way = (typeof WAYS)[keyof typeof WAYS]
+
+/** The own shop's new listing of a supplier's goods: a copy gets a goods of its own, a sync stays on the supplier's goods. */
+function listingOf(world: World, row: SeedGoods, source: Shop, own: Shop, way: Way, markup: Markup): SeedGoods {
+  const goods = copyOf(row.goods)
+  markUpGoods(goods, markup)
+  if (way === WAYS.copy) goods.goods_id = nextId(world.goods.map((g) => g.goods_id))
+  return {
+    ...copyOf(row),
+    wxapp_goods_id: nextId(world.goods.map((g) => g.wxapp_goods_id)),
+    wxapp_id: own.wxapp_id,
+    goods_id: goods.goods_id,
+    goods,
+    wxapp_goods_type: { value: way.listingType },
+    open_dealer: 0,
+    goods_sort: 0,
+    is_hot: { value: 0 },
+    shop_rmd: { value: 0 },
+    comment_data_count: 0,
+    create_time: now(),
+    parent_goods: { goods_id: row.goods_id, goods: copyOf(row.goods), wxapp: { name: source.wxapp_name }, wxappUser: contactCard(source) },
+  }
+}
+
+function takeGoods(way: Way) {
+  return signedIn((params, { world, user }) => {
+    const field = (name: string) => params[`${way.prefix}_${name}`]
+    const own = shopOf(world, user!)
+    if (!own) return refuse('您还没有店铺，请先开店')
+    const source = findShop(world, field('wxapp_id'))
+    if (!source) return refuse('店铺不存在')
+    if (source === own) return refuse('不能导入自己店铺的商品')
+    if (source.noChannel) return { code: 1000, msg: '该店铺没有渠道权限', data: [] }
+    if (own.identity?.status !== 1) {
+      return { code: 1001, msg: '导入商品前，请先完成身份认证', btn_msg: '去认证', url: 'pages/user/identity/index', data: [] }
+    }
+    const markup = markupOf(field('type'), field('num'))
+    if (!markup) return refuse('加价设置有误')
+    const picked = pickGoods(world, source, String(field('goods_type') ?? ''), String(field('goods_id') ?? ''))
+    if (typeof picked === 'string') return refuse(picked)
+    // only goods the supplier opened for its channel can be synced
+    const rows = way === WAYS.dealer ? picked.filter((row) => row.open_dealer == 1) : picked
+    if (!rows.length) return refuse(way === WAYS.dealer ? '所选商品未开放渠道同步' : '该店铺暂无商品')
+    for (const row of rows) {
+      // a goods is synced into a shop once
+      if (way === WAYS.dealer && world.goods.some((g) => String(g.wxapp_id) === String(own.wxapp_id) && String(g.goods_id) === String(row.goods_id))) continue
+      world.goods.push(listingOf(world, row, source, own, way, markup))
+    }
+    return ok([], way.done)
+  })
+}
+
+export const supplyRoutes: RouteDefs = {
+  'wxapp/info': open((params, { world }) => {
+    const shop = findShop(world, params.wxapp_id)
+    if (!shop) return refuse('店铺不存在')
+    return ok({ shop: { name: shop.wxapp_name, logo: shop.logo, notice: shop.notice ?? '', ...contactCard(shop) } })
+  }),
+
+  'shop.setting/store': signedIn((params, { world, user, method }) => {
+    if (method === 'GET') return ok(storeRecord(world, user!))
+    const shop = shopOf(world, user!)
+    if (!shop) return refuse('您还没有店铺，请先开店')
+    return saveFields((shop.settings ??= {}), params, STORE_FIELDS)
+  }),
+
+  'shop.ljdealer.setting/detail': signedIn((params, { world, user, method }) => {
+    const shop = shopOf(world, user!)
+    if (!shop) return refuse('您还没有店铺，请先开店')
+    if (method === 'GET') return ok({ setting: { open_dealer: '0', ...shop.dealer } })
+    return saveFields((shop.dealer ??= {}), params, DEALER_FIELDS)
+  }),
+
+  'shop.wxapp.goods/addgoods': takeGoods(WAYS.copy),
+  'shop.dealer/addgoods': takeGoods(WAYS.dealer),
+}

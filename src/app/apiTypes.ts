@@ -1,5 +1,6 @@
 // The protocol shared by the app and the demo server: the reply envelope and
 // each route's parameters and reply data.
+import type { GoodsCategory } from '../models/goods.ts'
 
 export interface ApiEnvelope<T = any> {
   code: number | string
@@ -64,6 +65,24 @@ export interface ApiRoutes {
   'user/codelogin': { params: Params & { phone: string; code: string }; data: LoginReply }
   'shop.guide_pages/see': { params: { guide_id: number | string }; data: unknown }
   'setting.package/update': { params: Params; data: { packages: { list: (UpdatePackage | null)[] } } }
+  'goods.category/store': { params: Params; data: { list: GoodsCategory[] } }
+  'wxapp.goods/poster': { params: Params; data: { qrcode: string } }
+  'wxapp.goods/bargainPoster': { params: Params; data: { qrcode: string } }
+  'wxapp.goods/taskPoster': { params: Params; data: { qrcode: string } }
+  'wxapp.goods/sharpPoster': { params: Params; data: { qrcode: string } }
+  'shop.article.goods/copy': { params: { copy_article_id: number | string }; data: unknown }
+  'shop.article.market/copy': { params: { copy_article_id: number | string }; data: unknown }
+  'wxapp/info': { params: { wxapp_id: number | string }; data: { shop: Params } }
+  'shop.setting/store': { params: Params; data: { status: number | string; values: Params; menus?: Params } }
+  'shop.ljdealer.setting/detail': { params: Params; data: Params }
+  'shop.dealer/addgoods': { params: Params; data: unknown }
+  'shop.wxapp.goods/addgoods': { params: Params; data: unknown }
+  'user/detail': { params: Params; data: { userInfo: Params } }
+  'user/edit': { params: Params; data: unknown }
+  'user.mobile/sendCode': { params: { phone: string }; data: unknown }
+  'user.mobile/check': { params: { code: string }; data: unknown }
+  'user.mobile/bind': { params: { phone: string; code: string }; data: unknown }
+  'user.mobile/edit': { params: { phone: string; code: string }; data: unknown }
 }
 
 /** What both login routes answer. */

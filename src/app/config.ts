@@ -24,6 +24,12 @@ export interface DeploySettings {
   videoFrameSuffix: string
   /** the image service's suffix, after the frame suffix, for a 300×300 square thumbnail */
   squareThumbSuffix: string
+  /** the H5 share page that timeline shares link to, ending in "/"; empty: the site root */
+  /** the support phone number */
+  supportPhone: string
+  h5ShareUrl: string
+  /** the web address a mini-program share card opens where no mini program can; empty: the site root */
+  shareFallbackUrl: string
 }
 
 const env = import.meta.env
@@ -53,6 +59,9 @@ export function deploySettings(): DeploySettings {
     officialQrcode: env.VITE_OFFICIAL_QRCODE || '/static/images/official-qrcode.png',
     videoFrameSuffix: env.VITE_VIDEO_FRAME_SUFFIX ?? '?vframe/jpg/offset/0',
     squareThumbSuffix: env.VITE_SQUARE_THUMB_SUFFIX ?? '|imageView2/1/w/300/h/300',
+    supportPhone: env.VITE_SUPPORT_PHONE || '400-000-0000',
+    h5ShareUrl: env.VITE_H5_SHARE_URL || '',
+    shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL || '',
   }
 }
 

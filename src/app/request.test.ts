@@ -207,6 +207,14 @@ describe('uploads', () => {
     expect(mem.loading).toEqual(['上传中...', false])
   })
 
+  it('keeps one indicator up until the last of several uploads has ended', async () => {
+    const { api, mem } = setup()
+    api.uploadFile({ filePath: 'memory://a.png', success: () => {} })
+    api.uploadFile({ filePath: 'memory://b.png', success: () => {} })
+    await settle()
+    expect(mem.loading).toEqual(['上传中...', false])
+  })
+
   it('hands a refusal to success unchecked, and a transport failure to the modal then fail', async () => {
     const { api, mem, server } = setup({})
     const got: unknown[] = []

@@ -194,14 +194,16 @@ export function createRequestService(deps: RequestDeps): RequestService {
         )
     }
 
+  let uploading = 0
   const uploadFile = (options: UploadOptions) => {
     const own: Params = options.isShop
       ? { token: storage.get(StorageKey.token) }
       : { wxapp_id: deps.wxappId(), token: storage.get(StorageKey.token) }
     const route = options.isShop ? 'shop.upload/image' : 'upload/image'
-    if (!options.noLoad) dialogs.showLoading('上传中...')
+    // one indicator for uploads running together, closed by the last to end
+    if (!options.noLoad && uploading++ === 0) dialogs.showLoading('上传中...')
     const done = (res: Transport) => {
-      if (!options.noLoad) dialogs.hideLoading()
+      if (!options.noLoad && --uploading === 0) dialogs.hideLoading()
       options.complete?.(res)
     }
     http

@@ -8,4 +8,6 @@ export const StorageKey = {
   refereeId: 'referee_id',
   channelId: 'channel_id',
   mbidObj: 'mbidObj',
+  /** the upload strip's current files, read once and removed by the material library */
+  materialImages: 'materialImages',
 } as const

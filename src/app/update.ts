@@ -82,7 +82,7 @@ export const appUpdata: AppUpdate = {
     const alert = (content: string) => dialogs.modal({ title: '提示', content, showCancel: false })
     await runtime.ready()
     const installed = runtime.versionCode()
-    dialogs.showLoading('检测更新...')
+    dialogs.showLoading('检测更新...', { mask: true })
     // no reply or an odd one ends the check without a word
     const list = await fetchList(siteroot).catch(() => undefined)
     const pkg = Array.isArray(list) ? choosePackage(list, installed) : undefined
@@ -90,7 +90,7 @@ export const appUpdata: AppUpdate = {
       dialogs.hideLoading()
       return
     }
-    dialogs.showLoading('更新文件(0/1)...')
+    dialogs.showLoading('更新文件(0/1)...', { mask: true })
     const problem = await fetchAndInstall(pkg, siteroot)
     dialogs.hideLoading()
     await alert(problem ?? UPDATED)

@@ -74,7 +74,8 @@ export interface Dialogs {
   toast(title: string, options?: { icon?: 'none' | 'success' | 'fail'; duration?: number }): void
   /** Resolves true on confirm, false on cancel. */
   modal(options: ModalOptions): Promise<boolean>
-  showLoading(title?: string): void
+  /** A loading indicator; with mask, touches on the page are blocked while it shows. */
+  showLoading(title?: string, options?: { mask?: boolean }): void
   hideLoading(): void
   /** Resolves with the tapped index, or -1 when cancelled. */
   actionSheet(options: ActionSheetOptions): Promise<number>
@@ -93,6 +94,8 @@ export interface Media {
   chooseVideo(options: { sourceType?: ('album' | 'camera')[] }): Promise<PickedFile>
   /** Draws an element of the current page into a local picture file. */
   capture(target: unknown): Promise<string>
+  /** Turns a drawn canvas into a local picture file. */
+  fromCanvas(canvas: unknown): Promise<string>
 }
 
 /** The phone's photo album; a save rejects when refused or failed. */
@@ -176,10 +179,20 @@ export interface Place {
   address?: string
 }
 
+/** Why a location call failed; denied: the location permission was refused or went unanswered. */
+export interface LocationFailure {
+  errMsg: string
+  denied?: boolean
+}
+
+/** The phone's position and maps; every call rejects with a LocationFailure. */
 export interface Location {
   current(): Promise<Place>
-  choose(): Promise<Place>
+  /** The place the user chooses, the search starting from keyword. */
+  choose(options?: { keyword?: string }): Promise<Place>
   openInMap(place: Place): void
+  /** Opens the app's permission settings; resolves whether location is permitted once the user is back. */
+  openSettings(): Promise<boolean>
 }
 
 export interface Phone {
@@ -250,8 +263,8 @@ export interface Platform {
   album: Album
   wechat: WeChat
   media: Media
+  location: Location
   scanner?: Scanner
   ble?: Ble
-  location?: Location
   webView?: WebView
 }

@@ -11,7 +11,8 @@ describe('mediaKind', () => {
     ['tmp/a.gif', 'image'],
     // a video mark wins over a picture mark
     ['tmp/cover.png.mp4', 'video'],
-    ['tmp/a.svg', undefined],
+    ['tmp/a.svg', 'image'],
+    ['tmp/notes.txt', undefined],
     ['blob:http://127.0.0.1/0f3c9d2e', undefined],
     ['', undefined],
   ])('%s → %s', (path, kind) => {

@@ -1,7 +1,8 @@
 export type MediaKind = 'video' | 'image'
 
 const VIDEO_MARKS = ['mp4', 'MOV']
-const IMAGE_MARKS = ['jpg', 'png', 'jpeg', 'gif']
+// svg: the demo server's posters and pictures
+const IMAGE_MARKS = ['jpg', 'png', 'jpeg', 'gif', 'svg']
 
 /** How the album takes a file, told by the marks in its path; undefined when it carries none. */
 export function mediaKind(path: string): MediaKind | undefined {

@@ -4,6 +4,8 @@ import type {
   Media,
   PickedFile,
   InstallFailure,
+  Location,
+  Place,
   Phone,
   SystemInfo,
   WeChat,
@@ -155,10 +157,11 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     openMiniProgram: async () => {},
   }
 
-  const media: Media & { nextPick: PickedFile[] | undefined; captured: unknown[] } = {
+  const media: Media & { nextPick: PickedFile[] | undefined; captured: unknown[]; canvases: unknown[] } = {
     /** what the next pick answers; undefined: the user cancels */
     nextPick: undefined,
     captured: [],
+    canvases: [],
     async chooseImage({ count }) {
       const files = media.nextPick?.filter((f) => f.type === 'image').slice(0, count)
       media.nextPick = undefined
@@ -174,6 +177,49 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     async capture(target) {
       media.captured.push(target)
       return `memory://capture/${media.captured.length}.png`
+    },
+    async fromCanvas(canvas) {
+      media.canvases.push(canvas)
+      return `memory://canvas/${media.canvases.length}.png`
+    },
+  }
+
+  const location: Location & {
+    position: Place
+    nextPlace: Place | undefined
+    refuse: boolean
+    grantInSettings: boolean
+    chosen: { keyword?: string }[]
+    opened: Place[]
+    settingsOpened: number
+  } = {
+    position: { latitude: 24.4798, longitude: 118.0894 },
+    /** what the next choice answers; undefined: the user leaves the chooser */
+    nextPlace: undefined,
+    /** the location permission is refused */
+    refuse: false,
+    /** the user permits location in the settings */
+    grantInSettings: false,
+    chosen: [],
+    opened: [],
+    settingsOpened: 0,
+    async current() {
+      if (location.refuse) throw { errMsg: 'getLocation:fail auth deny', denied: true }
+      return location.position
+    },
+    async choose(options = {}) {
+      location.chosen.push(options)
+      if (location.refuse) throw { errMsg: 'chooseLocation:fail auth deny', denied: true }
+      const place = location.nextPlace
+      location.nextPlace = undefined
+      if (!place) throw { errMsg: 'chooseLocation:fail cancel' }
+      return place
+    },
+    openInMap: (place) => void location.opened.push(place),
+    async openSettings() {
+      location.settingsOpened++
+      if (location.grantInSettings) location.refuse = false
+      return !location.refuse
     },
   }
 
@@ -220,8 +266,8 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     toBackground: () => background.forEach((h) => h()),
   }
 
-  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media } satisfies Platform
-  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, downloads }
+  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location } satisfies Platform
+  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, downloads }
 }
 
 export type MemoryPlatform = ReturnType<typeof memoryPlatform>

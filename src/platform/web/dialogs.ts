@@ -23,8 +23,8 @@ export const webDialogs: Dialogs = {
     )
   },
 
-  showLoading(title = '加载中') {
-    showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+  showLoading(title = '加载中', { mask = false } = {}) {
+    showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
   },
 
   hideLoading() {

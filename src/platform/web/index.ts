@@ -3,6 +3,7 @@ import { webAlbum } from './album'
 import { webDialogs } from './dialogs'
 import { webHistory } from './history'
 import { webHttp } from './http'
+import { webLocation } from './location'
 import { webMedia } from './media'
 import { webPhone } from './phone'
 import { webRuntime } from './runtime'
@@ -20,6 +21,7 @@ export function webPlatform(): Platform {
     album: webAlbum,
     wechat: devWeChat,
     media: webMedia,
+    location: webLocation,
   }
 }
 

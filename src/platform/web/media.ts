@@ -44,4 +44,10 @@ export const webMedia: Media = {
     if (!blob) throw { errMsg: 'capture:fail' }
     return URL.createObjectURL(blob)
   },
+
+  fromCanvas(canvas) {
+    return new Promise((resolve, reject) => {
+      ;(canvas as HTMLCanvasElement).toBlob((blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject({ errMsg: 'canvasToTempFilePath:fail' })), 'image/png')
+    })
+  },
 }

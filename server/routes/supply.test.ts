@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest'
+import type { Params } from '../../src/app/apiTypes.ts'
+import { handleApi } from '../api.ts'
+import { demoSettings } from '../settings.ts'
+import { createWorld, findShop, type World } from '../world.ts'
+
+const { customerToken, merchantToken, clerkToken } = demoSettings
+
+function call(world: World, route: string, params: Params, method: 'GET' | 'POST' = 'POST') {
+  return handleApi(world, { route, method, params, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
+}
+
+const listingsOf = (world: World, shopId: number) => world.goods.filter((g) => g.wxapp_id === shopId)
+/** The first seeded listing of a shop, optionally one open for channel selling. */
+const listingOf = (world: World, shopId: number, openDealer?: 0 | 1) =>
+  listingsOf(world, shopId).find((g) => openDealer === undefined || g.open_dealer === openDealer)!
+
+describe('wxapp/info', () => {
+  it('answers the public card of a shop, without a login', () => {
+    const res = call(createWorld(), 'wxapp/info', { wxapp_id: 24 }, 'GET')
+    expect(res.code).toBe(1)
+    expect(res.data.shop).toEqual({
+      name: '小鹭精品',
+      logo: '',
+      notice: '源头好货，一件代发',
+      open_contact: 1,
+      contact_phone: '13800000024',
+      wechat_id: 'xiaolu-jingpin',
+      service_qrcode: '',
+    })
+  })
+
+  it('keeps the details of a shop that has not made them public', () => {
+    const world = createWorld()
+    Object.assign(findShop(world, 25)!, { contact_phone: '13900000025', wechat_id: 'secret' })
+    expect(call(world, 'wxapp/info', { wxapp_id: 25 }, 'GET').data.shop).toMatchObject({ open_contact: 0, contact_phone: '', wechat_id: '' })
+  })
+
+  it('refuses an unknown shop', () => {
+    expect(call(createWorld(), 'wxapp/info', { wxapp_id: 777 }, 'GET').code).toBe(0)
+  })
+})
+
+describe('shop.setting/store', () => {
+  it.each([
+    ['the owner', merchantToken, { status: 1, values: { name: '鹭记生活馆', logo: '', wxapp_id: 23, is_super: 1 } }],
+    ['a clerk', clerkToken, { status: 1, values: { name: '鹭记生活馆', logo: '', wxapp_id: 23, is_super: 0 } }],
+    ['a user without a shop', customerToken, { status: 0, values: {} }],
+  ])('GET for %s', (_, token, expected) => {
+    const res = call(createWorld(), 'shop.setting/store', { token }, 'GET')
+    expect(res.data).toEqual({ ...expected, menus: { all_menus: [], common_menus: [] } })
+  })
+
+  it('a form post saves the copy rule, which the next read shows', () => {
+    const world = createWorld()
+    expect(call(world, 'shop.setting/store', { token: merchantToken, copy_type: '2', copy_num: '12.5' }).code).toBe(1)
+    expect(call(world, 'shop.setting/store', { token: merchantToken, copy_num: '8' }).code).toBe(1)
+    expect(call(world, 'shop.setting/store', { token: merchantToken }, 'GET').data.values).toMatchObject({ copy_type: '2', copy_num: '8' })
+  })
+
+  it.each([
+    ['a type outside 1 and 2', { copy_type: '3' }],
+    ['a negative number', { copy_num: '-1' }],
+    ['no known field', { name_x: 'a' }],
+  ])('refuses %s and saves nothing', (_, fields) => {
+    const world = createWorld()
+    expect(call(world, 'shop.setting/store', { token: merchantToken, ...fields }).code).toBe(0)
+    expect(findShop(world, 23)!.settings ?? {}).toEqual({})
+  })
+
+  it('needs a login', () => {
+    expect(call(createWorld(), 'shop.setting/store', {}, 'GET').code).toBe(-1)
+  })
+})
+
+describe('shop.ljdealer.setting/detail', () => {
+  it('reads the channel setting, channel selling off until set, and saves single fields', () => {
+    const world = createWorld()
+    expect(call(world, 'shop.ljdealer.setting/detail', { token: merchantToken }, 'GET').data).toEqual({ setting: { open_dealer: '0' } })
+    expect(call(world, 'shop.ljdealer.setting/detail', { token: merchantToken, dealer_type: '2', dealer_num: '12' }).code).toBe(1)
+    expect(call(world, 'shop.ljdealer.setting/detail', { token: merchantToken, open_dealer: '1' }).code).toBe(1)
+    expect(call(world, 'shop.ljdealer.setting/detail', { token: merchantToken }, 'GET').data.setting).toEqual({ open_dealer: '1', dealer_type: '2', dealer_num: '12' })
+  })
+})
+
+describe.each([
+  ['shop.wxapp.goods/addgoods', 'copy', '复制成功', 1],
+  ['shop.dealer/addgoods', 'dealer', '同步成功', 2],
+])('%s', (route, prefix, done, listingType) => {
+  const post = (world: World, fields: Params, token = merchantToken) =>
+    call(world, route, { token, ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [`${prefix}_${k}`, v])) })
+  const one = (world: World, id: unknown, extra: Params = {}, token?: string) =>
+    post(world, { wxapp_id: 24, type: '3', goods_type: '1', goods_id: id, ...extra }, token)
+
+  it('takes one goods into the own shop at the markup, linked to its source', () => {
+    const world = createWorld()
+    const source = listingOf(world, 24, 1)
+    const before = listingsOf(world, 23).length
+    const res = one(world, source.wxapp_goods_id, { type: '1', num: '10' })
+    expect([res.code, res.msg]).toEqual([1, done])
+    const taken = listingsOf(world, 23)
+    expect(taken).toHaveLength(before + 1)
+    const added = taken.at(-1)!
+    expect(added.wxapp_goods_type).toEqual({ value: listingType })
+    expect(added.wxapp_goods_id).not.toBe(source.wxapp_goods_id)
+    expect(added.goods.goods_name).toBe(source.goods.goods_name)
+    expect(added.goods.sku.map((s) => s.goods_price)).toEqual(source.goods.sku.map((s) => (Number(s.goods_price) * 1.1).toFixed(2)))
+    expect(added.parent_goods).toMatchObject({ goods_id: source.goods_id, wxapp: { name: '小鹭精品' } })
+    expect(source.goods.goods_sku.goods_price).toBe(listingOf(createWorld(), 24, 1).goods.goods_sku.goods_price)
+  })
+
+  it('a fixed markup adds the amount to every price; "全部" takes every goods the way allows', () => {
+    const world = createWorld()
+    const before = listingsOf(world, 23).length
+    expect(post(world, { wxapp_id: 24, type: '2', num: '0.5', goods_type: '3', goods_id: '全部' }).code).toBe(1)
+    const added = listingsOf(world, 23).slice(before)
+    const taken = listingsOf(world, 24).filter((g) => prefix === 'copy' || g.open_dealer === 1)
+    expect(added.map((g) => g.goods.goods_name)).toEqual(taken.map((g) => g.goods.goods_name))
+    expect(added.map((g) => g.goods.min_price)).toEqual(taken.map((g) => (Number(g.goods.min_price) + 0.5).toFixed(2)))
+  })
+
+  it.each([
+    ['a user without a shop', (w: World) => one(w, listingOf(w, 24, 1).wxapp_goods_id, {}, customerToken)],
+    ['an unknown goods', (w: World) => one(w, 999999)],
+    ['a goods of another shop than the named one', (w: World) => one(w, listingOf(w, 25).wxapp_goods_id)],
+    ['goods of the own shop', (w: World) => one(w, listingOf(w, 23).wxapp_goods_id, { wxapp_id: 23 })],
+    ['an empty list', (w: World) => post(w, { wxapp_id: 24, type: '3', goods_type: '2', goods_id: '' })],
+    ['a markup without a number', (w: World) => one(w, listingOf(w, 24, 1).wxapp_goods_id, { type: '1', num: '' })],
+  ])('refuses %s with code 0 and takes nothing', (_, send) => {
+    const world = createWorld()
+    const count = world.goods.length
+    const res = send(world)
+    expect(res.code).toBe(0)
+    expect(res.msg).not.toBe('')
+    expect(world.goods).toHaveLength(count)
+  })
+
+  it('answers 1000 for a shop without channel rights', () => {
+    const world = createWorld()
+    const res = post(world, { wxapp_id: 26, type: '3', goods_type: '3', goods_id: '50' })
+    expect(res.code).toBe(1000)
+  })
+
+  it('answers 1001 with a button and a page of the app while the own shop is not certified', () => {
+    const world = createWorld()
+    delete findShop(world, 23)!.identity
+    const res = one(world, listingOf(world, 24, 1).wxapp_goods_id)
+    expect(res).toMatchObject({ code: 1001, btn_msg: '去认证', url: 'pages/user/identity/index' })
+  })
+})
+
+describe('shop.dealer/addgoods only', () => {
+  const sync = (world: World, id: unknown) =>
+    call(world, 'shop.dealer/addgoods', { token: merchantToken, dealer_wxapp_id: 24, dealer_type: '3', dealer_goods_type: '1', dealer_goods_id: id })
+
+  it('refuses a goods the supplier has not opened for its channel', () => {
+    const world = createWorld()
+    expect(sync(world, listingOf(world, 24, 0).wxapp_goods_id).code).toBe(0)
+  })
+
+  it('keeps one synced listing per goods', () => {
+    const world = createWorld()
+    const id = listingOf(world, 24, 1).wxapp_goods_id
+    const before = listingsOf(world, 23).length
+    sync(world, id)
+    sync(world, id)
+    expect(listingsOf(world, 23)).toHaveLength(before + 1)
+  })
+})

@@ -1,0 +1,105 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { FieldListHost } from '@/components/fieldList/types'
+import { settle } from '@/test'
+import { BELOW, openUserPage } from '../userTestKit'
+
+const PROFILE = 'pages/user/myinfo/index'
+const LOGIN_PAGES = [BELOW, 'pages/login/login', 'pages/login/mobileLogin/login']
+
+/** The customer's profile, opened alone or over the pages given. */
+async function openProfile(query = '', below: string[] = []) {
+  const a = await openUserPage(`/${PROFILE}${query}`, { below })
+  await a.formShown()
+  await settle(20)
+  const change = (fieldName: string, value: unknown) => a.host.pageBelow<FieldListHost>(0)!.change(fieldName, value)
+  return { ...a, change }
+}
+
+describe('profile page', () => {
+  it('shows the loaded profile with its back arrow and no footer button', async () => {
+    const a = await openProfile()
+    expect(a.page(PROFILE).find('.navigation-bar__title').text()).toBe('个人资料')
+    expect(['昵称', '生日', '性别', '手机号', '联系手机号', '地址信息'].map(a.shown)).toEqual([
+      '顾客小林',
+      '1995-06-18',
+      '女',
+      '13800000001',
+      '(建议填写)',
+      '福建省-厦门市-思明区',
+    ])
+    expect(a.page(PROFILE).find('.field-list__submit').exists()).toBe(false)
+    expect(a.page(PROFILE).text()).not.toContain('跳过')
+  })
+
+  it('saves a changed nickname at once; the next save sends it again with its own field', async () => {
+    const a = await openProfile()
+    await a.typeInto('昵称', '林林')
+    expect(a.edits()).toEqual([{ nickName: '林林' }])
+    expect(a.shown('昵称')).toBe('林林')
+    expect(a.customer().nickName).toBe('林林')
+
+    a.change('birthday', '2000-01-01')
+    await settle(20)
+    expect(a.edits()[1]).toEqual({ nickName: '林林', birthday: '2000-01-01' })
+    expect(a.sentTo('user/detail')).toHaveLength(1)
+  })
+
+  it.each<[string, string, unknown, object]>([
+    ['"女" again sends no gender, yet posts', 'gender', 1, {}],
+    ['"男" sends gender 1', 'gender', 0, { gender: 1 }],
+    ['the switch turned off sends "0"', 'open_contact', false, { open_contact: '0' }],
+    ['a phone handed back is shown but not sent', 'phone', '13900000000', {}],
+    ['the avatar from the crop page', 'avatarUrl', 'http://img/a.png', { avatarUrl: 'http://img/a.png' }],
+  ])('%s', async (_, field, value, sent) => {
+    const a = await openProfile()
+    a.change(field, value)
+    await settle(20)
+    expect(a.edits()).toEqual([sent])
+  })
+
+  it('a refused value keeps the entry after the server message; another code toasts and reloads', async () => {
+    const a = await openProfile()
+    await a.typeInto('昵称', '一二三四五六七八九十一二三四五六七八九十一')
+    expect(a.mem.shown.map((m) => m.content)).toEqual(['昵称不能超过20个字'])
+    await a.mem.modals[0]!.close()
+    expect(a.shown('昵称')).toBe('一二三四五六七八九十一二三四五六七八九十一')
+    expect(a.sentTo('user/detail')).toHaveLength(1)
+
+    a.server.override('user/edit', () => ({ code: 2, msg: '资料审核中', data: [] }))
+    await a.typeInto('微信号', 'lin')
+    expect(a.mem.toasts).toContainEqual(expect.objectContaining({ title: '资料审核中', duration: 1500 }))
+    await vi.waitFor(() => expect(a.shown('昵称')).toBe('顾客小林'))
+    expect(a.shown('微信号')).toBe('xiaolin_1995')
+  })
+
+  it('a reply without userInfo keeps the loading overlay under a usable back arrow', async () => {
+    const a = await openUserPage(`/${PROFILE}`, { before: (server) => server.override('user/detail', () => ({ code: 1, msg: '', data: {} })) })
+    expect(a.page(PROFILE).find('.loading').exists()).toBe(true)
+    await a.page(PROFILE).find('.navigation-bar__button').trigger('click')
+    expect(a.routes()).toEqual([BELOW])
+  })
+})
+
+describe('profile in login mode', () => {
+  it('saves each change with the is_setting_info mark', async () => {
+    const a = await openProfile('?login=1&delta=3', LOGIN_PAGES)
+    expect(a.page(PROFILE).find('.navigation-bar__button').exists()).toBe(false)
+    await a.typeInto('昵称', '林林')
+    expect(a.edits()).toEqual([{ nickName: '林林' }, { is_setting_info: 1 }])
+  })
+
+  it.each([
+    ['跳过', '?login=1&delta=3', LOGIN_PAGES],
+    ['跳过', '?login=1', [BELOW, 'pages/login/login']],
+    ['完成', '?login=1&delta=3', LOGIN_PAGES],
+    ['完成', '?login=1', [BELOW, 'pages/login/login']],
+  ])('"%s" with %s marks the profile as set, reloads the page that asked and goes back to it', async (button, query, below) => {
+    const a = await openProfile(query, below)
+    a.customer().is_setting_info = 0
+    await a.tap(PROFILE, button)
+    expect(a.edits()).toEqual([{ is_setting_info: 1 }])
+    expect(a.customer().is_setting_info).toBe(1)
+    expect(a.unitData).toHaveBeenCalledOnce()
+    expect(a.routes()).toEqual([BELOW])
+  })
+})
