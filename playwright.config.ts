@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './e2e/chromium.ts'
+import { previewArgs } from './e2e/previewServer.ts'
 
 const port = Number(process.env.E2E_PORT) || 4317
 const baseURL = `http://127.0.0.1:${port}`
@@ -38,7 +39,7 @@ export default defineConfig({
   ],
   // The built app, with the demo server mounted by the preview plugin.
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --bypass-lock --port ${port} --strictPort`,
+    command: ['node', ...previewArgs(port)].join(' '),
     url: `${baseURL}/pages/index/index`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
 export const HOME = '/pages/index/index'
 
@@ -8,6 +8,14 @@ export const pageFrames = (page: Page, route?: string) =>
   page.locator(route ? `div.page-frame[data-page="${route}"]` : 'div.page-frame')
 export const tabItems = (page: Page) => topFrame(page).locator('nav.foot-tab-bar a.foot-tab-bar__item')
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+export const barTitle = (page: Page) => topFrame(page).locator('.navigation-bar__title')
+export const backButton = (page: Page) => topFrame(page).getByRole('button', { name: '返回', exact: true })
+
+/** The top page is the one at `path`; `search` (when given) is its whole query. */
+export async function expectAt(page: Page, path: string, search?: string) {
+  await expect(page).toHaveURL((url) => url.pathname === path && (search === undefined || url.search === search))
+  await expect(topFrame(page)).toHaveAttribute('data-page', path.slice(1))
+}
 
 /** The running test's screenshot, test-results/<test>/screen.png. */
 export const saveScreen = (page: Page) => page.screenshot({ path: test.info().outputPath('screen.png'), fullPage: true })

@@ -1,38 +1,10 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, pageFrames, saveScreen, stored, tabItems, topFrame } from './appPage.ts'
+import { HOME, backButton, barTitle, expectAt, pageFrames, saveScreen, stored, tabItems, topFrame } from './appPage.ts'
+import { LOGIN, LOGIN_CODE, PHONE_LOGIN, agreeToWeChatLogin, openLoginFromSharedLink } from './loginPages.ts'
 
-const LOGIN = '/pages/login/login'
-const PHONE_LOGIN = '/pages/login/mobileLogin/login'
 const BAN_SHOP = '/pages/banShopTip/index'
 const RETAIL_SHOP = '/pages/retailShop/index'
 const CUSTOMER = { phone: '13800000001', userId: '1001' }
-const LOGIN_CODE = '1234'
-
-const barTitle = (page: Page) => topFrame(page).locator('.navigation-bar__title')
-const backButton = (page: Page) => topFrame(page).getByRole('button', { name: '返回', exact: true })
-
-/** The top page is the one at `path`; `search` (when given) is its whole query. */
-async function expectAt(page: Page, path: string, search?: string) {
-  await expect(page).toHaveURL((url) => url.pathname === path && (search === undefined || url.search === search))
-  await expect(topFrame(page)).toHaveAttribute('data-page', path.slice(1))
-}
-
-/** A shared link opened signed out: the home page's sharer binding answers -1 and asks for a login. */
-async function openLoginFromSharedLink(page: Page) {
-  await page.goto(`${HOME}?mbid=1002`)
-  await expectAt(page, LOGIN, '?delta=2')
-  await expect(barTitle(page)).toHaveText('授权登录')
-  await expect(pageFrames(page, LOGIN.slice(1))).toHaveCount(1)
-}
-
-async function agreeToWeChatLogin(page: Page) {
-  await topFrame(page).getByRole('button', { name: '微信一键登录' }).tap()
-  const consent = topFrame(page).locator('.consent')
-  await expect(consent).toBeVisible()
-  await expect(consent).toContainText('登录代表同意')
-  await expect(consent.getByRole('button')).toHaveText(['不同意', '同意'])
-  await consent.getByRole('button', { name: '同意', exact: true }).tap()
-}
 
 async function expectSignedInAsCustomer(page: Page) {
   await expectAt(page, HOME)

@@ -1,0 +1,54 @@
+import { spawn } from 'node:child_process'
+import { createServer } from 'node:net'
+import { test as base } from '@playwright/test'
+import { HOME } from './appPage.ts'
+import { previewArgs } from './previewServer.ts'
+
+const START_TIMEOUT = 30_000
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number }
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+async function untilServing(url: string) {
+  const deadline = Date.now() + START_TIMEOUT
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`no preview server at ${url}`)
+}
+
+/**
+ * Tests whose pages talk to a preview server of their own, so they start from the seeded demo world
+ * whatever the other tests of the run have done to the shared one (the one WeChat account of the
+ * development provider can be bound only once). Tests of one worker share it.
+ */
+export const test = base.extend<object, { freshBaseURL: string }>({
+  freshBaseURL: [
+    async ({}, use) => {
+      const port = await freePort()
+      const server = spawn('node', previewArgs(port), { stdio: ['ignore', 'ignore', 'inherit'] })
+      try {
+        const url = `http://127.0.0.1:${port}`
+        await untilServing(`${url}${HOME}`)
+        await use(url)
+      } finally {
+        server.kill()
+      }
+    },
+    { scope: 'worker', timeout: START_TIMEOUT + 10_000 },
+  ],
+  baseURL: ({ freshBaseURL }, use) => use(freshBaseURL),
+})
