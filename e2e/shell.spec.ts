@@ -134,6 +134,8 @@ test('a merchant page with a server guide shows it once; the help icon brings it
   await expect(helpIcon).toBeVisible()
   await expect(guide).toHaveCount(0)
 
+  // the shop tab's bar fades in once the page is scrolled; its help icon is tapped there
+  await topFrame(page).locator('.retail-shop__scroll').evaluate((el) => el.scrollTo(0, 300))
   await helpIcon.tap()
   await expect(guide).toBeVisible()
   await expect(guideImage).toHaveAttribute('src', '/static/images/guide-1.svg')

@@ -41,6 +41,11 @@ test.describe('tab bar', () => {
   ]
 
   test('tapping each entry switches to its tab', async ({ page }) => {
+    // signed in without a shop: the shop tab shows its creation mask rather than asking for a login
+    await page.context().addInitScript(() => {
+      localStorage.setItem('token', 'demo-customer-token')
+      localStorage.setItem('user_id', '1001')
+    })
     await openShop(page, 23)
     for (const { index, label, path } of tabs) {
       await tabItems(page).nth(index).tap()

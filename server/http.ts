@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Params } from '../src/app/apiTypes.ts'
 import { handleApi } from './api.ts'
@@ -7,6 +8,11 @@ type Next = () => void
 
 const API_PREFIX = '/xapi/'
 const MAX_BODY = 20 * 1024 * 1024
+// The design tool and its banner stand at the site root, as on the shop's own site.
+const SITE_FILES: Record<string, { file: string; type: string }> = {
+  '/canva.html': { file: 'canva.html', type: 'text/html; charset=utf-8' },
+  '/canva-banner.svg': { file: 'banner.svg', type: 'image/svg+xml' },
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -59,6 +65,12 @@ export function demoMiddleware(world: World) {
         res.setHeader('content-type', 'application/json; charset=utf-8')
         res.end(JSON.stringify({ code: 0, msg: '请求格式错误', data: [] }))
       }
+      return
+    }
+    const siteFile = SITE_FILES[url.pathname]
+    if (siteFile) {
+      res.setHeader('content-type', siteFile.type)
+      res.end(await readFile(new URL(`./designTool/${siteFile.file}`, import.meta.url)))
       return
     }
     if (url.pathname.startsWith('/uploads/')) {

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_QRCODE?: string
   readonly VITE_OFFICIAL_QRCODE?: string
   readonly VITE_SUPPORT_PHONE?: string
+  readonly VITE_CANVA_BANNER?: string
   readonly VITE_VIDEO_FRAME_SUFFIX?: string
   readonly VITE_SQUARE_THUMB_SUFFIX?: string
   readonly VITE_H5_SHARE_URL?: string

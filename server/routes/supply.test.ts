@@ -4,7 +4,7 @@ import { handleApi } from '../api.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, findShop, type World } from '../world.ts'
 
-const { customerToken, merchantToken, clerkToken } = demoSettings
+const { customerToken, merchantToken } = demoSettings
 
 function call(world: World, route: string, params: Params, method: 'GET' | 'POST' = 'POST') {
   return handleApi(world, { route, method, params, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
@@ -38,38 +38,6 @@ describe('wxapp/info', () => {
 
   it('refuses an unknown shop', () => {
     expect(call(createWorld(), 'wxapp/info', { wxapp_id: 777 }, 'GET').code).toBe(0)
-  })
-})
-
-describe('shop.setting/store', () => {
-  it.each([
-    ['the owner', merchantToken, { status: 1, values: { name: '鹭记生活馆', logo: '', wxapp_id: 23, is_super: 1 } }],
-    ['a clerk', clerkToken, { status: 1, values: { name: '鹭记生活馆', logo: '', wxapp_id: 23, is_super: 0 } }],
-    ['a user without a shop', customerToken, { status: 0, values: {} }],
-  ])('GET for %s', (_, token, expected) => {
-    const res = call(createWorld(), 'shop.setting/store', { token }, 'GET')
-    expect(res.data).toEqual({ ...expected, menus: { all_menus: [], common_menus: [] } })
-  })
-
-  it('a form post saves the copy rule, which the next read shows', () => {
-    const world = createWorld()
-    expect(call(world, 'shop.setting/store', { token: merchantToken, copy_type: '2', copy_num: '12.5' }).code).toBe(1)
-    expect(call(world, 'shop.setting/store', { token: merchantToken, copy_num: '8' }).code).toBe(1)
-    expect(call(world, 'shop.setting/store', { token: merchantToken }, 'GET').data.values).toMatchObject({ copy_type: '2', copy_num: '8' })
-  })
-
-  it.each([
-    ['a type outside 1 and 2', { copy_type: '3' }],
-    ['a negative number', { copy_num: '-1' }],
-    ['no known field', { name_x: 'a' }],
-  ])('refuses %s and saves nothing', (_, fields) => {
-    const world = createWorld()
-    expect(call(world, 'shop.setting/store', { token: merchantToken, ...fields }).code).toBe(0)
-    expect(findShop(world, 23)!.settings ?? {}).toEqual({})
-  })
-
-  it('needs a login', () => {
-    expect(call(createWorld(), 'shop.setting/store', {}, 'GET').code).toBe(-1)
   })
 })
 

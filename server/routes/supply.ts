@@ -1,54 +1,14 @@
-import type { ApiEnvelope, Params } from '../../src/app/apiTypes.ts'
 import { WxappGoodsTypeEnum, type Goods } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import type { SeedGoods } from '../seed/goods.ts'
-import { findShop, type Shop, type User, type World } from '../world.ts'
-
-const DECIMAL = /^\d+(\.\d+)?$/
-const isNumberText = (v: string) => DECIMAL.test(v)
-
-type FieldChecks = Record<string, (value: string) => boolean>
-
-/** What a form post of "shop.setting/store" may change, each with its check; the shop tab adds its fields here. */
-const STORE_FIELDS: FieldChecks = {
-  copy_type: (v) => v === '1' || v === '2',
-  copy_num: (v) => v === '' || isNumberText(v),
-}
+import { findShop, type Shop, type World } from '../world.ts'
+import { isNumberText, NO_SHOP, saveFields, shopOf, type FieldChecks } from './shop.ts'
 
 const DEALER_FIELDS: FieldChecks = {
   open_dealer: (v) => v === '0' || v === '1',
   dealer_type: (v) => v === '1' || v === '2',
   dealer_num: (v) => v === '' || isNumberText(v),
-}
-
-/** The shop the user runs: the one they own, else the one they clerk for. */
-function shopOf(world: World, user: User): Shop | undefined {
-  return world.shops.find((s) => s.owner_user_id === user.user_id) ?? (user.clerk_of ? findShop(world, user.clerk_of) : undefined)
-}
-
-/** The merchant's own shop record as GET "shop.setting/store" answers it. */
-function storeRecord(world: World, user: User) {
-  const shop = shopOf(world, user)
-  const menus = { all_menus: [], common_menus: [] }
-  if (!shop) return { status: 0, values: {}, menus }
-  const values = {
-    ...shop.settings,
-    name: shop.wxapp_name,
-    logo: shop.logo,
-    wxapp_id: shop.wxapp_id,
-    is_super: shop.owner_user_id === user.user_id ? 1 : 0,
-  }
-  return { status: 1, values, menus }
-}
-
-/** Saves the posted fields that the checks know; a post changes one field or a few at a time. */
-function saveFields(saved: Record<string, string>, params: Params, checks: FieldChecks): ApiEnvelope {
-  const names = Object.keys(checks).filter((name) => params[name] !== undefined)
-  if (!names.length) return refuse('没有要保存的设置')
-  if (names.some((name) => !checks[name]!(String(params[name])))) return refuse('设置的值有误')
-  for (const name of names) saved[name] = String(params[name])
-  return ok([], '保存成功')
 }
 
 interface Markup {
@@ -139,7 +99,7 @@ function takeGoods(way: Way) {
   return signedIn((params, { world, user }) => {
     const field = (name: string) => params[`${way.prefix}_${name}`]
     const own = shopOf(world, user!)
-    if (!own) return refuse('您还没有店铺，请先开店')
+    if (!own) return refuse(NO_SHOP)
     const source = findShop(world, field('wxapp_id'))
     if (!source) return refuse('店铺不存在')
     if (source === own) return refuse('不能导入自己店铺的商品')
@@ -170,16 +130,9 @@ export const supplyRoutes: RouteDefs = {
     return ok({ shop: { name: shop.wxapp_name, logo: shop.logo, notice: shop.notice ?? '', ...contactCard(shop) } })
   }),
 
-  'shop.setting/store': signedIn((params, { world, user, method }) => {
-    if (method === 'GET') return ok(storeRecord(world, user!))
-    const shop = shopOf(world, user!)
-    if (!shop) return refuse('您还没有店铺，请先开店')
-    return saveFields((shop.settings ??= {}), params, STORE_FIELDS)
-  }),
-
   'shop.ljdealer.setting/detail': signedIn((params, { world, user, method }) => {
     const shop = shopOf(world, user!)
-    if (!shop) return refuse('您还没有店铺，请先开店')
+    if (!shop) return refuse(NO_SHOP)
     if (method === 'GET') return ok({ setting: { open_dealer: '0', ...shop.dealer } })
     return saveFields((shop.dealer ??= {}), params, DEALER_FIELDS)
   }),

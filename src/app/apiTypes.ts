@@ -53,6 +53,7 @@ export interface WxappRecord {
 
 /** Parameters and reply data by route; later areas add their routes here. */
 export interface ApiRoutes {
+  'shop.guide/getList': { params: Params; data: import('../components/assistant/types.ts').FeatureGuideGroup[] }
   'page/miniMenus': { params: Params; data: TabMenu[] }
   'shop.guide_pages/init': { params: Params; data: unknown }
   'weixin.mini_program/bindClient': { params: { mbid: string; wxapp_id: string | number }; data: { code: number | string } }
@@ -73,7 +74,9 @@ export interface ApiRoutes {
   'shop.article.goods/copy': { params: { copy_article_id: number | string }; data: unknown }
   'shop.article.market/copy': { params: { copy_article_id: number | string }; data: unknown }
   'wxapp/info': { params: { wxapp_id: number | string }; data: { shop: Params } }
-  'shop.setting/store': { params: Params; data: { status: number | string; values: Params; menus?: Params } }
+  'shop.setting/store': { params: Params; data: import('../pages/retailShop/shopRecord.ts').ShopRecord }
+  'user/createShop': { params: { device: 'android' | 'ios' }; data: import('../pages/retailShop/shopRecord.ts').ShopRecord }
+  'backlog/getBacklogList': { params: { page?: number | string }; data: { list: import('../pages/retailShop/shopRecord.ts').BacklogPage } }
   'shop.ljdealer.setting/detail': { params: Params; data: Params }
   'shop.dealer/addgoods': { params: Params; data: unknown }
   'shop.wxapp.goods/addgoods': { params: Params; data: unknown }

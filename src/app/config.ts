@@ -24,9 +24,11 @@ export interface DeploySettings {
   videoFrameSuffix: string
   /** the image service's suffix, after the frame suffix, for a 300×300 square thumbnail */
   squareThumbSuffix: string
-  /** the H5 share page that timeline shares link to, ending in "/"; empty: the site root */
   /** the support phone number */
   supportPhone: string
+  /** the design tool entry's banner picture; empty: the one the site root serves */
+  canvaBanner: string
+  /** the H5 share page that timeline shares link to, ending in "/"; empty: the site root */
   h5ShareUrl: string
   /** the web address a mini-program share card opens where no mini program can; empty: the site root */
   shareFallbackUrl: string
@@ -60,6 +62,7 @@ export function deploySettings(): DeploySettings {
     videoFrameSuffix: env.VITE_VIDEO_FRAME_SUFFIX ?? '?vframe/jpg/offset/0',
     squareThumbSuffix: env.VITE_SQUARE_THUMB_SUFFIX ?? '|imageView2/1/w/300/h/300',
     supportPhone: env.VITE_SUPPORT_PHONE || '400-000-0000',
+    canvaBanner: env.VITE_CANVA_BANNER || '',
     h5ShareUrl: env.VITE_H5_SHARE_URL || '',
     shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL || '',
   }

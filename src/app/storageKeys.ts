@@ -10,4 +10,6 @@ export const StorageKey = {
   mbidObj: 'mbidObj',
   /** the upload strip's current files, read once and removed by the material library */
   materialImages: 'materialImages',
+  /** the design kinds the user keeps in the design-template picker */
+  canvaUse: 'canvaUse',
 } as const

@@ -236,8 +236,11 @@ export interface AppRuntime {
 }
 
 export interface WebView {
-  /** Opens an address and passes every message the page posts to the handler. */
-  open(url: string, onMessage: (message: unknown) => void): () => void
+  /**
+   * Shows the page at the address inside the given element and passes the handler every message
+   * that this page posts from its own origin; the returned function closes it.
+   */
+  open(url: string, onMessage: (message: unknown) => void, into: unknown): () => void
 }
 
 /** The browser history (or a stand-in) that the page host keeps in step with its stack. */
@@ -266,5 +269,5 @@ export interface Platform {
   location: Location
   scanner?: Scanner
   ble?: Ble
-  webView?: WebView
+  webView: WebView
 }

@@ -19,12 +19,22 @@ import type {
   Platform,
   Storage,
   UploadRequest,
+  WebView,
 } from '../types'
 
 export type SentRequest = (HttpRequest & { kind: 'request' }) | (UploadRequest & { kind: 'upload' })
 
 /** Answers a request as a server would, or throws an HttpFailure for no reply. */
 export type MemoryServer = (req: SentRequest) => Promise<HttpResult> | HttpResult
+
+/** A page shown in the in-memory web view. */
+export interface OpenWebView {
+  url: string
+  into: unknown
+  closed: boolean
+  /** Posts a message as a page of the given origin; only the opened page's own origin is heard. */
+  post(message: unknown, origin: string): void
+}
 
 export interface OpenModal {
   options: ModalOptions
@@ -266,8 +276,23 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     toBackground: () => background.forEach((h) => h()),
   }
 
-  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location } satisfies Platform
-  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, downloads }
+  const webViews: OpenWebView[] = []
+  const webView: WebView = {
+    open(url, onMessage, into) {
+      const origin = new URL(url).origin
+      const view: OpenWebView = {
+        url,
+        into,
+        closed: false,
+        post: (message, from) => void (!view.closed && from === origin && onMessage(message)),
+      }
+      webViews.push(view)
+      return () => void (view.closed = true)
+    },
+  }
+
+  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, webView } satisfies Platform
+  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, downloads, webViews }
 }
 
 export type MemoryPlatform = ReturnType<typeof memoryPlatform>

@@ -8,6 +8,7 @@ import { webMedia } from './media'
 import { webPhone } from './phone'
 import { webRuntime } from './runtime'
 import { webStorage } from './storage'
+import { webWebView } from './webView'
 import { devWeChat } from './wechat'
 
 export function webPlatform(): Platform {
@@ -22,6 +23,7 @@ export function webPlatform(): Platform {
     wechat: devWeChat,
     media: webMedia,
     location: webLocation,
+    webView: webWebView,
   }
 }
 

@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { demoMiddleware } from './http.ts'
+import { createWorld } from './world.ts'
+
+async function get(path: string) {
+  const headers: Record<string, string> = {}
+  let body = ''
+  const res = {
+    statusCode: 200,
+    setHeader: (k: string, v: string) => void (headers[k] = v),
+    end: (data?: Buffer | string) => void (body = data?.toString() ?? ''),
+  }
+  const next = vi.fn()
+  await demoMiddleware(createWorld())({ url: path, method: 'GET', headers: { host: '127.0.0.1:5173' } } as IncomingMessage, res as unknown as ServerResponse, next)
+  return { headers, body, passedOn: next.mock.calls.length > 0 }
+}
+
+describe('demo server site files', () => {
+  it('serves the design tool at the site root, which posts its pictures to the app that shows it', async () => {
+    const tool = await get('/canva.html?type=Logo&width=500&height=500')
+    expect(tool.headers['content-type']).toBe('text/html; charset=utf-8')
+    expect(tool.body).toContain('parent.postMessage([{ url }], appOrigin)')
+  })
+
+  it('serves the entry banner beside it and leaves other addresses to the app', async () => {
+    expect((await get('/canva-banner.svg')).headers['content-type']).toBe('image/svg+xml')
+    expect((await get('/designTool/canva.html')).passedOn).toBe(true)
+  })
+})

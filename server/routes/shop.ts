@@ -1,0 +1,232 @@
+import type { ApiEnvelope, DataOf, Params } from '../../src/app/apiTypes.ts'
+import type { Backlog, ShopMenuGroup, ShopMenuItem } from '../../src/pages/retailShop/shopRecord.ts'
+import { ok, refuse } from '../envelope.ts'
+import { signedIn, type RouteDefs } from '../handler.ts'
+import { findShop, type Shop, type User, type World } from '../world.ts'
+
+const DECIMAL = /^\d+(\.\d+)?$/
+export const isNumberText = (v: string) => DECIMAL.test(v)
+
+export type FieldChecks = Record<string, (value: string) => boolean>
+
+/** What a form post of "shop.setting/store" may change, each with its check. */
+const STORE_FIELDS: FieldChecks = {
+  copy_type: (v) => v === '1' || v === '2',
+  copy_num: (v) => v === '' || isNumberText(v),
+}
+
+export const NO_SHOP = '您还没有店铺，请先开店'
+
+/** The shop the user runs: the one they own, else the one they clerk for. */
+export function shopOf(world: World, user: User): Shop | undefined {
+  return world.shops.find((s) => s.owner_user_id === user.user_id) ?? (user.clerk_of ? findShop(world, user.clerk_of) : undefined)
+}
+
+const isOwner = (shop: Shop, user: User) => shop.owner_user_id === user.user_id
+
+/** A clerk asking for what only the owner may do. */
+const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })
+
+/** Saves the posted fields that the checks know; a post changes one field or a few at a time. */
+export function saveFields(saved: Record<string, string>, params: Params, checks: FieldChecks): ApiEnvelope {
+  const names = Object.keys(checks).filter((name) => params[name] !== undefined)
+  if (!names.length) return refuse('没有要保存的设置')
+  if (names.some((name) => !checks[name]!(String(params[name])))) return refuse('设置的值有误')
+  for (const name of names) saved[name] = String(params[name])
+  return ok([], '保存成功')
+}
+
+interface ShopFigures {
+  saleTotal: string
+  uvTotal: number
+  pvTotal: number
+  /** the business certification, 1 when done */
+  company: number
+  backlogs: Backlog[]
+}
+
+const NO_FIGURES: ShopFigures = { saleTotal: '0.00', uvTotal: 0, pvTotal: 0, company: 0, backlogs: [] }
+
+// The seeded shop's trade so far; a new shop starts from nothing.
+const SEEDED_FIGURES: Record<number, ShopFigures> = {
+  23: {
+    saleTotal: '12860.50',
+    uvTotal: 326,
+    pvTotal: 1842,
+    company: 0,
+    backlogs: [
+      { backlog_id: 1, backlog_title: '周五前补货：有机燕麦片 20 箱', create_time: '2025-03-03 09:12:00' },
+      { backlog_id: 2, backlog_title: '回访王女士的售后申请', create_time: '2025-03-04 14:30:00' },
+      { backlog_id: 3, backlog_title: '更新春季上新的店铺公告', create_time: '2025-03-05 10:05:00' },
+    ],
+  },
+}
+
+const figuresOf = (shop: Shop) => SEEDED_FIGURES[shop.wxapp_id] ?? NO_FIGURES
+
+interface MenuEntry extends ShopMenuItem {
+  /** left out of a clerk's menu */
+  ownerOnly?: true
+}
+
+const entry = (name: string, alias: string, icon: string, active_color: string, page: string, extra: Partial<MenuEntry> = {}): MenuEntry => ({
+  name,
+  alias,
+  icon,
+  active_color,
+  page,
+  is_active: 1,
+  is_notice: 0,
+  notice_num: 0,
+  ...extra,
+})
+
+const ORANGE = '#FF8A3D'
+const BLUE = '#3B82F6'
+const GREEN = '#22B573'
+const RED = '#E82E2E'
+const PURPLE = '#7B5CFF'
+
+const COMMON_MENUS: MenuEntry[] = [
+  entry('salesBilling', '销售开单', 'icon-kaidan', RED, '/pages/retailShop/shopAbout/salesBilling/index'),
+  entry('goodsList', '商品管理', 'icon-goods', ORANGE, '/pages/myGoods/goodsList/index'),
+  entry('order', '订单管理', 'icon-order', BLUE, '/pages/myGoods/order/index', { is_notice: 1, notice_num: 3 }),
+  entry('goodsAdd', '发布商品', 'icon-fabu', GREEN, '/pages/myGoods/goodsAdd/index'),
+  entry('Drawingartifact', '作图神器', 'icon-zuotu', PURPLE, ''),
+  entry('refund', '售后处理', 'icon-shouhou', RED, '/pages/myGoods/order/refund/index', { is_notice: 1, notice_num: 0 }),
+  entry('material', '素材中心', 'icon-sucai', ORANGE, '/pages/myGoods/material/index'),
+  entry('salesclerk', '店员管理', 'icon-dianyuan', BLUE, '/pages/myGoods/salesclerk/index', { ownerOnly: true }),
+  entry('stockTaking', '库存盘点', 'icon-pandian', GREEN, '/pages/myGoods/stockTaking/index', { is_active: 0 }),
+]
+
+const ALL_MENUS: { module: string; items: MenuEntry[] }[] = [
+  {
+    module: '商品管理',
+    items: [
+      entry('goodsAdd', '发布商品', 'icon-fabu', GREEN, '/pages/myGoods/goodsAdd/index'),
+      entry('goodsList', '商品列表', 'icon-goods', ORANGE, '/pages/myGoods/goodsList/index'),
+      entry('category', '我的分类', 'icon-fenlei', BLUE, '/pages/myGoods/category/index'),
+      entry('material', '素材中心', 'icon-sucai', ORANGE, '/pages/myGoods/material/index'),
+      entry('stockTaking', '库存盘点', 'icon-pandian', GREEN, '/pages/myGoods/stockTaking/index'),
+      entry('storeTemplate', '店铺模版', 'icon-moban', PURPLE, '/pages/myGoods/storeTemplate/index', { ownerOnly: true }),
+    ],
+  },
+  {
+    module: '订单管理',
+    items: [
+      entry('order', '全部订单', 'icon-order', BLUE, '/pages/myGoods/order/index', { is_notice: 1, notice_num: 3 }),
+      entry('refund', '售后处理', 'icon-shouhou', RED, '/pages/myGoods/order/refund/index'),
+      entry('salesBilling', '销售开单', 'icon-kaidan', RED, '/pages/retailShop/shopAbout/salesBilling/index'),
+      entry('printorder', '打单/快递', 'icon-kuaidi', ORANGE, '/pages/myGoods/printorder/list'),
+      entry('bill', '记账', 'icon-jizhang', GREEN, '/pages/myGoods/bill/index', { ownerOnly: true }),
+    ],
+  },
+  {
+    module: '店铺管理',
+    items: [
+      entry('shopInformation', '店铺资料', 'icon-ziliao', BLUE, '/pages/retailShop/shopAbout/shopInformation/index', { ownerOnly: true }),
+      entry('homeSetting', '首页配置', 'icon-shouye', ORANGE, '/pages/myGoods/homeSetting/index', { ownerOnly: true }),
+      entry('rotation', '轮播设置', 'icon-lunbo', PURPLE, '/pages/retailShop/shopAbout/rotation/index', { ownerOnly: true }),
+      entry('singleCode', '接单码', 'icon-jiedan', GREEN, '/pages/retailShop/shopAbout/salesBilling/singleCode/index'),
+      entry('salesclerk', '店员管理', 'icon-dianyuan', BLUE, '/pages/myGoods/salesclerk/index', { ownerOnly: true }),
+      entry('transSettings', '交易设置', 'icon-jiaoyi', RED, '/pages/myGoods/transSettings/index', { ownerOnly: true }),
+      entry('freight', '运费模版', 'icon-yunfei', ORANGE, '/pages/myGoods/freight/template/index', { ownerOnly: true }),
+      entry('printer', '打印机', 'icon-dayinji', GREEN, '/pages/myGoods/printer/index', { is_active: 0 }),
+    ],
+  },
+  {
+    module: '营销推广',
+    items: [
+      entry('coupon', '优惠券', 'icon-youhuiquan', RED, '/pages/myGoods/coupon/index', { ownerOnly: true }),
+      entry('bargain', '砍价活动', 'icon-kanjia', ORANGE, '/pages/myGoods/bargain/index', { ownerOnly: true }),
+      entry('seckill', '整点秒杀', 'icon-miaosha', PURPLE, '/pages/myGoods/seckill/index', { ownerOnly: true }),
+      entry('Drawingartifact', '作图神器', 'icon-zuotu', PURPLE, ''),
+    ],
+  },
+  {
+    module: '数据统计',
+    items: [
+      entry('dataSummary', '数据汇总', 'icon-shuju', BLUE, '/pages/retailShop/shopAbout/dataSummary/index', { ownerOnly: true }),
+      entry('trajectory', '浏览轨迹', 'icon-guiji', GREEN, '/pages/retailShop/shopAbout/trajectory/index', { ownerOnly: true }),
+      entry('todoList', '待办事项', 'icon-daiban', ORANGE, '/pages/myGoods/todoList/index', { ownerOnly: true }),
+    ],
+  },
+]
+
+/** The menu as this user may use it: a clerk's leaves out the owner's entries and the groups left empty. */
+function menusFor(owner: boolean): { all_menus: ShopMenuGroup[]; common_menus: ShopMenuItem[] } {
+  const allowed = (items: MenuEntry[]) => items.filter((item) => owner || !item.ownerOnly).map(({ ownerOnly: _, ...item }) => item)
+  return {
+    all_menus: ALL_MENUS.map((group) => ({ module: group.module, items: allowed(group.items) })).filter((group) => group.items.length),
+    common_menus: allowed(COMMON_MENUS),
+  }
+}
+
+type ShopRecord = DataOf<'shop.setting/store'>
+
+/** The merchant's own shop record as GET "shop.setting/store" answers it. */
+function storeRecord(world: World, user: User): ShopRecord {
+  const shop = shopOf(world, user)
+  if (!shop) return { status: 0, values: {}, menus: { all_menus: [], common_menus: [] } }
+  const owner = isOwner(shop, user)
+  const { company, backlogs, ...figures } = figuresOf(shop)
+  const values = {
+    ...shop.settings,
+    name: shop.wxapp_name,
+    logo: shop.logo,
+    notice: shop.notice ?? '',
+    ...figures,
+    is_super: owner ? 1 : 0,
+    wxapp_id: shop.wxapp_id,
+    task: {
+      identity: shop.identity?.status === 1 ? 1 : 0,
+      company,
+      goods: world.goods.some((g) => g.wxapp_id === shop.wxapp_id) ? 1 : 0,
+    },
+    backlogs,
+  }
+  return { status: 1, values, menus: menusFor(owner) }
+}
+
+const PER_PAGE = 15
+
+export const shopRoutes: RouteDefs = {
+  'shop.setting/store': signedIn((params, { world, user, method }) => {
+    if (method === 'GET') return ok(storeRecord(world, user!))
+    const shop = shopOf(world, user!)
+    if (!shop) return refuse(NO_SHOP)
+    if (!isOwner(shop, user!)) return noRight()
+    return saveFields((shop.settings ??= {}), params, STORE_FIELDS)
+  }),
+
+  'user/createShop': signedIn((_, { world, user }) => {
+    if (shopOf(world, user!)) return refuse('您已经有店铺了')
+    world.shops.push({
+      wxapp_id: Math.max(0, ...world.shops.map((s) => s.wxapp_id)) + 1,
+      wxapp_name: `${user!.nickName}的小店`,
+      logo: '',
+      homeStyle: 'div',
+      color: '#E82E2E',
+      owner_user_id: user!.user_id,
+      showDealerGoods: 'on',
+      service_qrcode: '',
+    })
+    return ok(storeRecord(world, user!), '开店成功')
+  }),
+
+  'backlog/getBacklogList': signedIn((params, { world, user }) => {
+    const shop = shopOf(world, user!)
+    if (!shop) return refuse(NO_SHOP)
+    if (!isOwner(shop, user!)) return noRight()
+    const rows = figuresOf(shop).backlogs
+    const page = Math.max(1, Number(params.page) || 1)
+    const list = {
+      data: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE),
+      current_page: page,
+      last_page: Math.max(1, Math.ceil(rows.length / PER_PAGE)),
+      per_page: PER_PAGE,
+      total: rows.length,
+    }
+    return ok({ list })
+  }),
+}

@@ -1,0 +1,55 @@
+// @vitest-environment-options {"settings":{"enableIframePageLoading":true,"fetch":{"virtualServers":[{"url":"https://shop.test/","directory":"server/designTool"}]}}}
+// The frame loads the demo design tool (scripts off) from the virtual server above; messages are posted by hand.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { webWebView } from './webView'
+
+const TOOL = 'https://shop.test/canva.html?type=Logo'
+const TOOL_ORIGIN = 'https://shop.test'
+
+let into: HTMLElement
+beforeEach(() => {
+  into = document.createElement('div')
+  document.body.appendChild(into)
+})
+afterEach(() => into.remove())
+
+async function openTool() {
+  const onMessage = vi.fn()
+  const close = webWebView.open(TOOL, onMessage, into)
+  const frame = into.querySelector('iframe')!
+  await new Promise((loaded) => frame.addEventListener('load', loaded, { once: true }))
+  const post = (data: unknown, origin: string, source: unknown = frame.contentWindow) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }))
+  return { onMessage, close, frame, post }
+}
+
+describe('web view in the browser', () => {
+  it('shows the address in a frame inside the element and removes it on close', async () => {
+    const { frame, close } = await openTool()
+    expect(frame.getAttribute('src')).toBe(TOOL)
+    close()
+    expect(into.querySelector('iframe')).toBeNull()
+  })
+
+  it('hands over what the opened page posts from its own origin', async () => {
+    const { onMessage, post } = await openTool()
+    post([{ url: 'https://shop.test/uploads/1.png' }], TOOL_ORIGIN)
+    expect(onMessage).toHaveBeenCalledWith([{ url: 'https://shop.test/uploads/1.png' }])
+  })
+
+  it.each([
+    ['another origin', 'https://evil.test', undefined],
+    ['the same origin from another window', TOOL_ORIGIN, window],
+  ])('ignores a message from %s', async (_, origin, source) => {
+    const { onMessage, post } = await openTool()
+    post([{ url: 'https://evil.test/x.png' }], origin, source)
+    expect(onMessage).not.toHaveBeenCalled()
+  })
+
+  it('hears nothing once closed', async () => {
+    const { onMessage, post, close } = await openTool()
+    close()
+    post([{ url: 'https://shop.test/uploads/1.png' }], TOOL_ORIGIN)
+    expect(onMessage).not.toHaveBeenCalled()
+  })
+})

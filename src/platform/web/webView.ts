@@ -1,0 +1,21 @@
+import type { WebView } from '../types'
+
+// Another frame, or the app itself, may post to this window: only the opened page is heard.
+export const webWebView: WebView = {
+  open(url, onMessage, into) {
+    const frame = document.createElement('iframe')
+    frame.src = url
+    frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:0;'
+    const origin = new URL(url, location.href).origin
+    const listen = (event: MessageEvent) => {
+      const page = frame.contentWindow
+      if (page && event.source === page && event.origin === origin) onMessage(event.data)
+    }
+    window.addEventListener('message', listen)
+    ;(into as HTMLElement).appendChild(frame)
+    return () => {
+      window.removeEventListener('message', listen)
+      frame.remove()
+    }
+  },
+}
