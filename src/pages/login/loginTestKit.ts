@@ -44,7 +44,7 @@ export async function reachPhoneLogin(options: Parameters<typeof startApp>[0] = 
   await vi.waitFor(() => expect(a.routes()).toEqual([ASKER, LOGIN, PHONE]))
   await settle()
   const fill = async (field: 'phone' | 'code', value: string) => {
-    await a.page(PHONE).find(`.mobile-login__${field} input`).setValue(value)
+    await a.page(PHONE).find(field === 'code' ? '.code-row__code input' : '.mobile-login__phone input').setValue(value)
     await settle()
   }
   return { ...a, fill }

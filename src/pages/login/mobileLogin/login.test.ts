@@ -23,7 +23,7 @@ describe('phone login', () => {
   it('"获取验证码" shows for a whole phone number only, counts down from 60 to 1, and toasts the reply', async () => {
     const a = await reachPhoneLogin()
     const codeLink = () => a.page(PHONE).findAll('a').find((el) => el.text() === '获取验证码')
-    const resend = () => a.page(PHONE).find('.mobile-login__resend')
+    const resend = () => a.page(PHONE).find('.code-row__resend')
     await a.fill('phone', '1380000000')
     expect(codeLink()).toBeUndefined()
     await a.fill('phone', '13800000002')
@@ -48,7 +48,7 @@ describe('phone login', () => {
     await a.fill('phone', '13800000002')
     await a.tap(PHONE, '获取验证码')
     expect(a.mem.shown.map((m) => m.content)).toEqual(['发送太频繁'])
-    expect(a.page(PHONE).find('.mobile-login__resend').text()).toBe('60s后重发')
+    expect(a.page(PHONE).find('.code-row__resend').text()).toBe('60s后重发')
   })
 
   it.each([
@@ -71,7 +71,7 @@ describe('phone login', () => {
     await a.mem.modals[0]!.close()
     expect(a.routes()).toEqual([ASKER, LOGIN, PHONE])
     expect(a.page(PHONE).find<HTMLInputElement>('.mobile-login__phone input').element.value).toBe('13800000002')
-    expect(a.page(PHONE).find<HTMLInputElement>('.mobile-login__code input').element.value).toBe('9999')
+    expect(a.page(PHONE).find<HTMLInputElement>('.code-row__code input').element.value).toBe('9999')
     expect(a.mem.loading.slice(-2)).toEqual(['正在登录', false])
     expect(a.mem.values.has('token')).toBe(false)
   })

@@ -24,7 +24,7 @@ async function openPhonePage(url: string, { bound = true } = {}) {
     },
   })
   const fill = async (field: 'phone' | 'code', value: string) => {
-    await a.page(a.top()).find(`.phone-code-form__${field} input`).setValue(value)
+    await a.page(a.top()).find(field === 'code' ? '.code-row__code input' : '.phone-code-form__phone input').setValue(value)
     await settle()
   }
   const codeLink = () => a.page(a.top()).findAll('a').some((el) => el.text() === '获取验证码')
@@ -53,11 +53,11 @@ describe('bind page', () => {
     await a.fill('phone', '13900000000')
     vi.useFakeTimers()
     await a.tap(BIND, '获取验证码')
-    expect(a.page(BIND).find('.phone-code-form__resend').text()).toBe('60s后重发')
+    expect(a.page(BIND).find('.code-row__resend').text()).toBe('60s后重发')
     expect(a.paramsSent('user.mobile/sendCode')).toEqual([expect.objectContaining({ phone: '13900000000' })])
     expect(a.mem.toasts.map((t) => t.title)).toContain('验证码已发送')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(a.page(BIND).find('.phone-code-form__resend').text()).toBe('59s后重发')
+    expect(a.page(BIND).find('.code-row__resend').text()).toBe('59s后重发')
     vi.useRealTimers()
 
     await a.fill('code', CODE)
