@@ -1,7 +1,7 @@
 import {
   DeductStockTypeEnum,
   GoodsStatusEnum,
-  specKeyParts,
+  specKeyItemIds,
   specSkuIds,
   SpecTypeEnum,
   WxappGoodsTypeEnum,
@@ -326,7 +326,7 @@ function multiSpec(seed: GoodsSeed, next: Counters): { spec: GoodsMultiSpec; sku
   }))
   const skus: GoodsSku[] = []
   const spec_list = specSkuIds(spec_attr).map((spec_sku_id, index) => {
-    const items = specKeyParts(spec_sku_id).map((id, g) => spec_attr[g]!.spec_items.find((item) => String(item.item_id) === id) as SpecItem)
+    const items = specKeyItemIds(spec_sku_id).map((id, g) => spec_attr[g]!.spec_items.find((item) => String(item.item_id) === id) as SpecItem)
     const [goods_price, line_price, stock_num] = values(
       items.map((item) => item.spec_value),
       index,

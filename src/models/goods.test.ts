@@ -7,7 +7,7 @@ import {
   mediaEntryOf,
   salesInitialToSend,
   skuImage,
-  specKeyParts,
+  specKeyItemIds,
   specSkuId,
   specSkuIds,
   stockNumber,
@@ -43,7 +43,7 @@ describe('SKU keys', () => {
   it('joins the item ids of a choice in group order and splits a key back', () => {
     expect(specSkuId([12, '7'])).toBe('12_7')
     expect(specSkuId([12])).toBe('12')
-    expect(specKeyParts('1_11_3')).toEqual(['1', '11', '3'])
+    expect(specKeyItemIds('1_11_3')).toEqual(['1', '11', '3'])
   })
 
   it('finds the row of a key only by the whole key', () => {

@@ -253,7 +253,7 @@ export function specSkuId(itemIds: readonly Id[]): string {
 }
 
 /** The item ids of a SKU key, in group order. */
-export function specKeyParts(key: string): string[] {
+export function specKeyItemIds(key: string): string[] {
   return key.split(KEY_SEPARATOR)
 }
 

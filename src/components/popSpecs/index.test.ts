@@ -145,7 +145,7 @@ describe('popSpecs, multi-spec', () => {
     expect(p.lines()).toEqual(shown)
   })
 
-  it('confirms the sum over all SKUs and the spec record with pieces on every row; the given row stays as it was', async () => {
+  it('confirms the sum over all SKUs and the spec record with a count on every row; the given row stays as it was', async () => {
     const p = popSpecs()
     const row = colourSize()
     const before = JSON.stringify(row)

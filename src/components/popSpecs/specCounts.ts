@@ -1,7 +1,7 @@
-import { findSpecRow, specKeyParts, specSkuId, stockNumber, type GoodsMultiSpec, type Id } from '@/models/goods'
+import { findSpecRow, specKeyItemIds, specSkuId, stockNumber, type GoodsMultiSpec, type Id } from '@/models/goods'
 import type { CountedMultiSpec, CountedSpecItem, CountedSpecRow } from './types'
 
-// The popup's working copy of a spec record: pieces per SKU row, the chosen chip
+// The popup's working copy of a spec record: counts per SKU row, the chosen chip
 // of every leading group (every group but the last), and on the last group's
 // items the pieces and stock of the SKU that the chosen chips and the item make.
 
@@ -29,7 +29,7 @@ export function fillLastGroup(spec: CountedMultiSpec, selection: readonly Id[]):
 function countChips(spec: CountedMultiSpec): void {
   leadingGroups(spec).forEach((group, g) => {
     for (const item of group.spec_items) {
-      const own = spec.spec_list.filter((row) => specKeyParts(row.spec_sku_id)[g] === String(item.item_id))
+      const own = spec.spec_list.filter((row) => specKeyItemIds(row.spec_sku_id)[g] === String(item.item_id))
       item.goods_num = own.reduce((sum, row) => sum + row.goods_num, 0)
     }
   })
@@ -62,12 +62,12 @@ export function chooseChip(spec: CountedMultiSpec, selection: Id[], g: number, j
   fillLastGroup(spec, selection)
 }
 
-/** Sets the pieces of the SKU that the chosen chips and an item of the last group make. */
-export function setPieces(spec: CountedMultiSpec, selection: readonly Id[], item: CountedSpecItem, pieces: number): void {
+/** Sets the count of the SKU that the chosen chips and an item of the last group make. */
+export function setCount(spec: CountedMultiSpec, selection: readonly Id[], item: CountedSpecItem, count: number): void {
   const row = skuRowOf(spec, selection, item)
   if (!row) return
-  item.goods_num = pieces
-  row.goods_num = pieces
+  item.goods_num = count
+  row.goods_num = count
   countChips(spec)
 }
 

@@ -19,7 +19,7 @@ export interface CountedSpecRow extends SpecRow {
   goods_num: number
 }
 
-/** The spec record as the popup hands it back: every SKU row carries its pieces. */
+/** The spec record as the popup hands it back: every SKU row carries its count. */
 export interface CountedMultiSpec extends GoodsMultiSpec {
   spec_attr: CountedSpecGroup[]
   spec_list: CountedSpecRow[]
