@@ -1,0 +1,216 @@
+// The flash-sale and bargain records that customer pages and the merchant's
+// set-up pages both read, the two flash-sale state code lists, and the rules
+// that more than one page applies to them.
+import { isCode, stockNumber, type GoodsImage, type GoodsSku, type Id, type SpecGroup, type SpecType } from './goods'
+
+/** A server flag: a boolean, or 1 / 0 as a number or text. */
+export type Flag = boolean | 0 | 1 | '0' | '1'
+
+/** A session's state as one goods sees it (active_status of the goods detail, active.status of the home widgets). */
+export const ActiveStatusEnum = {
+  STATE_SOON: { name: '即将开始', value: 10 },
+  STATE_BEGIN: { name: '进行中', value: 20 },
+  STATE_END: { name: '已结束', value: 30 },
+} as const
+export type ActiveStatus = (typeof ActiveStatusEnum)[keyof typeof ActiveStatusEnum]['value']
+
+/** A session's state in the flash-sale hall's tabs. */
+export const StateEnum = {
+  ACTIVE_STATE_NOTICE: { name: '预告中', value: 10 },
+  ACTIVE_STATE_BEGIN: { name: '已开抢', value: 20 },
+} as const
+export type SessionState = (typeof StateEnum)[keyof typeof StateEnum]['value']
+
+/** A flash-sale venue: one date of the shop's hourly flash sale. */
+export interface SharpActive {
+  active_id: Id
+  /** fixed once the venue is added */
+  active_date: string
+  /** 1 enabled, anything else disabled */
+  status: number
+  active_time_count: number
+  create_time: string
+}
+
+/** A flash-sale session: one whole hour of a venue. */
+export interface SharpActiveTime {
+  active_time_id: Id
+  active_time: { text: string; value: number }
+  /** merchant routes: 1 enabled, 0 disabled; customer routes: a SessionState */
+  status: number
+  /** customer routes: the state as the hall's tab shows it */
+  status_text?: string
+  /** customer routes: what the session's countdown counts to */
+  count_down_time?: string
+  /** merchant routes */
+  goods_count?: number
+  create_time?: string
+}
+
+/** The session as one flash-sale goods sees it (active of the goods detail). */
+export interface SharpGoodsActive {
+  active_time_id: Id
+  active_id: Id
+  active_status: ActiveStatus
+  start_time: string
+  end_time: string
+  is_end: boolean
+}
+
+/** The flash-sale values of one SKU. */
+export interface SeckillSkuForm {
+  seckill_price: string
+  /** the price it is set against, shown struck through */
+  original_price: string
+  seckill_stock: number
+  image_id?: Id
+  image_path?: string
+}
+
+export interface SeckillSku extends Pick<SeckillSkuForm, 'seckill_price' | 'original_price' | 'seckill_stock'> {
+  spec_sku_id: string
+}
+
+export interface SeckillMultiSpec {
+  spec_attr: SpecGroup[]
+  spec_list: { spec_sku_id: string; form: SeckillSkuForm }[]
+}
+
+/** A goods set up for the flash sale. */
+export interface SeckillGoods {
+  sharp_goods_id: Id
+  wxapp_goods_id: Id
+  /** most one customer may buy; 0: no limit */
+  limit_num: number | string
+  /** merchant routes: 1 on shelf, 0 off shelf */
+  status: 0 | 1 | '0' | '1'
+  /** a stock of its own, apart from the goods' stock */
+  seckill_stock: number
+  /** merchant routes: accumulated sales */
+  total_sales?: number
+  /** customer routes: percentage sold; 100 or more is sold out */
+  progress?: number
+  create_time: string
+  goods: {
+    goods_name: string
+    goods_image: string
+    goods_sales: number
+    spec_type: SpecType
+    goods_sku: GoodsSku
+    /** the goods detail only */
+    image?: Pick<GoodsImage, 'file_path' | 'file_media'>[]
+    content?: string
+    selling_point?: string
+    tags?: string[]
+    comment_data?: Record<string, unknown>[]
+    comment_data_count?: number
+  }
+  /** customer list rows */
+  goods_name?: string
+  goods_image?: string
+  /** one-spec goods */
+  goods_sku?: SeckillSku
+  /** several-spec goods */
+  goods_multi_spec?: SeckillMultiSpec
+  /** customer list rows: the listing, whose goods tells one or several specs */
+  wxappgoods?: { goods: { spec_type: SpecType } }
+}
+
+/** A bargain activity on one listing of a shop. */
+export interface BargainActive {
+  active_id: Id
+  /** sent on add only */
+  wxapp_goods_id: Id
+  /** merchant routes, read only */
+  goods_image?: string
+  goods_name?: string
+  goods_price?: string
+  start_time: string
+  /** customer countdowns run to it */
+  end_time: string
+  /** hours a customer's bargain runs from its start */
+  expiryt_time: number
+  floor_price: string
+  /** friends who must cut before the floor price can be reached */
+  peoples: number
+  /** 1: the starter may cut once himself */
+  is_self_cut: 0 | 1 | '0' | '1'
+  /** 1: bought only once the floor price is reached */
+  is_floor_buy: Flag
+  /** added to the actual sales in what customers see */
+  initial_sales: number
+  share_title: string
+  /** empty: not shown */
+  prompt_words: string
+  /** 1 enabled, 0 disabled */
+  status: Flag
+  /** customer routes */
+  is_start?: boolean
+  is_end?: boolean
+  active_sales?: number
+  /** merchant list */
+  actual_sales?: number
+  /** customer list rows */
+  helps_count?: number
+  helps?: { avatarUrl: string }[]
+  wxappgoods?: {
+    goods: {
+      goods_image: string
+      goods_name: string
+      spec_type: SpecType
+      goods_sku: { goods_price: string; spec_sku_id: string; line_price: string; stock_num: number }
+      goods_multi_spec?: SeckillMultiSpec | Record<string, unknown>
+    }
+  }
+  create_time?: string
+}
+
+/** One customer's bargain on an activity. */
+export interface BargainTask {
+  task_id: Id
+  active_id: Id
+  /** customer routes; the merchant list has avatarUrl and nickName on the row */
+  user?: { avatarUrl: string; nickName: string }
+  avatarUrl?: string
+  nickName?: string
+  floor_price: string
+  goods_price: string
+  cut_money: string
+  /** still to cut down to the floor */
+  surplus_money: string
+  /** percent, 0 to 100 */
+  bargain_rate: number
+  /** true while the bargain runs */
+  status: Flag
+  is_floor: Flag
+  is_buy: Flag
+  is_end: Flag
+  end_time: string
+  /** the checkout receives it as goods_sku_id */
+  spec_sku_id: string
+  /** customer routes */
+  wxappgoods?: {
+    wxapp_id: Id
+    wxapp_goods_id: Id
+    goods: { goods_image: string; goods_name: string; stock_num: number; goods_sku: { goods_price: string } }
+  }
+  /** merchant list */
+  goods_image?: string
+  goods_name?: string
+}
+
+/** A venue's or session's state on the merchant's pages. */
+export function sharpStatusText(status: number | string): string {
+  return isCode(status, 1) ? '启用中' : '禁用中'
+}
+
+/** The most one customer may buy of a flash-sale SKU: its stock, capped by the limit unless that is 0. */
+export function seckillBuyLimit(limitNum: number | string, stock: number | string): number {
+  const limit = stockNumber(limitNum)
+  const left = stockNumber(stock)
+  return limit > 0 ? Math.min(limit, left) : left
+}
+
+export function isSeckillSoldOut(progress: number | undefined): boolean {
+  return (progress ?? 0) >= 100
+}
