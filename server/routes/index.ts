@@ -1,4 +1,9 @@
 import type { RouteDefs } from '../handler.ts'
+import { waterfallRoutes } from './waterfall.ts'
+import { noticeRoutes } from './notice.ts'
+import { sharpBlockRoutes } from './sharpBlock.ts'
+import { diyPromoRoutes } from './diyPromo.ts'
+import { diyContentRoutes } from './diyContent.ts'
 import { assistantRoutes } from './assistant.ts'
 import { categoryRoutes } from './category.ts'
 import { guideRoutes } from './guide.ts'
@@ -12,6 +17,11 @@ import { updateRoutes } from './update.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
+  ...waterfallRoutes,
+  ...noticeRoutes,
+  ...sharpBlockRoutes,
+  ...diyPromoRoutes,
+  ...diyContentRoutes,
   ...shellRoutes,
   ...loginRoutes,
   ...guideRoutes,
