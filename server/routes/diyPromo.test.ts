@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { handleApi } from '../api.ts'
+import { demoSettings } from '../settings.ts'
+import { createWorld } from '../world.ts'
+import { demoCoupons } from './diyPromo.ts'
+
+const receive = (world: ReturnType<typeof createWorld>, params: Record<string, unknown>) =>
+  handleApi(world, { route: 'user.coupon/receive', method: 'POST', params, origin: 'http://demo' })
+
+const customer = { token: demoSettings.customerToken }
+
+describe('user.coupon/receive', () => {
+  it('receives a coupon once; the list then shows it received to that customer only', () => {
+    const world = createWorld()
+    expect(receive(world, { ...customer, coupon_id: '302' })).toMatchObject({ code: 1, msg: '领取成功' })
+    expect(receive(world, { ...customer, coupon_id: 302 })).toMatchObject({ code: 0, msg: '您已领取过该优惠券' })
+    const [mine, others] = [world.users[0], world.users[1]].map((u) => demoCoupons(world, u).find((c) => c.coupon_id === 302)!.state.value)
+    expect([mine, others]).toEqual([0, true])
+  })
+
+  it('refuses an unknown coupon and needs a login', () => {
+    expect(receive(createWorld(), { ...customer, coupon_id: 999 }).code).toBe(0)
+    expect(receive(createWorld(), { coupon_id: 301 }).code).toBe(-1)
+  })
+})
