@@ -3,7 +3,9 @@ import { chromiumArgs, chromiumPath } from './e2e/chromium.ts'
 import { previewArgs } from './e2e/previewServer.ts'
 
 const port = Number(process.env.E2E_PORT) || 4317
-const baseURL = `http://127.0.0.1:${port}`
+// E2E_BASE_URL points the tests at a server already running (a dev server), without building
+const givenURL = process.env.E2E_BASE_URL
+const baseURL = givenURL ?? `http://127.0.0.1:${port}`
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,7 +40,7 @@ export default defineConfig({
     },
   ],
   // The built app, with the demo server mounted by the preview plugin.
-  webServer: {
+  webServer: givenURL ? undefined : {
     command: ['node', ...previewArgs(port)].join(' '),
     url: `${baseURL}/pages/index/index`,
     reuseExistingServer: false,

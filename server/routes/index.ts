@@ -1,4 +1,11 @@
 import type { RouteDefs } from '../handler.ts'
+import { orderRoutes } from './order.ts'
+import { cartRoutes } from './cart.ts'
+import { saleBillRoutes } from './saleBill.ts'
+import { billPickersRoutes } from './billPickers.ts'
+import { addressRoutes } from './address.ts'
+import { goodsListRoutes } from './goodsList.ts'
+import { homePageRoutes } from './homePage.ts'
 import { waterfallRoutes } from './waterfall.ts'
 import { noticeRoutes } from './notice.ts'
 import { sharpBlockRoutes } from './sharpBlock.ts'
@@ -17,6 +24,13 @@ import { updateRoutes } from './update.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
+  ...orderRoutes,
+  ...cartRoutes,
+  ...saleBillRoutes,
+  ...billPickersRoutes,
+  ...addressRoutes,
+  ...goodsListRoutes,
+  ...homePageRoutes,
   ...waterfallRoutes,
   ...noticeRoutes,
   ...sharpBlockRoutes,

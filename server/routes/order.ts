@@ -1,0 +1,3 @@
+import type { RouteDefs } from '../handler.ts'
+
+export const orderRoutes: RouteDefs = {}
