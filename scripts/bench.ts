@@ -1,5 +1,6 @@
-// First-load figures of the built app on a throttled phone-sized Chromium.
-// Exits non-zero when the first load's JS is over budget.
+// First-load figures of the built app on a throttled phone-sized Chromium, and how the
+// home page's widget page bears a long goods waterfall.
+// Exits non-zero when the first load's JS, or the long waterfall's first screen or memory, is over budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { gzipSync } from 'node:zlib'
@@ -11,6 +12,15 @@ const CPU_SLOWDOWN = 4
 const JS_GZIP_BUDGET = 70 * 1000 // bytes; kB as Vite reports them
 const START_PATH = '/pages/index/index'
 const TAB_ITEM = 'nav.foot-tab-bar a.foot-tab-bar__item'
+const GOODS_CARD = '.water-cell'
+// the demo server's widget pages with a waterfall of that many goods
+const FEW_GOODS = 10
+const MANY_GOODS = 1000
+const waterfallPath = (goods: number) => `${START_PATH}?page_id=${goods}`
+/** the first goods card with many goods, against few */
+const FIRST_CARD_RATIO_BUDGET = 1.5
+/** heap bytes each further goods may add: linear growth with a small constant */
+const HEAP_PER_GOODS_BUDGET = 4 * 1000
 const VITE = 'node_modules/vite/bin/vite.js'
 
 interface Run {
@@ -21,6 +31,10 @@ interface Run {
   requests: number
   fcp: number
   tabBar: number
+  /** the first goods card of the widget page is in the page */
+  goodsCard: number
+  /** JS heap in use once loaded, after a garbage collection */
+  heap: number
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -87,14 +101,13 @@ async function stopPreview(child: ChildProcess) {
   await Promise.race([exited, sleep(2000)])
 }
 
-// Marks, in page time, the moment the first tab bar entry exists. Kept as text:
-// tsx would wrap a function's inner names in a helper the page does not have.
-const WATCH_TAB_BAR = `(() => {
+// Marks, in page time, the moments the first tab bar entry and the first goods card exist.
+// Kept as text: tsx would wrap a function's inner names in a helper the page does not have.
+const WATCH_FIRST_DRAWS = `(() => {
   const observer = new MutationObserver(() => {
-    if (window.__tabBarAt === undefined && document.querySelector(${JSON.stringify(TAB_ITEM)})) {
-      window.__tabBarAt = performance.now()
-      observer.disconnect()
-    }
+    if (window.__tabBarAt === undefined && document.querySelector(${JSON.stringify(TAB_ITEM)})) window.__tabBarAt = performance.now()
+    if (window.__goodsCardAt === undefined && document.querySelector(${JSON.stringify(GOODS_CARD)})) window.__goodsCardAt = performance.now()
+    if (window.__tabBarAt !== undefined && window.__goodsCardAt !== undefined) observer.disconnect()
   })
   observer.observe(document, { childList: true, subtree: true })
 })()`
@@ -113,7 +126,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     await cdp.send('Network.enable')
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.addInitScript(WATCH_TAB_BAR)
+    await page.addInitScript(WATCH_FIRST_DRAWS)
 
     let requests = 0
     const bodies: Promise<{ kind: 'js' | 'css'; body: Buffer } | undefined>[] = []
@@ -127,13 +140,16 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     })
 
     await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 })
-    await page.waitForFunction('window.__tabBarAt !== undefined', null, { timeout: 30_000 })
-    const { fcp, tabBar } = await page.evaluate<{ fcp: number; tabBar: number }>(`({
+    await page.waitForFunction('window.__tabBarAt !== undefined && window.__goodsCardAt !== undefined', null, { timeout: 30_000 })
+    const { fcp, tabBar, goodsCard } = await page.evaluate<{ fcp: number; tabBar: number; goodsCard: number }>(`({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       tabBar: window.__tabBarAt,
+      goodsCard: window.__goodsCardAt,
     })`)
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage')
 
-    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests, fcp, tabBar }
+    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests, fcp, tabBar, goodsCard, heap }
     for (const got of await Promise.all(bodies)) {
       if (!got) continue
       const gz = gzipSync(got.body).length
@@ -162,7 +178,8 @@ const ms = (n: number) => `${n.toFixed(0)} ms`
 const count = (n: number) => String(Math.round(n))
 
 function report(runs: Run[]) {
-  const rows: [string, keyof Run, (n: number) => string][] = [
+  console.log(`\nfirst load of ${START_PATH}, ${runs.length} cold runs, 375×812, CPU ×${CPU_SLOWDOWN}`)
+  table(runs, [
     ['JS raw', 'jsRaw', kB],
     ['JS gzip', 'jsGzip', kB],
     ['CSS raw', 'cssRaw', kB],
@@ -170,8 +187,11 @@ function report(runs: Run[]) {
     ['requests', 'requests', count],
     ['first contentful paint', 'fcp', ms],
     ['tab bar drawn', 'tabBar', ms],
-  ]
-  console.log(`\nfirst load of ${START_PATH}, ${runs.length} cold runs, 375×812, CPU ×${CPU_SLOWDOWN}`)
+    ['first goods card drawn', 'goodsCard', ms],
+  ])
+}
+
+function table(runs: Run[], rows: [string, keyof Run, (n: number) => string][]) {
   console.log(`${'metric'.padEnd(24)}${'median'.padStart(12)}   range`)
   for (const [label, key, fmt] of rows) {
     const xs = runs.map((r) => r[key])
@@ -201,15 +221,34 @@ async function main(): Promise<number> {
   try {
     await waitForServer(origin + START_PATH, child, log)
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true })
-    const runs: Run[] = []
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin + START_PATH))
+    const runsOf = async (path: string) => {
+      const runs: Run[] = []
+      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser!, origin + path))
+      return runs
+    }
+    const runs = await runsOf(START_PATH)
     report(runs)
+    const few = await runsOf(waterfallPath(FEW_GOODS))
+    const many = await runsOf(waterfallPath(MANY_GOODS))
+    for (const [goods, sample] of [[FEW_GOODS, few], [MANY_GOODS, many]] as const) {
+      console.log(`\nthe widget page with ${goods} goods in its waterfall, ${waterfallPath(goods)}`)
+      table(sample, [
+        ['first goods card drawn', 'goodsCard', ms],
+        ['JS heap after load', 'heap', kB],
+      ])
+    }
 
     // every run loads the same files, so the worst run is the one to judge
     const worst = Math.max(...runs.map((r) => r.jsGzip))
-    const pass = worst <= JS_GZIP_BUDGET
-    console.log(`\nbudget: first-load JS ${kB(worst)} gzip of ${kB(JS_GZIP_BUDGET)}: ${pass ? 'PASS' : 'FAIL'}`)
-    return pass ? 0 : 1
+    const jsPass = worst <= JS_GZIP_BUDGET
+    console.log(`\nbudget: first-load JS ${kB(worst)} gzip of ${kB(JS_GZIP_BUDGET)}: ${jsPass ? 'PASS' : 'FAIL'}`)
+    const cardRatio = median(many.map((r) => r.goodsCard)) / median(few.map((r) => r.goodsCard))
+    const cardPass = cardRatio <= FIRST_CARD_RATIO_BUDGET
+    console.log(`budget: first goods card with ${MANY_GOODS} goods ${cardRatio.toFixed(2)}× the time with ${FEW_GOODS}, at most ${FIRST_CARD_RATIO_BUDGET}×: ${cardPass ? 'PASS' : 'FAIL'}`)
+    const perGoods = (median(many.map((r) => r.heap)) - median(few.map((r) => r.heap))) / (MANY_GOODS - FEW_GOODS)
+    const heapPass = perGoods <= HEAP_PER_GOODS_BUDGET
+    console.log(`budget: heap ${kB(perGoods)} per further goods, at most ${kB(HEAP_PER_GOODS_BUDGET)}: ${heapPass ? 'PASS' : 'FAIL'}`)
+    return jsPass && cardPass && heapPass ? 0 : 1
   } finally {
     await browser?.close()
     await stopPreview(child)

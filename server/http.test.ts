@@ -29,3 +29,16 @@ describe('demo server site files', () => {
     expect((await get('/designTool/canva.html')).passedOn).toBe(true)
   })
 })
+
+describe("the image service's video stills", () => {
+  it.each([
+    ['/static/videos/dress.webm?vframe/jpg/offset/0', false],
+    ['/static/videos/dress.mp4?vframe/jpg/offset/0|imageView2/1/w/300/h/300', false],
+    ['/static/videos/dress.mp4', true],
+    ['/static/images/goods/mug.svg?vframe/jpg/offset/0', true],
+  ])('%s passed on to the app: %s', async (path, passedOn) => {
+    const reply = await get(path)
+    expect(reply.passedOn).toBe(passedOn)
+    if (!passedOn) expect(reply.headers['content-type']).toBe('image/svg+xml')
+  })
+})

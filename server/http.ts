@@ -14,6 +14,10 @@ const SITE_FILES: Record<string, { file: string; type: string }> = {
   '/canva-banner.svg': { file: 'banner.svg', type: 'image/svg+xml' },
 }
 
+// The image service's first frame of a video ("<video>?vframe/…"): the demo has one still for every video.
+const VIDEO_FILE = /\.(mp4|webm|mov|m4v)$/i
+const VIDEO_STILL = new URL('../public/static/images/video-poster.svg', import.meta.url)
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
@@ -71,6 +75,11 @@ export function demoMiddleware(world: World) {
     if (siteFile) {
       res.setHeader('content-type', siteFile.type)
       res.end(await readFile(new URL(`./designTool/${siteFile.file}`, import.meta.url)))
+      return
+    }
+    if (VIDEO_FILE.test(url.pathname) && url.search.startsWith('?vframe/')) {
+      res.setHeader('content-type', 'image/svg+xml')
+      res.end(await readFile(VIDEO_STILL))
       return
     }
     if (url.pathname.startsWith('/uploads/')) {

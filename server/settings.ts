@@ -9,4 +9,6 @@ export const demoSettings = {
   customerToken: env('DEMO_CUSTOMER_TOKEN', 'demo-customer-token'),
   merchantToken: env('DEMO_MERCHANT_TOKEN', 'demo-merchant-token'),
   clerkToken: env('DEMO_CLERK_TOKEN', 'demo-clerk-token'),
+  /** the demo's WeChat Pay leaves orders unpaid, as the development provider refuses payments (the app's own setting) */
+  wechatPayRefused: env('VITE_WECHAT_PAY', '') === 'fail',
 }

@@ -1,6 +1,12 @@
 import type { GuideItem, HomeStyle, UpdatePackage } from '../src/app/apiTypes.ts'
+import { seedBillPickers, type BillPickerStore } from './seed/billPickers.ts'
+import { seedCarts, type CartStore } from './seed/cart.ts'
+import { seedAddresses, type AddressStore } from './seed/addresses.ts'
 import { seedCategories, type CategoryStore } from './seed/categories.ts'
 import { seedGoods, type SeedGoods } from './seed/goods.ts'
+import { seedSaleBills, type SaleBillStore } from './seed/saleBills.ts'
+import { seedOrders, type OrderStore } from './seed/orders.ts'
+import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
 import { demoSettings } from './settings.ts'
 
 export interface Shop {
@@ -82,6 +88,20 @@ export interface World {
   goods: SeedGoods[]
   /** the category tree and the shops' own lists */
   categories: CategoryStore
+  /** the users' address books, the shops' pick-up points and the orders picked up there */
+  addresses: AddressStore
+  /** the customers, salespersons and warehouses of the shops' sales bills */
+  billPickers: BillPickerStore
+  /** the shops' sales bills */
+  saleBills: SaleBillStore
+  /** the shops whose printer prints each received bill by itself */
+  autoPrintShops: Set<number>
+  /** each customer's cart */
+  carts: CartStore
+  /** the customers' orders, their received coupons and the shops' WeChat Pay accounts */
+  orders: OrderStore
+  /** the goods' comments, past buyers and the users' follows */
+  goodsFeedback: GoodsFeedbackStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -106,6 +126,7 @@ export function createWorld(): World {
       shop(24, '小鹭精品', 'saler', '#E82E2E', { notice: '源头好货，一件代发', open_contact: 1, contact_phone: '13800000024', wechat_id: 'xiaolu-jingpin' }),
       shop(25, '鹭记小店', 'minishop', '#F27257'),
       shop(26, '鹭记运动', 'sportshop', '#CB0133', { noChannel: true, open_contact: 1, contact_phone: '13800000026' }),
+      shop(28, '鹭记好物馆·城市生活精选店', 'div', '#E82E2E', { open_contact: 1, contact_phone: '13800000028', wechat_id: 'luji-haowu' }),
       shop(99, '停业小店', 'div', '#E82E2E', { blocked: { msg: '该店铺已被封禁，请联系客服', type: 1 } }),
     ],
     users: [
@@ -140,6 +161,13 @@ export function createWorld(): World {
     packages: [],
     goods: seedGoods(),
     categories: seedCategories(),
+    addresses: seedAddresses(),
+    billPickers: seedBillPickers(),
+    saleBills: seedSaleBills(),
+    autoPrintShops: new Set(),
+    carts: seedCarts(),
+    orders: seedOrders(),
+    goodsFeedback: seedGoodsFeedback(),
   }
 }
 

@@ -17,4 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_H5_SHARE_URL?: string
   readonly VITE_SHARE_FALLBACK_URL?: string
   readonly VITE_WECHAT_PAY?: string
+  readonly VITE_WECHAT_APPID?: string
+  readonly VITE_NO_DATA_IMAGE?: string
+  readonly VITE_QRCODE_PLACEHOLDER?: string
+  readonly VITE_ORDER_CODE_PLACEHOLDER?: string
+  readonly VITE_WIDE_IMAGE_SUFFIX?: string
 }

@@ -88,7 +88,7 @@ export const demoContentItems: DiyItem[] = [
   {
     type: 'service',
     style: { right: 2, bottom: 12 },
-    params: { type: 'phone', image: picture('earring'), phone_num: '0592-2345678' },
+    params: { type: 'phone', image: '/static/images/service-phone.svg', phone_num: '0592-2345678' },
     data: [],
   },
 ]

@@ -18,6 +18,19 @@ describe('user.coupon/receive', () => {
     expect([mine, others]).toEqual([0, true])
   })
 
+  it("offers the received coupon at checkout in the shop it was taken in", () => {
+    const world = createWorld()
+    receive(world, { ...customer, coupon_id: 301, wxapp_id: 23 })
+    const mug = world.goods.find((g) => g.goods.goods_short_name === 'LJ-B012')!
+    const preview = handleApi(world, {
+      route: 'lj_order/buyNow',
+      method: 'GET',
+      params: { ...customer, wxapp_goods_id: mug.wxapp_goods_id, goods_id: mug.goods_id, goods_num: 1, goods_sku_id: '0' },
+      origin: 'http://demo',
+    })
+    expect(preview.data.coupon_list.map((c: { name: string }) => c.name)).toContain('新人立减券')
+  })
+
   it('refuses an unknown coupon and needs a login', () => {
     expect(receive(createWorld(), { ...customer, coupon_id: 999 }).code).toBe(0)
     expect(receive(createWorld(), { coupon_id: 301 }).code).toBe(-1)

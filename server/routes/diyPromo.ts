@@ -3,7 +3,7 @@ import type { DiyBargainGoods, DiyCoupon, DiySharingGoods } from '../../src/page
 import type { RouteDefs } from '../handler.ts'
 import { signedIn } from '../handler.ts'
 import { ok, refuse } from '../envelope.ts'
-import type { User, World } from '../world.ts'
+import { DEFAULT_SHOP_ID, type User, type World } from '../world.ts'
 
 const PICTURES = '/static/images/goods/'
 const AVATAR = '/static/images/default-avatar.svg'
@@ -17,29 +17,28 @@ const COUPONS: CouponSeed[] = [
   { coupon_id: 304, name: '周末专享券', colour: 'yellow', type: 10, reduce_price: '5.00', discount: '0', min_price: '30.00' },
 ]
 
-/** coupon ids each user has received, per world */
-const receipts = new WeakMap<World, Set<string>>()
-const receiptKey = (user: User, couponId: unknown) => `${user.user_id}:${String(couponId)}`
-const received = (world: World) => {
-  let set = receipts.get(world)
-  if (!set) receipts.set(world, (set = new Set()))
-  return set
-}
+const DAY = 24 * 60 * 60 * 1000
+const COUPON_DAYS = 30
+const dateText = (at: number) => new Date(at).toISOString().slice(0, 10)
+
+/** A coupon of the widget page is received once per user; it then waits at checkout in the shop it was taken in. */
+const isReceived = (world: World, user: User, couponId: unknown) =>
+  world.orders.coupons.some((c) => c.user_id === user.user_id && String(c.coupon_id) === String(couponId))
 
 /** The demo coupons as the given customer sees them: one already received can not be received again. */
 export function demoCoupons(world: World, user?: User): DiyCoupon[] {
   return COUPONS.map(({ colour, type, ...c }) => {
-    const isReceived = !!user && received(world).has(receiptKey(user, c.coupon_id))
+    const received = !!user && isReceived(world, user, c.coupon_id)
     return {
       ...c,
       color: { text: colour },
       coupon_type: { value: type, text: type === 20 ? '折扣券' : '满减券' },
       expire_type: 10,
-      expire_day: 30,
+      expire_day: COUPON_DAYS,
       start_time: { text: '' },
       end_time: { text: '' },
-      state: isReceived ? { value: 0, text: '已领取' } : { value: true, text: '' },
-      is_receive: isReceived,
+      state: received ? { value: 0, text: '已领取' } : { value: true, text: '' },
+      is_receive: received,
     }
   })
 }
@@ -64,9 +63,24 @@ export const diyPromoRoutes: RouteDefs = {
   'user.coupon/receive': signedIn((params, { world, user }) => {
     const coupon = COUPONS.find((c) => String(c.coupon_id) === String(params.coupon_id ?? ''))
     if (!coupon) return refuse('优惠券不存在')
-    const key = receiptKey(user!, coupon.coupon_id)
-    if (received(world).has(key)) return refuse('您已领取过该优惠券')
-    received(world).add(key)
+    if (isReceived(world, user!, coupon.coupon_id)) return refuse('您已领取过该优惠券')
+    const { coupons } = world.orders
+    const now = Date.now()
+    coupons.push({
+      user_coupon_id: Math.max(0, ...coupons.map((c) => c.user_coupon_id)) + 1,
+      coupon_id: Number(coupon.coupon_id),
+      user_id: user!.user_id,
+      wxapp_id: Number(params.wxapp_id) || DEFAULT_SHOP_ID,
+      name: coupon.name,
+      color: coupon.colour,
+      coupon_type: coupon.type,
+      reduce_price: coupon.reduce_price,
+      discount: coupon.discount,
+      min_price: coupon.min_price,
+      start_time: dateText(now),
+      end_time: dateText(now + COUPON_DAYS * DAY),
+      is_use: false,
+    })
     return ok([], '领取成功')
   }),
 }

@@ -1,7 +1,9 @@
 import type { RouteDefs } from '../handler.ts'
+import { goodsDetailRoutes } from './goodsDetail.ts'
 import { orderRoutes } from './order.ts'
 import { cartRoutes } from './cart.ts'
 import { saleBillRoutes } from './saleBill.ts'
+import { saleBillAfterRoutes } from './saleBillAfter.ts'
 import { billPickersRoutes } from './billPickers.ts'
 import { addressRoutes } from './address.ts'
 import { goodsListRoutes } from './goodsList.ts'
@@ -24,9 +26,11 @@ import { updateRoutes } from './update.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
+  ...goodsDetailRoutes,
   ...orderRoutes,
   ...cartRoutes,
   ...saleBillRoutes,
+  ...saleBillAfterRoutes,
   ...billPickersRoutes,
   ...addressRoutes,
   ...goodsListRoutes,

@@ -37,10 +37,10 @@ const POSTER_KINDS: Record<string, PosterKind> = {
   'wxapp.goods/taskPoster': { key: 'task_id', page: 'pages/bargain/task/index', query: { task_id: 'task_id' } },
 }
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!)
 
-function qrSvg(text: string, x: number, y: number, size: number): string {
+export function qrSvg(text: string, x: number, y: number, size: number): string {
   let svg = ''
   // given a callback the renderer answers at once, as a handler must
   qrToString(text, { type: 'svg', margin: 1 }, (error, out) => {

@@ -1,7 +1,7 @@
 import type { TabMenu } from '../../src/app/apiTypes.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
-import { findShop, publicShop, type StoredFile, type World } from '../world.ts'
+import { findShop, type StoredFile, type World } from '../world.ts'
 
 const TABS: [string, string, string][] = [
   ['/pages/index/index', '首页', 'icon-Fill1'],
@@ -42,12 +42,6 @@ export const shellRoutes: RouteDefs = {
 
   'upload/image': signedIn((_, ctx) => storeUpload(ctx)),
   'shop.upload/image': signedIn((_, ctx) => storeUpload(ctx)),
-
-  'wxapp/setting': open((params, { world, user }) => {
-    const shop = findShop(world, params.wxapp_id)
-    if (!shop) return refuse('店铺不存在')
-    return ok({ wxapp: publicShop(shop), user: user ?? null, popups: [], commission_pass: -1 })
-  }),
 }
 
 /** Keeps a file under a fresh name, served at the address it answers. */

@@ -55,7 +55,7 @@ function pickGoods(world: World, source: Shop, scope: string, ids: string): Seed
 }
 
 /** A shop's contact card; its details only when the shop made them public. */
-function contactCard(shop: Shop) {
+export function contactCard(shop: Shop) {
   const open_contact = shop.open_contact ?? 0
   return open_contact === 1
     ? { open_contact, contact_phone: shop.contact_phone ?? '', wechat_id: shop.wechat_id ?? '', service_qrcode: shop.service_qrcode }

@@ -2,11 +2,12 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { findSpecRow, specSkuIds } from '../../src/models/goods.ts'
+import { findSpecRow, hasOwnImage, specSkuIds } from '../../src/models/goods.ts'
 import { shopCategoryTree } from './categories.ts'
 import { createWorld } from '../world.ts'
 
 const world = createWorld()
+type Listing = (typeof world.goods)[number]
 const multi = world.goods.filter((g) => g.goods.spec_type === 20)
 const PUBLIC = fileURLToPath(new URL('../../public', import.meta.url))
 
@@ -33,6 +34,28 @@ describe('seeded goods', () => {
       expect(goods.goods_sku).toEqual(goods.sku[0])
       expect(existsSync(PUBLIC + goods.goods_image)).toBe(true)
     }
+  })
+
+  it('keeps every medium among the files served, and a SKU\'s own image among the goods\' media', () => {
+    for (const { goods } of world.goods) {
+      for (const medium of goods.image) expect(existsSync(PUBLIC + medium.file_path)).toBe(true)
+      for (const { form } of goods.goods_multi_spec?.spec_list ?? []) {
+        if (hasOwnImage(form)) expect(goods.image).toContainEqual({ image_id: form.image_id, file_path: form.image_path, file_media: 'image' })
+      }
+    }
+  })
+
+  it.each([
+    ['a video', (g: Listing) => g.goods.image.some((m) => m.file_media === 'video')],
+    ['several pictures', (g: Listing) => g.goods.image.filter((m) => m.file_media === 'image').length > 1],
+    ['SKUs with pictures of their own', (g: Listing) => !!g.goods.goods_multi_spec?.spec_list.some((r) => hasOwnImage(r.form))],
+    ['a single SKU with a line price', (g: Listing) => g.goods.sku.length === 1 && Number(g.goods.goods_sku.line_price) > 0],
+    ['a single SKU without a line price', (g: Listing) => g.goods.sku.length === 1 && !Number(g.goods.goods_sku.line_price)],
+    ['no stock at all', (g: Listing) => g.goods.stock_num === 0 && g.goods_status.value === 10],
+    ['a sold-out SKU among others', (g: Listing) => g.goods.sku.length > 1 && g.goods.sku.some((s) => s.stock_num === 0)],
+    ['tags', (g: Listing) => g.goods.tags.length > 0],
+  ])('seeds, for the cards and the SKU picker, a goods with %s', (_, kind) => {
+    expect(world.goods.some(kind)).toBe(true)
   })
 
   it('keeps every id unique, and no listing id equal to a goods id', () => {

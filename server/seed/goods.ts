@@ -5,8 +5,10 @@ import {
   specSkuIds,
   SpecTypeEnum,
   WxappGoodsTypeEnum,
+  type GoodsImage,
   type GoodsMultiSpec,
   type GoodsSku,
+  type MediaType,
   type SpecGroup,
   type SpecItem,
   type WxappGoods,
@@ -17,6 +19,7 @@ import { categoryRef, seedCategories } from './categories.ts'
 export type SeedGoods = WxappGoods
 
 const GOODS_PICTURES = '/static/images/goods/'
+const GOODS_VIDEOS = '/static/videos/'
 
 /** [price, list price, stock] of one SKU */
 type SkuValues = [string, string, number]
@@ -25,8 +28,12 @@ interface GoodsSeed {
   shop: number
   name: string
   short: string
-  /** the file under GOODS_PICTURES */
+  /** the cover, a file under GOODS_PICTURES */
   picture: string
+  /** more pictures after the cover */
+  gallery?: string[]
+  /** a video after the pictures, a file under GOODS_VIDEOS */
+  video?: string
   category: number
   point: string
   sales: number
@@ -41,7 +48,12 @@ interface GoodsSeed {
   /** a single-spec goods */
   sku?: SkuValues
   /** a multi-spec goods: its groups, and the values of the SKU each choice of one item per group makes */
-  specs?: { groups: [string, string[]][]; values: (choice: string[], index: number) => SkuValues }
+  specs?: {
+    groups: [string, string[]][]
+    values: (choice: string[], index: number) => SkuValues
+    /** the own picture of the SKUs of an item of the first group, by its value */
+    pictures?: Record<string, string>
+  }
 }
 
 // stock counts that look typed in by hand
@@ -304,6 +316,470 @@ const SEEDS: GoodsSeed[] = [
     weight: '0.4',
     sku: ['45.00', '69.00', 64],
   },
+  // the default shop: enough hot goods for more than one page of a list
+  {
+    shop: 10001,
+    name: '头戴式蓝牙耳机 主动降噪 40小时续航',
+    short: 'SC-E04',
+    picture: 'headphones.svg',
+    gallery: ['earbuds.svg'],
+    category: 50101,
+    point: '双馈降噪，折叠收纳',
+    sales: 356,
+    created: '2024-04-10 10:00:00',
+    weight: '0.3',
+    tags: ['数码', '降噪'],
+    hot: true,
+    specs: {
+      groups: [['颜色', ['曜石黑', '月光白', '雾霾蓝']]],
+      values: ([colour], i) => [colour === '雾霾蓝' ? '329.00' : '299.00', '399.00', stockOf(i + 1)],
+    },
+  },
+  {
+    shop: 10001,
+    name: '骨传导运动耳机 IP67防水',
+    short: 'SC-E05',
+    picture: 'bone-phones.svg',
+    category: 50101,
+    point: '开放双耳，跑步不闷耳',
+    sales: 241,
+    created: '2024-04-12 14:20:00',
+    weight: '0.03',
+    tags: ['数码', '运动'],
+    hot: true,
+    sku: ['239.00', '329.00', 45],
+  },
+  {
+    shop: 10001,
+    name: '有线入耳式耳机 Type-C接口',
+    short: 'SC-E06',
+    picture: 'wired-earphones.svg',
+    category: 50101,
+    point: '线控通话，即插即用',
+    sales: 612,
+    created: '2024-02-18 09:30:00',
+    weight: '0.02',
+    hot: true,
+    sku: ['39.90', '', 200],
+  },
+  {
+    shop: 10001,
+    name: '儿童护耳头戴耳机 音量限制',
+    short: 'SC-E07',
+    picture: 'kids-headphones.svg',
+    category: 50101,
+    point: '85分贝音量保护，食品级硅胶',
+    sales: 88,
+    created: '2024-05-06 16:00:00',
+    weight: '0.2',
+    hot: true,
+    specs: {
+      groups: [['颜色', ['樱花粉', '天空蓝']]],
+      values: (_, i) => ['129.00', '169.00', stockOf(i + 3)],
+    },
+  },
+  {
+    shop: 10001,
+    name: '高硼硅玻璃水杯 400ml',
+    short: 'SC-B05',
+    picture: 'glass-cup.svg',
+    category: 20101,
+    point: '耐热120℃，可装热饮',
+    sales: 190,
+    created: '2024-03-28 11:11:11',
+    weight: '0.25',
+    hot: true,
+    // sold out
+    sku: ['35.00', '49.00', 0],
+  },
+  {
+    shop: 10001,
+    name: '手作陶瓷咖啡杯碟 200ml',
+    short: 'SC-B06',
+    picture: 'coffee-cup.svg',
+    gallery: ['mug.svg'],
+    category: 20101,
+    point: '哑光釉面，杯碟可分开使用',
+    sales: 134,
+    created: '2024-05-01 08:00:00',
+    weight: '0.4',
+    tags: ['手绘', '新品'],
+    hot: true,
+    rmd: true,
+    specs: {
+      groups: [['颜色', ['奶白', '墨绿']], ['款式', ['单杯', '杯碟套装']]],
+      values: ([, style], i) => (style === '单杯' ? ['45.00', '59.00', stockOf(i)] : ['68.00', '88.00', stockOf(i + 4)]),
+    },
+  },
+  {
+    shop: 10001,
+    name: '便携保温咖啡杯 360ml',
+    short: 'SC-B07',
+    picture: 'travel-mug.svg',
+    category: 20101,
+    point: '单手开盖，车载杯架可放',
+    sales: 97,
+    created: '2024-05-12 13:45:00',
+    weight: '0.3',
+    tags: ['新品'],
+    hot: true,
+    rmd: true,
+    sku: ['69.00', '99.00', 58],
+  },
+  {
+    shop: 10001,
+    name: '帆布斜挎包 小号',
+    short: 'SC-D04',
+    picture: 'crossbody.svg',
+    category: 10302,
+    point: '可调节肩带，手机钥匙都放得下',
+    sales: 73,
+    created: '2024-04-22 17:30:00',
+    weight: '0.25',
+    hot: true,
+    specs: {
+      groups: [['颜色', ['米白', '军绿', '黑色']]],
+      values: (_, i) => ['55.00', '79.00', stockOf(i + 6)],
+    },
+  },
+  {
+    shop: 10001,
+    name: '印花帆布购物袋',
+    short: 'SC-D05',
+    picture: 'shopping-bag.svg',
+    gallery: ['tote.svg'],
+    category: 10302,
+    point: '可折叠收纳，承重10kg',
+    sales: 45,
+    created: '2024-05-20 10:10:10',
+    weight: '0.15',
+    tags: ['新品'],
+    rmd: true,
+    sku: ['19.90', '29.90', 300],
+  },
+  // the saler shop: five kinds of accessories
+  {
+    shop: 24,
+    name: '淡水珍珠项链 S925银扣',
+    short: 'XL-N06',
+    picture: 'necklace.svg',
+    gallery: ['earring.svg'],
+    category: 10403,
+    point: '近圆强光珍珠，颗颗手工挑选',
+    sales: 86,
+    created: '2024-03-18 10:00:00',
+    weight: '0.05',
+    tags: ['珍珠', '送礼'],
+    hot: true,
+    specs: {
+      groups: [['长度', ['40cm', '45cm']]],
+      values: ([length], i) => [length === '40cm' ? '299.00' : '329.00', '459.00', stockOf(i + 2)],
+    },
+  },
+  {
+    shop: 24,
+    name: '925银编织手链',
+    short: 'XL-B07',
+    picture: 'bracelet.svg',
+    category: 10404,
+    point: '手工编织，可调节长度',
+    sales: 64,
+    created: '2024-04-02 15:30:00',
+    weight: '0.02',
+    tags: ['送礼'],
+    rmd: true,
+    sku: ['159.00', '229.00', 22],
+  },
+  {
+    shop: 24,
+    name: '复古珍珠发夹 三件套',
+    short: 'XL-H08',
+    picture: 'hairclip.svg',
+    category: 10405,
+    point: '合金镀金底座，不伤发',
+    sales: 150,
+    created: '2024-04-15 09:20:00',
+    weight: '0.03',
+    tags: ['珍珠'],
+    sku: ['39.00', '', 80],
+  },
+  {
+    shop: 24,
+    name: '法式碎花连衣裙 收腰显瘦',
+    short: 'XL-D09',
+    picture: 'dress-blue.svg',
+    video: 'dress.mp4',
+    category: 10102,
+    point: '雪纺双层，透气不透',
+    sales: 203,
+    created: '2024-05-08 20:00:00',
+    weight: '0.3',
+    tags: ['夏季新品'],
+    hot: true,
+    rmd: true,
+    specs: {
+      groups: [['颜色', ['蓝色碎花', '黄色碎花']], ['尺码', ['S', 'M', 'L']]],
+      values: (_, i) => ['259.00', '359.00', stockOf(i + 1)],
+      pictures: { 蓝色碎花: 'dress-blue.svg', 黄色碎花: 'dress-yellow.svg' },
+    },
+  },
+  {
+    shop: 24,
+    name: '高腰A字半身裙',
+    short: 'XL-K10',
+    picture: 'skirt.svg',
+    category: 10104,
+    point: '垂感面料，久坐不皱',
+    sales: 58,
+    created: '2024-04-26 12:00:00',
+    weight: '0.25',
+    specs: {
+      groups: [['尺码', ['S', 'M', 'L', 'XL']]],
+      values: (_, i) => ['169.00', '239.00', stockOf(i + 4)],
+    },
+  },
+  {
+    shop: 24,
+    name: '重磅纯棉基础款T恤',
+    short: 'XL-T11',
+    picture: 'tee.svg',
+    category: 10101,
+    point: '260g重磅棉，不透不变形',
+    sales: 121,
+    created: '2024-05-15 09:00:00',
+    weight: '0.3',
+    hot: true,
+    sku: ['99.00', '149.00', 66],
+  },
+  {
+    shop: 24,
+    name: '帆布托特包 印花款',
+    short: 'XL-T12',
+    picture: 'tote.svg',
+    gallery: ['shopping-bag.svg'],
+    category: 10302,
+    point: '大容量，A4文件平放',
+    sales: 39,
+    created: '2024-03-30 18:00:00',
+    weight: '0.4',
+    sku: ['59.00', '89.00', 41],
+  },
+  // the minishop: snacks, tea and rice
+  {
+    shop: 25,
+    name: '每日坚果 混合果仁',
+    short: 'XD-N04',
+    picture: 'nuts.svg',
+    category: 30102,
+    point: '六种坚果果干，独立小包',
+    sales: 388,
+    created: '2024-02-10 10:00:00',
+    weight: '0.75',
+    tags: ['下午茶'],
+    hot: true,
+    specs: {
+      groups: [['规格', ['15袋', '30袋']]],
+      values: ([size], i) => (size === '15袋' ? ['59.00', '79.00', stockOf(i)] : ['109.00', '149.00', stockOf(i + 3)]),
+    },
+  },
+  {
+    shop: 25,
+    name: '冻干草莓脆 50g',
+    short: 'XD-F05',
+    picture: 'strawberry.svg',
+    category: 30103,
+    point: '整颗冻干，无添加糖',
+    sales: 167,
+    created: '2024-04-08 14:00:00',
+    weight: '0.05',
+    tags: ['下午茶', '现烤'],
+    sku: ['29.90', '39.90', 95],
+  },
+  {
+    shop: 25,
+    name: '桂花乌龙 三角茶包 15包',
+    short: 'XD-T06',
+    picture: 'flower-tea.svg',
+    category: 30203,
+    point: '窨制桂花，冷泡热泡都好喝',
+    sales: 92,
+    created: '2024-04-20 16:30:00',
+    weight: '0.06',
+    rmd: true,
+    sku: ['45.00', '', 70],
+  },
+  {
+    shop: 25,
+    name: '五常稻花香大米 5kg',
+    short: 'XD-R07',
+    picture: 'rice.svg',
+    category: 30301,
+    point: '当季新米，真空包装',
+    sales: 254,
+    created: '2024-01-28 08:30:00',
+    weight: '5',
+    hot: true,
+    sku: ['79.00', '99.00', 60],
+  },
+  // the sportshop: a category of four kinds, a video, a sold-out goods
+  {
+    shop: 26,
+    name: '综合训练鞋 防滑耐磨',
+    short: 'YD-P04',
+    picture: 'trainer.svg',
+    category: 40102,
+    point: '宽楦设计，横向支撑稳',
+    sales: 77,
+    created: '2024-03-25 10:00:00',
+    weight: '0.7',
+    hot: true,
+    specs: {
+      groups: [['尺码', ['39', '40', '41', '42', '43']]],
+      values: (_, i) => ['329.00', '459.00', stockOf(i + 2)],
+    },
+  },
+  {
+    shop: 26,
+    name: '中帮实战篮球鞋 缓震回弹',
+    short: 'YD-P05',
+    picture: 'basketball-shoe-red.svg',
+    video: 'basketball-shoe.mp4',
+    category: 40103,
+    point: '全掌气垫，包裹护踝',
+    sales: 146,
+    created: '2024-05-02 19:00:00',
+    weight: '0.9',
+    tags: ['篮球', '缓震'],
+    hot: true,
+    rmd: true,
+    comments: 6,
+    specs: {
+      groups: [['颜色', ['白红', '黑金']], ['尺码', ['40', '41', '42', '43', '44']]],
+      // the black pair in size 44 is sold out
+      values: ([colour, size], i) => [colour === '黑金' ? '569.00' : '529.00', '699.00', colour === '黑金' && size === '44' ? 0 : stockOf(i)],
+      pictures: { 白红: 'basketball-shoe-red.svg', 黑金: 'basketball-shoe-black.svg' },
+    },
+  },
+  {
+    shop: 26,
+    name: '防水透气徒步鞋',
+    short: 'YD-P06',
+    picture: 'hiking-boot.svg',
+    category: 40104,
+    point: '防水膜内衬，大底抓地',
+    sales: 52,
+    created: '2024-04-14 07:30:00',
+    weight: '1.1',
+    rmd: true,
+    specs: {
+      groups: [['尺码', ['38', '39', '40', '41', '42', '43']]],
+      values: (_, i) => ['459.00', '659.00', stockOf(i + 5)],
+    },
+  },
+  {
+    shop: 26,
+    name: '乳胶弹力带 五件套',
+    short: 'YD-Y03',
+    picture: 'band.svg',
+    category: 40202,
+    point: '五种阻力，附收纳袋',
+    sales: 210,
+    created: '2024-02-16 12:00:00',
+    weight: '0.3',
+    sku: ['49.00', '69.00', 130],
+  },
+  {
+    shop: 26,
+    name: '包胶六角哑铃',
+    short: 'YD-Y04',
+    picture: 'dumbbell.svg',
+    category: 40203,
+    point: '六角防滚，包胶静音',
+    sales: 98,
+    created: '2024-03-05 18:40:00',
+    weight: '10',
+    hot: true,
+    specs: {
+      groups: [['重量', ['5kg', '10kg', '15kg']]],
+      values: ([weight], i) => [{ '5kg': '89.00', '10kg': '159.00', '15kg': '229.00' }[weight!]!, '', stockOf(i + 1)],
+    },
+  },
+  {
+    shop: 26,
+    name: '轻量登山背包 30L',
+    short: 'YD-H05',
+    picture: 'backpack.svg',
+    category: 40303,
+    point: '背负透气，附防雨罩',
+    sales: 61,
+    created: '2024-04-28 08:00:00',
+    weight: '0.9',
+    specs: {
+      groups: [['颜色', ['岩灰', '活力橙']]],
+      values: (_, i) => ['269.00', '369.00', stockOf(i + 8)],
+    },
+  },
+  {
+    shop: 26,
+    name: '冰感速干T恤 男女同款',
+    short: 'YD-F06',
+    picture: 'sports-tee-black.svg',
+    gallery: ['shorts.svg'],
+    category: 40401,
+    point: '凉感纤维，排汗速干',
+    sales: 318,
+    created: '2024-05-10 06:30:00',
+    weight: '0.15',
+    tags: ['跑步'],
+    hot: true,
+    specs: {
+      groups: [['颜色', ['黑色', '白色', '蓝色']], ['尺码', ['M', 'L', 'XL']]],
+      values: (_, i) => ['89.00', '129.00', stockOf(i)],
+      pictures: { 黑色: 'sports-tee-black.svg', 白色: 'sports-tee-white.svg', 蓝色: 'sports-tee-blue.svg' },
+    },
+  },
+  {
+    shop: 26,
+    name: '双层防走光运动短裤',
+    short: 'YD-F07',
+    picture: 'shorts.svg',
+    category: 40402,
+    point: '内衬防走光，侧边拉链袋',
+    sales: 143,
+    created: '2024-05-11 06:30:00',
+    weight: '0.15',
+    tags: ['跑步'],
+    specs: {
+      groups: [['尺码', ['M', 'L', 'XL']]],
+      values: (_, i) => ['79.00', '109.00', stockOf(i + 4)],
+    },
+  },
+  {
+    shop: 26,
+    name: '中筒毛巾底运动袜 三双装',
+    short: 'YD-F08',
+    picture: 'socks.svg',
+    category: 40403,
+    point: '毛圈底缓冲，吸汗不臭脚',
+    sales: 420,
+    created: '2024-01-30 09:00:00',
+    weight: '0.1',
+    // sold out
+    sku: ['39.00', '59.00', 0],
+  },
+  {
+    shop: 26,
+    name: '运动骨传导耳机',
+    short: 'YD-E09',
+    picture: 'bone-phones.svg',
+    category: 50101,
+    point: '跑步骑行不掉，游泳级防水',
+    sales: 66,
+    created: '2024-04-30 11:00:00',
+    weight: '0.03',
+    tags: ['跑步'],
+    sku: ['259.00', '359.00', 27],
+  },
 ]
 
 interface Counters {
@@ -317,8 +793,8 @@ interface Counters {
 
 const coded = <T extends number | string>(value: T) => ({ value })
 
-function multiSpec(seed: GoodsSeed, next: Counters): { spec: GoodsMultiSpec; skus: GoodsSku[] } {
-  const { groups, values } = seed.specs!
+function multiSpec(seed: GoodsSeed, next: Counters, media: GoodsImage[]): { spec: GoodsMultiSpec; skus: GoodsSku[] } {
+  const { groups, values, pictures = {} } = seed.specs!
   const spec_attr: SpecGroup[] = groups.map(([group_name, names]) => ({
     group_id: next.group++,
     group_name,
@@ -335,18 +811,29 @@ function multiSpec(seed: GoodsSeed, next: Counters): { spec: GoodsMultiSpec; sku
     const goods_weight = seed.weight ?? ''
     const goods_attr = items.map((item, g) => `${spec_attr[g]!.group_name}:${item.spec_value}`).join('; ')
     skus.push({ goods_sku_id, spec_sku_id, goods_price, line_price, stock_num, goods_weight, goods_attr })
+    const own = pictures[items[0]!.spec_value]
+    const picture = own ? media.find((m) => m.file_path === GOODS_PICTURES + own) : undefined
     return {
       spec_sku_id,
       goods_sku_id,
       rows: items.map((item, rowspan) => ({ rowspan, item_id: item.item_id, spec_value: item.spec_value })),
-      form: { goods_price, line_price, stock_num, goods_weight, goods_code: '', image_id: 0, image_path: '', goods_no: '' },
+      form: { goods_price, line_price, stock_num, goods_weight, goods_code: '', image_id: picture?.image_id ?? 0, image_path: picture?.file_path ?? '', goods_no: '' },
     }
   })
   return { spec: { spec_attr, spec_list }, skus }
 }
 
+/** The cover, the SKU pictures, the other pictures, then the video. */
+function mediaOf(seed: GoodsSeed, next: Counters): GoodsImage[] {
+  const pictures = new Set([seed.picture, ...Object.values(seed.specs?.pictures ?? {}), ...(seed.gallery ?? [])])
+  const files: [string, MediaType][] = [...pictures].map((file) => [GOODS_PICTURES + file, 'image'])
+  if (seed.video) files.push([GOODS_VIDEOS + seed.video, 'video'])
+  return files.map(([file_path, file_media]) => ({ image_id: next.file++, file_path, file_media }))
+}
+
 function listing(seed: GoodsSeed, next: Counters, categories: ReturnType<typeof seedCategories>): WxappGoods {
-  const multi = seed.specs ? multiSpec(seed, next) : undefined
+  const media = mediaOf(seed, next)
+  const multi = seed.specs ? multiSpec(seed, next, media) : undefined
   const skus = multi?.skus ?? [
     { goods_sku_id: next.sku++, spec_sku_id: '0', goods_price: seed.sku![0], line_price: seed.sku![1], stock_num: seed.sku![2], goods_weight: seed.weight ?? '', goods_attr: '' },
   ]
@@ -362,7 +849,7 @@ function listing(seed: GoodsSeed, next: Counters, categories: ReturnType<typeof 
       goods_id,
       goods_name: seed.name,
       goods_short_name: seed.short,
-      image: [{ image_id: next.file++, file_path: goods_image, file_media: 'image' }],
+      image: media,
       goods_image,
       selling_point: seed.point,
       spec_type: multi ? SpecTypeEnum.MULTI.value : SpecTypeEnum.SINGLE.value,

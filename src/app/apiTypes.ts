@@ -51,6 +51,15 @@ export interface WxappRecord {
   [extra: string]: unknown
 }
 
+/** A page of a list: its rows and where it stands among the pages. */
+export interface PagedList<T> {
+  data: T[]
+  current_page: number
+  last_page: number
+  per_page: number
+  total: number
+}
+
 /** Parameters and reply data by route; later areas add their routes here. */
 export interface ApiRoutes {
   'shop.guide/getList': { params: Params; data: import('../components/assistant/types.ts').FeatureGuideGroup[] }
@@ -60,13 +69,13 @@ export interface ApiRoutes {
   'user/visit': { params: Params; data: unknown }
   'upload/image': { params: Params; data: UploadedFile }
   'shop.upload/image': { params: Params; data: UploadedFile }
-  'wxapp/setting': { params: Params; data: { wxapp: WxappRecord; user: unknown; popups: unknown; commission_pass: number } }
+  'wxapp/setting': { params: Params; data: import('../pages/index/homeSetting.ts').HomeSettingData }
   'weixin.mini_program/getuserbyunionid': { params: { union_id: string; flatform_id: string }; data: LoginReply }
   'sms/logincode': { params: { phone: string }; data: unknown }
   'user/codelogin': { params: Params & { phone: string; code: string }; data: LoginReply }
   'shop.guide_pages/see': { params: { guide_id: number | string }; data: unknown }
   'setting.package/update': { params: Params; data: { packages: { list: (UpdatePackage | null)[] } } }
-  'goods.category/store': { params: Params; data: { list: GoodsCategory[] } }
+  'goods.category/store': { params: Params; data: { tree: GoodsCategory[] } }
   'wxapp.goods/poster': { params: Params; data: { qrcode: string } }
   'wxapp.goods/bargainPoster': { params: Params; data: { qrcode: string } }
   'wxapp.goods/taskPoster': { params: Params; data: { qrcode: string } }
@@ -86,6 +95,82 @@ export interface ApiRoutes {
   'user.mobile/check': { params: { code: string }; data: unknown }
   'user.mobile/bind': { params: { phone: string; code: string }; data: unknown }
   'user.mobile/edit': { params: { phone: string; code: string }; data: unknown }
+  // the storefront home
+  'page/index': {
+    params: { page_id: number | string }
+    data: { page: Params; items: import('../pages/index/components/diy/types.ts').DiyItem[] | Record<string, import('../pages/index/components/diy/types.ts').DiyItem> }
+  }
+  'user/browseStore': { params: { browse: string }; data: unknown }
+  // bills after writing: list, views, receiving code, self-billing
+  'store.shop.sale/getSaleList': {
+    params: { page: number; search: string; role: number }
+    data: { list: PagedList<import('../models/saleBill.ts').SaleBillRow> }
+  }
+  'common/getSaleDetail': { params: { sale_id: number | string }; data: import('../models/saleBill.ts').PublicSaleBill }
+  'store.shop.sale/clientAdd': { params: { sale: string }; data: { sale_id: number | string } }
+  'store.shop.sale/payment': { params: { sale_id: number | string }; data: unknown }
+  'store.shop.sale/printTicket': { params: { sale_id: number | string }; data: unknown }
+  'store.shop.sale/getOrderQrcode': { params: Params; data: { qrcode: string; auto_print: boolean | number | string } }
+  'setting.printer/setAutoPrint': { params: Params; data: unknown }
+  'store.shop.sale/checkUserRegister': { params: Params; data: unknown }
+  // the merchant's sales bill editor
+  'store.shop.sale/getAddDefault': { params: Params; data: import('../models/saleBill.ts').SaleBillProposal }
+  'store.shop.sale/getSaleDetail': { params: { sale_id: number | string }; data: import('../models/saleBill.ts').SaleBillDetail }
+  'store.shop.sale/add': { params: { sale: string }; data: { sale_id: number | string } }
+  'store.shop.sale/edit': { params: { sale: string }; data: { sale_id: number | string } }
+  // the bill pickers and the goods picker
+  'store.shop.client/getClientList': { params: { page: number; search: string }; data: { list: PagedList<import('../models/billPickers.ts').BillClient> } }
+  'store.shop.client/add': { params: { name: string; phone: string }; data: import('../models/billPickers.ts').BillClient }
+  'store.shop.clerk/getClerkList': { params: { page: number; search: string }; data: { list: PagedList<import('../models/billPickers.ts').Salesperson> } }
+  'store.shop.clerk/add': { params: { name: string }; data: import('../models/billPickers.ts').Salesperson }
+  'store.shop.warehouse/getWarehouseList': { params: { page: number; search: string }; data: { list: PagedList<import('../models/billPickers.ts').Warehouse> } }
+  'store.shop.warehouse/add': { params: { name: string }; data: import('../models/billPickers.ts').Warehouse }
+  'shop.wxapp.goods/index': { params: Params & { page: number }; data: { list: PagedList<import('../models/billPickers.ts').PickerGoodsRow> } }
+  'shop.goods/searchBuiltGoods': { params: Params & { page: number }; data: { list: PagedList<import('../models/billPickers.ts').PickerGoodsRow> } }
+  // the cart, the checkout and paying an order
+  'cart/lists': { params: Params; data: { shop_list: import('../models/cart.ts').CartShop[] } }
+  'cart/add': { params: { wxapp_goods_id: number | string; goods_num: number | string; goods_sku_id: string }; data: { cart_total_num: number } }
+  'cart/sub': { params: { wxapp_goods_id: number | string; goods_sku_id: string }; data: unknown }
+  'cart/delete': { params: { goods_sku_id: string[] }; data: unknown }
+  'wxapp.goods/simpleLists': { params: Params; data: { list: import('../models/goods.ts').WxappGoods[] } }
+  /** GET: the preview; POST: the placed order's order_id */
+  'lj_order/buyNow': { params: Params; data: import('../models/order.ts').CheckoutReply }
+  'lj_order/cart': { params: Params; data: import('../models/order.ts').CheckoutReply }
+  'lj_order/shareOrderInfo': { params: { order_id: number | string }; data: import('../models/order.ts').OrderShareInfo }
+  'weixin.mini_program/ecommercePay': { params: { order_id: number | string; device: 'app' }; data: import('./request.ts').PaymentRecord }
+  // the storefront's goods lists, search and category tab
+  'wxapp.goods/lists': { params: Params; data: { list: PagedList<import('../models/goods.ts').WxappGoods> } }
+  'shop.wxapp.goods/searchTagGoods': {
+    params: { short_name: string; tag_name: string; wxapp_id: number | string; page: number }
+    data: PagedList<import('../models/goods.ts').WxappGoods>
+  }
+  'category/list': { params: Params; data: import('../pages/category/categoryTab.ts').CategoryTab[] | null }
+  'category/goodsList': {
+    params: { category_id: number | string; page: number }
+    data: import('../pages/category/categoryTab.ts').CategoryGoodsGroup[] | PagedList<import('../pages/category/categoryTab.ts').CategoryGoodsGroup> | null
+  }
+  // addresses, pick-up points and the pick-up check-off
+  'address/lists': { params: Params; data: import('../models/address.ts').AddressBook }
+  'address/detail': { params: { address_id: number | string }; data: { detail: import('../models/address.ts').Address; region: string[] } }
+  'address/add': { params: import('../models/address.ts').AddressForm; data: { address_id: number | string } }
+  'address/edit': { params: import('../models/address.ts').AddressForm & { address_id: number | string }; data: unknown }
+  'address/delete': { params: { address_id: number | string }; data: unknown }
+  'shop/lists': { params: { longitude: number | string; latitude: number | string }; data: { list: import('../models/address.ts').ExtractShop[] } }
+  'shop/detail': { params: { shop_id: number | string }; data: { detail: import('../models/address.ts').ExtractShop } }
+  'shop.order/detail': {
+    params: { order_id: number | string; order_type: number | string }
+    data: { order: import('../models/sharingOrder.ts').SharingOrder; setting: { points_name: string } }
+  }
+  'shop.order/extract': { params: { order_id: number | string; order_type: number | string }; data: unknown }
+  // the goods detail, its comments, buyers and follows
+  'wxapp.goods/detail': { params: { wxapp_goods_id: number | string }; data: import('../pages/goods/goodsDetail.ts').GoodsDetailReply }
+  'comment/lists': {
+    params: { goods_id: number | string; scoreType: number; page: number }
+    data: { list: PagedList<import('../pages/goods/comment/goodsComment.ts').GoodsComment>; total: import('../pages/goods/comment/goodsComment.ts').CommentTotals }
+  }
+  'order/buyerList': { params: { wxapp_goods_id: number | string; page: number }; data: { list: PagedList<import('../pages/goods/goodsDetail.ts').GoodsBuyer> } }
+  'user.collection/add': { params: { type: number; object_id: number | string }; data: unknown }
+  'user.collection/del': { params: { type: number; object_id: number | string }; data: unknown }
 }
 
 /** What both login routes answer. */

@@ -32,6 +32,14 @@ export interface DeploySettings {
   h5ShareUrl: string
   /** the web address a mini-program share card opens where no mini program can; empty: the site root */
   shareFallbackUrl: string
+  /** the picture of an empty list */
+  noDataImage: string
+  /** the picture in place of a QR code the shop has not uploaded */
+  qrcodePlaceholder: string
+  /** the picture in place of a missing order-receiving code */
+  orderCodePlaceholder: string
+  /** the image service's suffix, after the frame suffix, for a picture 1000 px wide */
+  wideImageSuffix: string
 }
 
 const env = import.meta.env
@@ -65,6 +73,10 @@ export function deploySettings(): DeploySettings {
     canvaBanner: env.VITE_CANVA_BANNER || '',
     h5ShareUrl: env.VITE_H5_SHARE_URL || '',
     shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL || '',
+    noDataImage: env.VITE_NO_DATA_IMAGE || '/static/images/no-data.svg',
+    qrcodePlaceholder: env.VITE_QRCODE_PLACEHOLDER || '/static/images/qrcode-placeholder.svg',
+    orderCodePlaceholder: env.VITE_ORDER_CODE_PLACEHOLDER || '/static/images/order-code-placeholder.svg',
+    wideImageSuffix: env.VITE_WIDE_IMAGE_SUFFIX ?? '|imageView2/0/w/1000',
   }
 }
 

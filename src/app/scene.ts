@@ -14,9 +14,13 @@ export interface SceneRecord {
   aid?: string
   /** a bargain task */
   tid?: string
+  /** the order of a pick-up code */
+  oid?: string
+  /** that order's kind */
+  oty?: string
 }
 
-const FIELDS = ['uid', 'wid', 'sid', 'gid', 'mbid', 'aid', 'tid'] as const
+const FIELDS = ['uid', 'wid', 'sid', 'gid', 'mbid', 'aid', 'tid', 'oid', 'oty'] as const
 
 function decode(text: string): string {
   try {

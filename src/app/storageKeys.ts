@@ -12,4 +12,14 @@ export const StorageKey = {
   materialImages: 'materialImages',
   /** the design kinds the user keeps in the design-template picker */
   canvaUse: 'canvaUse',
+  /** set once the home page's shop-chooser tip is dismissed */
+  isShopTip: 'isShopTip',
+  /** set once the home activity popup is refused for good */
+  noGiveMember: 'noGiveMember',
+  /** the goods pickers' recent search words, newest first */
+  recentOrder: 'recentOrder',
+  /** the waybill editor's goods, read once and removed by the goods picker */
+  printGoods: 'printGoods',
+  /** the goods editor's form, written before it opens the preview */
+  goodsPreview: 'goodsPreview',
 } as const

@@ -5,7 +5,9 @@ import {
   goodsWeight,
   isCode,
   mediaEntryOf,
+  priceRange,
   salesInitialToSend,
+  shownLinePrice,
   skuImage,
   specKeyItemIds,
   specSkuId,
@@ -51,6 +53,11 @@ describe('SKU keys', () => {
     expect(findSpecRow(rows, '11_1')?.form.goods_price).toBe('19.90')
     expect(findSpecRow(rows, '1')).toBeUndefined()
     expect(findSpecRow(undefined, '1_1')).toBeUndefined()
+  })
+
+  it('compares keys as text, so a one-group key sent as a number is found', () => {
+    const rows = [row('7'), { ...row('12', '5.00'), spec_sku_id: 12 as unknown as string }]
+    expect(findSpecRow(rows, '12')?.form.goods_price).toBe('5.00')
   })
 })
 
@@ -112,6 +119,28 @@ describe('SKU values', () => {
     [['', undefined], ''],
   ])('the range of %o is %o', (values, range) => {
     expect(valueRange(values)).toBe(range)
+  })
+
+  it.each([
+    [['12.00', '15.00', '12.00'], '12.00~15.00'],
+    [['9.90', '129.00', '39.90'], '9.90~129.00'],
+    [['59.00', '59.00'], '59.00'],
+    [['8', '8.00'], '8'],
+    [['', '20.00', null], '20.00'],
+    [[], ''],
+  ])('the price text of %o is %o', (prices, text) => {
+    expect(priceRange(prices)).toBe(text)
+  })
+
+  it.each([
+    ['12.00', 1, '12.00'],
+    ['12.00', 2, ''],
+    ['0.00', 1, ''],
+    ['', 1, ''],
+    [undefined, 1, ''],
+  ])('line price %o with %i SKU rows shows %o', (line_price, rows, shown) => {
+    const sku = Array.from({ length: rows }, () => ({}))
+    expect(shownLinePrice({ goods_sku: line_price === undefined ? undefined : { line_price }, sku })).toBe(shown)
   })
 })
 

@@ -160,6 +160,8 @@ export interface Goods {
   goods_multi_spec?: GoodsMultiSpec
   /** the lowest SKU price */
   min_price: string
+  /** the price text of the goods detail: one price, or the lowest and highest joined by "~" */
+  price_range?: string
   goods_sales: number
   stock_num: number
   category: GoodsCategoryRef
@@ -267,9 +269,9 @@ export function specSkuIds(groups: readonly SpecGroup[]): string[] {
   return combinations.map(specSkuId)
 }
 
-/** The SKU row of a key. */
+/** The first SKU row of a key, compared as text (a one-group key may arrive as a number). */
 export function findSpecRow<R extends SpecRow>(rows: readonly R[] | undefined, key: string): R | undefined {
-  return rows?.find((row) => row.spec_sku_id === key)
+  return rows?.find((row) => String(row.spec_sku_id) === String(key))
 }
 
 /** A whole number of stock or pieces from the server's text; 0 when empty. */
@@ -293,12 +295,34 @@ export function goodsWeight(weight: string | number | null | undefined): string 
   return text === '' ? DEFAULT_GOODS_WEIGHT : text
 }
 
-/** The least and the greatest of the values that are set, as "least-greatest"; empty when none is set. */
-export function valueRange(values: readonly (string | number | null | undefined)[]): string {
+type ValueText = string | number | null | undefined
+
+/** The least and the greatest of the values that are set, as typed; none when none is set. */
+function leastAndGreatest(values: readonly ValueText[]): [string, string] | undefined {
   const set = values.map((v) => String(v ?? '').trim()).filter((v) => v !== '')
-  if (!set.length) return ''
-  const sorted = [...set].sort((a, b) => Number(a) - Number(b))
-  return `${sorted[0]}-${sorted[sorted.length - 1]}`
+  if (!set.length) return undefined
+  const sorted = set.sort((a, b) => Number(a) - Number(b))
+  return [sorted[0]!, sorted[sorted.length - 1]!]
+}
+
+/** The least and the greatest of the values that are set, as "least-greatest"; empty when none is set. */
+export function valueRange(values: readonly ValueText[]): string {
+  const range = leastAndGreatest(values)
+  return range ? `${range[0]}-${range[1]}` : ''
+}
+
+/** One price when all are the same, else the lowest, "~" and the highest; empty prices take no part. */
+export function priceRange(prices: readonly ValueText[]): string {
+  const range = leastAndGreatest(prices)
+  if (!range) return ''
+  const [lowest, highest] = range
+  return Number(lowest) === Number(highest) ? lowest : `${lowest}~${highest}`
+}
+
+/** The struck-through price of a goods: shown only above 0 and for a goods of exactly one SKU row. */
+export function shownLinePrice(goods: { goods_sku?: { line_price?: string | number } | null; sku?: readonly unknown[] }): string {
+  const linePrice = goods.goods_sku?.line_price
+  return Number(linePrice) > 0 && goods.sku?.length === 1 ? String(linePrice) : ''
 }
 
 /** A goods image read back from the server, as the pages edit it. */

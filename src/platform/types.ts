@@ -137,6 +137,16 @@ export interface WeChatProfile {
   [key: string]: unknown
 }
 
+/** An address of the user's WeChat addresses. */
+export interface WeChatAddress {
+  userName: string
+  telNumber: string
+  provinceName: string
+  cityName: string
+  countyName: string
+  detailInfo: string
+}
+
 export interface WeChat {
   /** The sign-in providers the host offers ("weixin" among them when WeChat is there). */
   providers(): Promise<string[]>
@@ -147,6 +157,8 @@ export interface WeChat {
   share(req: ShareRequest): Promise<void>
   pay(req: PayRequest): Promise<{ errMsg: string }>
   openMiniProgram(appId: string, path?: string): Promise<void>
+  /** The user picks one of the WeChat addresses; rejects when cancelled. */
+  chooseAddress(): Promise<WeChatAddress>
 }
 
 export interface Scanner {
@@ -190,8 +202,9 @@ export interface Location {
   current(): Promise<Place>
   /** The place the user chooses, the search starting from keyword. */
   choose(options?: { keyword?: string }): Promise<Place>
-  openInMap(place: Place): void
-  /** Opens the app's permission settings; resolves whether location is permitted once the user is back. */
+  /** scale: the map's zoom level */
+  openInMap(place: Place, options?: { scale?: number }): void
+  /** Opens the app's permission settings; resolves whether the position may be asked for once the user is back. */
   openSettings(): Promise<boolean>
 }
 

@@ -81,7 +81,7 @@ describe('contact', () => {
     await c.tap('微信二维码')
     expect(c.toasts()).toEqual(['无微信号信息！', '无二维码信息！'])
     expect(c.popupShown()).toBe(false)
-    expect(c.wrapper.find('.contact-qr__card').exists()).toBe(false)
+    expect(c.wrapper.find('.qr-overlay__card').exists()).toBe(false)
   })
 
   it('"电话" asks with the number, and "拨打" calls it; "取消" calls nobody', async () => {
@@ -143,13 +143,13 @@ describe('contact', () => {
     const c = contact()
     await c.open(shop())
     await c.tap('微信二维码')
-    const layer = () => c.wrapper.find('.contact-qr')
+    const layer = () => c.wrapper.find('.qr-overlay')
     expect(shownEl(layer())).toBe(true)
-    expect(c.wrapper.find('.contact-qr__label').text()).toBe('客服二维码')
-    expect(c.wrapper.find('.contact-qr__image').attributes('src')).toBe(QR)
-    await c.press('.contact-qr__image')
+    expect(c.wrapper.find('.qr-overlay__label').text()).toBe('客服二维码')
+    expect(c.wrapper.find('.qr-overlay__image').attributes('src')).toBe(QR)
+    await c.press('.qr-overlay__image')
     expect(mem.previews).toEqual([{ urls: [QR], current: 0 }])
-    await c.press('.contact-qr__close')
+    await c.press('.qr-overlay__close')
     expect(shownEl(layer())).toBe(false)
   })
 

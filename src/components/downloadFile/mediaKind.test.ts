@@ -5,6 +5,7 @@ describe('mediaKind', () => {
   it.each([
     ['tmp/clip.mp4', 'video'],
     ['tmp/IMG_0001.MOV', 'video'],
+    ['static/videos/dress.webm', 'video'],
     ['tmp/a.jpg', 'image'],
     ['tmp/a.jpeg', 'image'],
     ['tmp/a.png', 'image'],

@@ -1,6 +1,7 @@
 export type MediaKind = 'video' | 'image'
 
-const VIDEO_MARKS = ['mp4', 'MOV']
+// webm: the demo server's videos
+const VIDEO_MARKS = ['mp4', 'MOV', 'webm']
 // svg: the demo server's posters and pictures
 const IMAGE_MARKS = ['jpg', 'png', 'jpeg', 'gif', 'svg']
 

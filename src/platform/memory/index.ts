@@ -9,6 +9,7 @@ import type {
   Phone,
   SystemInfo,
   WeChat,
+  WeChatAddress,
   WeChatSignIn,
   Dialogs,
   HostHistory,
@@ -145,7 +146,15 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     },
   }
 
-  const wechat: WeChat & { providerList: string[]; unionId: string; refuseLogin: boolean; shared: unknown[]; paid: unknown[]; payFails: boolean } = {
+  const wechat: WeChat & {
+    providerList: string[]
+    unionId: string
+    refuseLogin: boolean
+    shared: unknown[]
+    paid: unknown[]
+    payFails: boolean
+    nextAddress: WeChatAddress | undefined
+  } = {
     providerList: ['weixin'],
     unionId: 'demo-unionid',
     refuseLogin: false,
@@ -165,6 +174,14 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
       return { errMsg: 'requestPayment:ok' }
     },
     openMiniProgram: async () => {},
+    /** what the next address choice answers; undefined: the user cancels */
+    nextAddress: undefined,
+    async chooseAddress() {
+      const address = wechat.nextAddress
+      wechat.nextAddress = undefined
+      if (!address) throw { errMsg: 'chooseAddress:fail cancel' }
+      return address
+    },
   }
 
   const media: Media & { nextPick: PickedFile[] | undefined; captured: unknown[]; canvases: unknown[] } = {
@@ -200,7 +217,7 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     refuse: boolean
     grantInSettings: boolean
     chosen: { keyword?: string }[]
-    opened: Place[]
+    opened: (Place & { scale?: number })[]
     settingsOpened: number
   } = {
     position: { latitude: 24.4798, longitude: 118.0894 },
@@ -225,7 +242,7 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
       if (!place) throw { errMsg: 'chooseLocation:fail cancel' }
       return place
     },
-    openInMap: (place) => void location.opened.push(place),
+    openInMap: (place, options = {}) => void location.opened.push({ ...place, ...options }),
     async openSettings() {
       location.settingsOpened++
       if (location.grantInSettings) location.refuse = false

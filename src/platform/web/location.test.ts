@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import type { Place } from '../types'
+import { webDialogs } from './dialogs'
 import { webLocation } from './location'
 
 function stubNavigator(name: 'geolocation' | 'permissions', value: unknown) {
@@ -6,6 +8,7 @@ function stubNavigator(name: 'geolocation' | 'permissions', value: unknown) {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks()
   vi.unstubAllGlobals()
   document.body.innerHTML = ''
 })
@@ -71,23 +74,35 @@ describe('the browser location: choosing a place', () => {
 })
 
 describe('the browser location: maps and settings', () => {
-  it.each([
+  it.each<[string, Place & { scale?: number }, string]>([
     ['the address to search', { name: '鹭记大厦', address: '厦门市 湖滨南路88号', latitude: 0, longitude: 0 }, 'geo:0,0?q=%E5%8E%A6%E9%97%A8%E5%B8%82%20%E6%B9%96%E6%BB%A8%E5%8D%97%E8%B7%AF88%E5%8F%B7'],
     ['the name without an address', { name: '鹭记大厦', latitude: 24.47, longitude: 118.09 }, 'geo:24.47,118.09?q=%E9%B9%AD%E8%AE%B0%E5%A4%A7%E5%8E%A6'],
     ['bare coordinates', { latitude: 24.47, longitude: 118.09 }, 'geo:24.47,118.09'],
-  ])('opens a place in the map app through a geo: address with %s', (_, place, uri) => {
+    ['a zoom level', { name: '鹭记大厦', latitude: 24.47, longitude: 118.09, scale: 15 }, 'geo:24.47,118.09?z=15&q=%E9%B9%AD%E8%AE%B0%E5%A4%A7%E5%8E%A6'],
+  ])('opens a place in the map app through a geo: address with %s', (_, { scale, ...place }, uri) => {
     const opened = { href: '' }
     vi.stubGlobal('location', opened)
-    webLocation.openInMap(place)
+    webLocation.openInMap(place, { scale })
     expect(opened.href).toBe(uri)
   })
 
   it.each([
     ['granted', async () => ({ state: 'granted' }), true],
-    ['denied', async () => ({ state: 'denied' }), false],
-    ['not answerable', async () => Promise.reject(new TypeError('unsupported')), false],
-  ])('answers from the site\'s permission whether location is permitted: %s', async (_, query, permitted) => {
+    ['not asked yet: the browser will ask', async () => ({ state: 'prompt' }), true],
+    ['not answerable: the browser may still be asked', async () => Promise.reject(new TypeError('unsupported')), true],
+  ])('answers from the site\'s permission whether the position may be asked for: %s', async (_, query, permitted) => {
     stubNavigator('permissions', { query })
     await expect(webLocation.openSettings()).resolves.toBe(permitted)
+  })
+
+  it.each([
+    ['allowed there meanwhile', 'granted', true],
+    ['still blocked', 'denied', false],
+  ])('tells a blocked site where to allow location, then answers the permission as it stands: %s', async (_, after, permitted) => {
+    const states = ['denied', after]
+    stubNavigator('permissions', { query: async () => ({ state: states.shift() }) })
+    const told = vi.spyOn(webDialogs, 'modal').mockResolvedValue(true)
+    await expect(webLocation.openSettings()).resolves.toBe(permitted)
+    expect(told).toHaveBeenCalledWith(expect.objectContaining({ content: expect.stringContaining('浏览器的网站设置中允许使用位置信息'), showCancel: false }))
   })
 })

@@ -1,16 +1,27 @@
 import type { Location, LocationFailure, Place } from '../types'
+import { webDialogs } from './dialogs'
 
 const PERMISSION_DENIED = 1
+const BLOCKED_IN_BROWSER = '定位权限已关闭，请在浏览器的网站设置中允许使用位置信息后再试'
 
 function positionFailure(error: GeolocationPositionError): LocationFailure {
   if (error.code === PERMISSION_DENIED) return { errMsg: 'getLocation:fail auth deny', denied: true }
   return { errMsg: `getLocation:fail ${error.message || 'position unavailable'}` }
 }
 
-/** The address a map app opens: the coordinates, and the place's text to search for. */
-function geoUri(place: Place): string {
+/** The address a map app opens: the coordinates, the zoom, and the place's text to search for. */
+function geoUri(place: Place, scale?: number): string {
   const label = place.address || place.name || ''
-  return `geo:${place.latitude},${place.longitude}${label ? `?q=${encodeURIComponent(label)}` : ''}`
+  const query = [scale ? `z=${scale}` : '', label ? `q=${encodeURIComponent(label)}` : ''].filter(Boolean).join('&')
+  return `geo:${place.latitude},${place.longitude}${query ? `?${query}` : ''}`
+}
+
+/** The site's location permission; where the browser can't tell, it may still be asked. */
+function permission(): Promise<PermissionState> {
+  return navigator.permissions.query({ name: 'geolocation' }).then(
+    (status) => status.state,
+    () => 'prompt',
+  )
 }
 
 export const webLocation: Location = {
@@ -27,17 +38,14 @@ export const webLocation: Location = {
   // the prompt's controls load only when a place is chosen
   choose: async (options = {}) => (await import('./placePrompt')).typePlace(options.keyword),
 
-  openInMap(place) {
-    location.href = geoUri(place)
+  openInMap(place, options = {}) {
+    location.href = geoUri(place, options.scale)
   },
 
-  // A browser has no settings page to open; it answers whether the site may locate now.
+  // A browser has no settings page to open: a blocked site is told where to allow it, then asked again.
   async openSettings() {
-    try {
-      const status = await navigator.permissions.query({ name: 'geolocation' })
-      return status.state === 'granted'
-    } catch {
-      return false
-    }
+    if ((await permission()) !== 'denied') return true
+    await webDialogs.modal({ title: '提示', content: BLOCKED_IN_BROWSER, showCancel: false })
+    return (await permission()) !== 'denied'
   },
 }

@@ -1,8 +1,18 @@
-import type { WeChat } from '../types'
+import type { WeChat, WeChatAddress } from '../types'
+import { bridgePay, inWeChatHost } from './wechatPay'
 
 // The development provider: outside a WeChat host, sign-in and pay answer from settings.
 const unionId = import.meta.env.VITE_WECHAT_UNIONID || 'demo-unionid'
 const payFails = import.meta.env.VITE_WECHAT_PAY === 'fail'
+// what the development provider's address chooser answers
+const demoAddress: WeChatAddress = {
+  userName: '微信用户',
+  telNumber: '13800000001',
+  provinceName: '福建省',
+  cityName: '厦门市',
+  countyName: '思明区',
+  detailInfo: '鹭江道8号',
+}
 
 export const devWeChat: WeChat = {
   providers: async () => ['weixin'],
@@ -14,9 +24,12 @@ export const devWeChat: WeChat = {
     if (navigator.share) await navigator.share({ title: req.title, text: req.summary, url })
     else if (url) await navigator.clipboard.writeText(url)
   },
-  pay: async () => {
+  // inside WeChat's browser a payment is real
+  pay: async (req) => {
+    if (inWeChatHost()) return bridgePay(req)
     if (payFails) throw { errMsg: 'requestPayment:fail cancel' }
     return { errMsg: 'requestPayment:ok' }
   },
   openMiniProgram: async () => {},
+  chooseAddress: async () => demoAddress,
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { settings } from '@/app/config'
 import { widgetHarness } from './onTestPage'
 import DiyService from './diyService.vue'
 
@@ -15,6 +16,13 @@ describe('diyService', () => {
     expect(button.attributes('style')).toContain('bottom: 10%')
     await button.trigger('click')
     expect(app.mem.phone.calls).toEqual(['13800000000'])
+  })
+
+  it('a chat button shows the service QR code that leads to the conversation', async () => {
+    const { wrapper, app } = await mountWidget(DiyService, { params: { type: 'chat', image: '/chat.png', phone_num: '13800000000' } })
+    await wrapper.find('button').trigger('click')
+    expect(app.mem.previews).toEqual([{ urls: [settings.serviceQrcode], current: 0 }])
+    expect(app.mem.phone.calls).toEqual([])
   })
 
   it('draws nothing for another type', async () => {

@@ -47,3 +47,8 @@ export interface DiyShopItem {
   address?: string
   phone?: string
 }
+
+export interface DiySpecialItem {
+  article_id: string | number
+  article_title?: string
+}

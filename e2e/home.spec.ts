@@ -1,0 +1,135 @@
+import { test, expect, type Page } from '@playwright/test'
+import { HOME, backButton, barTitle, expectAt, saveScreen, stored, tabItems, topFrame } from './appPage.ts'
+
+const NOTICE_PAGE = '/pages/myGoods/shopNotice/detail'
+const GOODS_PAGE = '/pages/goods/index'
+const USER_CENTRE = '/pages/userIndex/index'
+
+async function signInAsCustomer(page: Page) {
+  await page.context().addInitScript(() => {
+    localStorage.setItem('token', 'demo-customer-token')
+    localStorage.setItem('user_id', '1001')
+  })
+}
+
+/** A finger drags the top of the page down and lets go. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] })
+  await touch('touchStart', 70)
+  for (let step = 1; step <= 12; step++) await touch('touchMove', 70 + step * 20)
+  await touch('touchEnd')
+}
+
+// The demo server's world is shared by the tests of one server: receiving takes a coupon the customer
+// has not received yet, and the popup's dismissals live in each test's own browser storage.
+test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pull-down, the notice and the waterfall', async ({ page }) => {
+  await signInAsCustomer(page)
+  await page.goto(HOME)
+  const home = topFrame(page)
+  await expect(home.locator('header.home-head')).toHaveText('鹭记小程序商城')
+  await expect(home.locator('.home-header__tab')).toHaveText(['首页', '优选', '采购'])
+  await expect(tabItems(page).nth(0)).toHaveAttribute('aria-selected', 'true')
+  await home.getByRole('button', { name: '知道了', exact: true }).tap()
+  await expect(home.locator('.shop-tip')).toHaveCount(0)
+  expect(await stored(page, 'isShopTip')).toBe('true')
+
+  for (const widget of ['.diy-banner', '.notice-marquee', '.diy-nav-bar', '.diy-coupon', '.diy-bargain', '.diy-window', '.diy-video', '.diy-article', '.diy-shop', '.diy-official']) {
+    await expect(home.locator(widget), widget).toHaveCount(1)
+  }
+  await expect(home.locator('.sharp-block .name')).toHaveText(['限时秒杀', '热销爆款', '店主推荐'])
+  await expect(home.locator('.diy-rich-text strong')).toHaveText('店主推荐')
+  await saveScreen(page)
+
+  const dots = home.locator('.diy-banner__dot')
+  await expect(dots.nth(0)).toHaveClass(/--on/)
+  // the carousel turns every 3 s by itself
+  await expect(dots.nth(1)).toHaveClass(/--on/, { timeout: 6000 })
+
+  const clock = home.locator('.sharp-block .clock')
+  await expect(clock).toHaveText(/^\d{2}:\d{2}:\d{2}$/)
+  const reading = (await clock.textContent())!
+  await expect(clock).not.toHaveText(reading, { timeout: 3000 })
+
+  const cards = home.locator('.diy-coupon__card')
+  const coupon = cards.nth((await cards.allTextContents()).findIndex((text) => text.includes('立即领取'))).locator('.diy-coupon__receive')
+  await coupon.tap()
+  await expect(page.locator('.van-toast')).toContainText('领取成功')
+  await expect(coupon).toHaveText('已领取')
+
+  // rows 1, 3, 5 on the left and 2, 4 on the right, in the server's order
+  const reply = await page.request.get('/index.php?s=/xapi/page/index&wxapp_id=10001')
+  const rows = (await reply.json()).data.items.at(-1).data as { goods_name: string; wxapp_goods_id: number }[]
+  const names = rows.slice(0, 5).map((row) => row.goods_name)
+  const column = (side: number) => home.locator('.product-water__column').nth(side).locator('.water-cell__name')
+  await expect(column(0).first()).toHaveText(names[0]!)
+  expect((await column(0).allTextContents()).slice(0, 3)).toEqual([names[0], names[2], names[4]])
+  expect((await column(1).allTextContents()).slice(0, 2)).toEqual([names[1], names[3]])
+
+  const reloads = page.waitForRequest((req) => req.url().includes('page/index'))
+  await home.evaluate((el) => el.scrollTo(0, 0))
+  await pullDown(page)
+  await reloads
+  await expect(home.locator('.van-pull-refresh__head')).toBeEmpty({ timeout: 5000 })
+
+  await home.locator('.notice-marquee').tap()
+  await expectAt(page, NOTICE_PAGE)
+  await expect(barTitle(page)).toHaveText('店铺公告')
+  await expect(topFrame(page).locator('.shop-notice__text')).toHaveText('本店新品上架，满 99 元包邮，欢迎选购！')
+
+  await backButton(page).tap()
+  await expectAt(page, HOME)
+  await column(0).first().tap()
+  await expectAt(page, GOODS_PAGE, `?goods_id=${rows[0]!.wxapp_goods_id}`)
+})
+
+test('a shop popup: ✕ hides it until the app starts again, "不再提示" for good', async ({ page }) => {
+  await signInAsCustomer(page)
+  await page.goto(`${HOME}?wid=28&mbid=1003`)
+  const popup = page.locator('.activity-model')
+  // the name cut to its first 10 characters
+  await expect(topFrame(page).locator('header.home-head')).toHaveText('鹭记好物馆·城市生活...')
+  await expect(popup.locator('img')).toHaveAttribute('src', '/static/images/activity-popup.svg')
+  await expect(topFrame(page).locator('.diy-banner')).toBeVisible()
+  await saveScreen(page)
+
+  await popup.getByRole('button', { name: '关闭' }).tap()
+  await expect(popup).toBeHidden()
+  await tabItems(page).nth(4).tap()
+  await expectAt(page, USER_CENTRE)
+  await tabItems(page).nth(0).tap()
+  await expect(topFrame(page).locator('.diy-banner')).toBeVisible()
+  await expect(popup).toBeHidden()
+
+  await page.reload()
+  await expect(popup).toBeVisible()
+  await popup.getByRole('button', { name: '不再提示' }).tap()
+  await expect(popup).toBeHidden()
+  expect(await stored(page, 'noGiveMember')).toBe('true')
+  await page.reload()
+  await expect(topFrame(page).locator('.diy-banner')).toBeVisible()
+  await expect(popup).toBeHidden()
+})
+
+test('a shop closed to its visitors: the prompt, its contact sheet, and back to the user centre', async ({ page }) => {
+  await signInAsCustomer(page)
+  await page.goto(`${HOME}?wid=27`)
+  const prompt = page.locator('.contact-tips')
+  await expect(prompt.locator('.contact-tips__title')).toHaveText('提示')
+  await expect(prompt.locator('.contact-tips__content b')).toHaveText('联系商家')
+  await expect(prompt.getByRole('button')).toHaveText(['返回个人中心', '联系商家'])
+  await saveScreen(page)
+
+  await prompt.getByRole('button', { name: '联系商家' }).tap()
+  const sheet = page.locator('.action-sheet:visible')
+  await expect(sheet.locator('.action-sheet__row').first()).toHaveText('电话')
+  await sheet.getByText('取消', { exact: true }).tap()
+  await expect(sheet).toHaveCount(0)
+  await expect(prompt).toBeVisible()
+
+  await prompt.getByRole('button', { name: '返回个人中心' }).tap()
+  await expectAt(page, USER_CENTRE)
+  // the customer has no shop of their own: the default one
+  expect(await stored(page, 'wxapp_id')).toBe('10001')
+})

@@ -1,0 +1,111 @@
+// The goods detail page's reads and the follows of goods.
+import type { Params } from '../../src/app/apiTypes.ts'
+import { GoodsStatusEnum, isCode, priceRange, type WxappGoods } from '../../src/models/goods.ts'
+import { UserOrderStatusEnum } from '../../src/models/order.ts'
+import { ALL_SCORES, CommentScoreEnum, type CommentTotals } from '../../src/pages/goods/comment/goodsComment.ts'
+import { CollectionTypeEnum, type GoodsBuyer } from '../../src/pages/goods/goodsDetail.ts'
+import { ok, refuse } from '../envelope.ts'
+import { open, signedIn, type RouteDefs } from '../handler.ts'
+import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'
+import type { User, World } from '../world.ts'
+import { pageOf } from './billPickers.ts'
+
+/** comments the goods page previews */
+const PREVIEW_COMMENTS = 2
+/** buyers the goods page lists under its header */
+const DETAIL_BUYERS = 3
+/** the buyers popup promises the latest ten */
+const LATEST_BUYERS = 10
+
+const NO_GOODS = '商品不存在'
+
+const findListing = (world: World, id: unknown): WxappGoods | undefined => world.goods.find((g) => String(g.wxapp_goods_id) === String(id ?? ''))
+
+const shownComments = (world: World, listing: WxappGoods) =>
+  world.goodsFeedback.comments.filter((c) => String(c.wxapp_goods_id) === String(listing.wxapp_goods_id) && c.status === 1)
+
+function totalsOf(comments: { score: number }[]): CommentTotals {
+  const count = (score: number) => comments.filter((c) => c.score === score).length
+  return { all: comments.length, praise: count(CommentScoreEnum.PRAISE.value), review: count(CommentScoreEnum.REVIEW.value), negative: count(CommentScoreEnum.NEGATIVE.value) }
+}
+
+const PAID_STATES: number[] = [UserOrderStatusEnum.DELIVERY.value, UserOrderStatusEnum.RECEIVED.value]
+
+/** The listing's buyers, newest first: the demo's paid orders, then those from before. */
+function buyersOf(world: World, listing: WxappGoods): GoodsBuyer[] {
+  const ordered = world.orders.orders
+    .filter((order) => PAID_STATES.includes(order.order_status))
+    .flatMap((order) => {
+      const buyer = world.users.find((u) => u.user_id === order.user_id)
+      const name = `${Array.from(buyer?.nickName ?? '')[0] ?? ''}**`
+      const when = (order.pay_time ?? order.create_time).slice(0, 16)
+      return order.goods.filter((line) => String(line.wxapp_goods_id) === String(listing.wxapp_goods_id)).map((line) => ({ name, buy_time: when, total_num: line.total_num }))
+    })
+    .sort((a, b) => b.buy_time.localeCompare(a.buy_time))
+  return [...ordered, ...(world.goodsFeedback.pastBuyers.get(String(listing.wxapp_goods_id)) ?? [])].slice(0, LATEST_BUYERS)
+}
+
+const followKey = (user: User, params: Params) => `${user.user_id}:${Number(params.type)}:${String(params.object_id)}`
+
+/** The follow's kind and goods, or the message that refuses it. */
+function followRefusal(world: World, params: Params): string | undefined {
+  if (String(params.type) !== String(CollectionTypeEnum.GOODS.value)) return '关注类型不正确'
+  return findListing(world, params.object_id) ? undefined : NO_GOODS
+}
+
+export const goodsDetailRoutes: RouteDefs = {
+  // readable before any login; a signed-in user also learns whether they follow it
+  'wxapp.goods/detail': open((params, { world, user }) => {
+    const listing = findListing(world, params.wxapp_goods_id)
+    if (!listing) return refuse(NO_GOODS)
+    if (!isCode(listing.goods_status, GoodsStatusEnum.ON_SHELF.value)) {
+      return { code: 1001, msg: '该商品已<b>下架</b>，去店铺首页看看其他商品吧', btn_msg: '去逛逛', url: 'pages/index/index', data: [] }
+    }
+    const comments = shownComments(world, listing)
+    const { is_shared = 0 } = STOREFRONTS[Number(listing.wxapp_id)] ?? {}
+    const follows = user ? world.goodsFeedback.follows : new Set<string>()
+    return ok({
+      detail: {
+        ...listing,
+        comment_data_count: comments.length,
+        comment_data: comments.slice(0, PREVIEW_COMMENTS),
+        goods: { ...listing.goods, price_range: priceRange(listing.goods.sku.map((sku) => sku.goods_price)) },
+      },
+      wxapp: { is_shared },
+      commission_pass: user && SALESMEN.has(`${user.user_id}:${listing.wxapp_id}`) ? 1 : 0,
+      collection_status: user && follows.has(followKey(user, { type: CollectionTypeEnum.GOODS.value, object_id: listing.wxapp_goods_id })) ? 1 : 0,
+      buy_user: buyersOf(world, listing).slice(0, DETAIL_BUYERS),
+    })
+  }),
+
+  'comment/lists': open((params, { world }) => {
+    const listing = findListing(world, params.goods_id)
+    if (!listing) return refuse(NO_GOODS)
+    const score = Number(params.scoreType ?? ALL_SCORES)
+    const known = score === ALL_SCORES || Object.values(CommentScoreEnum).some((s) => s.value === score)
+    if (!known) return refuse('评价类型不正确')
+    const comments = shownComments(world, listing)
+    const rows = score === ALL_SCORES ? comments : comments.filter((c) => c.score === score)
+    return ok({ list: pageOf(rows, params.page), total: totalsOf(comments) })
+  }),
+
+  'order/buyerList': open((params, { world }) => {
+    const listing = findListing(world, params.wxapp_goods_id)
+    if (!listing) return refuse(NO_GOODS)
+    return ok({ list: pageOf(buyersOf(world, listing), params.page) })
+  }),
+
+  'user.collection/add': signedIn((params, { world, user }) => {
+    const refused = followRefusal(world, params)
+    if (refused) return refuse(refused)
+    world.goodsFeedback.follows.add(followKey(user!, params))
+    return ok([], '关注成功')
+  }),
+
+  'user.collection/del': signedIn((params, { world, user }) => {
+    const refused = followRefusal(world, params)
+    if (refused) return refuse(refused)
+    world.goodsFeedback.follows.delete(followKey(user!, params))
+    return ok([], '已取消关注')
+  }),
+}

@@ -1,0 +1,187 @@
+import type { Address, ExtractShop, RegionNames } from '../../src/models/address.ts'
+import { DeliveryTypeEnum } from '../../src/models/order.ts'
+import { DeliveryStatusEnum, PayStatusEnum, SharingOrderStatusEnum, type SharingOrder } from '../../src/models/sharingOrder.ts'
+import { seedGoods } from './goods.ts'
+
+export interface BookAddress extends Address {
+  user_id: number
+}
+
+/** A pick-up point of a shop, with every field of the detail. */
+export interface PickupStore extends Required<Omit<ExtractShop, 'distance' | 'distance_unit'>> {
+  wxapp_id: number
+}
+
+/** An order collected at a pick-up point, as its check-off reads it. */
+export interface PickupOrder extends SharingOrder {
+  /** the order kind a pick-up code carries as oty */
+  order_type: number
+  wxapp_id: number
+  user_id: number
+}
+
+export interface AddressStore {
+  /** every user's addresses, oldest first */
+  book: BookAddress[]
+  nextAddressId: number
+  stores: PickupStore[]
+  pickupOrders: PickupOrder[]
+}
+
+/** The kind of order a group buy places; its pick-up code carries it as oty. */
+export const SHARING_ORDER_TYPE = 20
+
+const CUSTOMER = 1001
+const MERCHANT = 1002
+const LIFE_SHOP = 23
+const STORE_LOGO = '/static/images/store-logo.svg'
+
+const region = (province: string, city: string, district: string): RegionNames => ({ province, city, region: district })
+const XIAMEN = (district: string) => region('福建省', '厦门市', district)
+
+// [user, name, phone, [province, city, district], [province_id, city_id, region_id], detail, default, commonly]
+type AddressSeed = [number, string, string, RegionNames, [number, number, number], string, 0 | 1, 0 | 1]
+const ADDRESSES: AddressSeed[] = [
+  [CUSTOMER, '林小姐', '13800000001', XIAMEN('思明区'), [350000, 350200, 350203], '鹭江道8号', 1, 1],
+  [CUSTOMER, '林小姐', '13800000001', XIAMEN('湖里区'), [350000, 350200, 350206], '湖里大道1号3楼', 0, 0],
+  [CUSTOMER, '王强', '13900000002', region('广东省', '深圳市', '南山区'), [440000, 440300, 440305], '科技园南路18号', 0, 1],
+  [CUSTOMER, '陈静', '13700000003', region('上海市', '上海市', '浦东新区'), [310000, 310100, 310115], '世纪大道100号', 0, 0],
+  [CUSTOMER, '赵敏', '13600000004', region('北京市', '北京市', '朝阳区'), [110000, 110100, 110105], '建国路88号', 0, 0],
+  [CUSTOMER, 'Amy', '13500000005', region('浙江省', '杭州市', '西湖区'), [330000, 330100, 330106], '文三路90号', 0, 0],
+  [MERCHANT, '老陈', '13800000002', XIAMEN('思明区'), [350000, 350200, 350203], '中山路168号', 1, 0],
+]
+
+// [shop, id, name, district, street, phone, latitude, longitude, hours, summary]
+type StoreSeed = [number, number, string, string, string, string, string, string, string, string]
+const STORES: StoreSeed[] = [
+  [LIFE_SHOP, 301, '鹭记生活馆·中山路店', '思明区', '中山路168号', '0592-2100168', '24.4565', '118.0790', '09:00-21:30', '老城区旗舰店，地铁1号线镇海路站步行5分钟'],
+  [LIFE_SHOP, 302, '鹭记生活馆·湖里店', '湖里区', '湖里大道1号', '0592-5600001', '24.5120', '118.1460', '10:00-22:00', ''],
+  [LIFE_SHOP, 303, '鹭记生活馆·集美店', '集美区', '集美大道1300号', '0592-6200003', '24.5760', '118.0970', '10:00-21:00', '集美学村旁，可停车'],
+  [10001, 311, '鹭记商城·湖滨南路自提点', '思明区', '湖滨南路88号', '0592-2200088', '24.4780', '118.0960', '08:30-20:30', '写字楼一层前台代收'],
+  [10001, 312, '鹭记商城·海沧自提点', '海沧区', '沧林路1号', '0592-6800001', '24.4850', '118.0330', '09:00-20:00', ''],
+]
+
+function seedStore([wxapp_id, shop_id, shop_name, district, address, phone, latitude, longitude, shop_hours, summary]: StoreSeed): PickupStore {
+  return { wxapp_id, shop_id, shop_name, region: XIAMEN(district), address, phone, latitude, longitude, shop_hours, summary, logo: { file_path: STORE_LOGO } }
+}
+
+const coded = <T extends number>(value: T, text: string) => ({ value, text })
+
+type Listing = ReturnType<typeof seedGoods>[number]
+
+function orderLine(listing: Listing, total_num: number, gradePrice?: string) {
+  return {
+    goods_id: listing.goods_id,
+    wxapp_goods_id: listing.wxapp_goods_id,
+    image: { file_path: listing.goods.goods_image },
+    goods_name: listing.goods.goods_name,
+    goods_attr: listing.goods.goods_sku.goods_attr ?? '',
+    total_num,
+    goods_price: listing.goods.goods_sku.goods_price,
+    is_user_grade: gradePrice ? 1 : 0,
+    grade_goods_price: gradePrice ?? '0.00',
+  } as const
+}
+
+/** The life shop's group-buy orders: one to pick up, one unpaid, one cancelled, one shipped. */
+function seedPickupOrders(store: PickupStore): PickupOrder[] {
+  const [tee, mug] = seedGoods().filter((g) => g.wxapp_id === LIFE_SHOP) as [Listing, Listing]
+  const { shop_id, shop_name, region: storeRegion, address } = store
+  const base = {
+    order_type: SHARING_ORDER_TYPE,
+    wxapp_id: LIFE_SHOP,
+    user_id: CUSTOMER,
+    order_status: coded(SharingOrderStatusEnum.NORMAL.value, '进行中'),
+    pay_status: coded(PayStatusEnum.SUCCESS.value, '已付款'),
+    delivery_status: coded(DeliveryStatusEnum.WAITING.value, '待自提'),
+    delivery_type: coded(DeliveryTypeEnum.EXTRACT.value, '上门自提'),
+    address: null,
+    extract_shop: { shop_id, shop_name, region: storeRegion, address },
+    extract: null,
+    express: null,
+    express_no: '',
+    coupon_id: 0,
+    coupon_money: '0.00',
+    points_num: 0,
+    points_money: '0.00',
+    express_price: '0.00',
+    update_price: { symbol: '+', value: '0.00' },
+    buyer_remark: '',
+  }
+  return [
+    {
+      ...base,
+      order_id: 90001,
+      order_no: '2024061810150001',
+      create_time: '2024-06-18 10:15:20',
+      state_text: '待自提',
+      extract: { id: 1, linkman: '林小姐', phone: '13800000001' },
+      goods: [orderLine(tee, 2, '71.10'), orderLine(mug, 1)],
+      total_price: '182.10',
+      coupon_id: 8001,
+      coupon_money: '10.00',
+      points_num: 100,
+      points_money: '1.00',
+      update_price: { symbol: '-', value: '2.00' },
+      pay_price: '169.10',
+      buyer_remark: '下午三点后来取',
+    },
+    {
+      ...base,
+      order_id: 90002,
+      order_no: '2024061811200002',
+      create_time: '2024-06-18 11:20:05',
+      state_text: '待付款',
+      pay_status: coded(PayStatusEnum.PENDING.value, '待付款'),
+      goods: [orderLine(mug, 1)],
+      total_price: '39.90',
+      pay_price: '39.90',
+    },
+    {
+      ...base,
+      order_id: 90003,
+      order_no: '2024061714300003',
+      create_time: '2024-06-17 14:30:41',
+      state_text: '已取消',
+      order_status: coded(SharingOrderStatusEnum.CANCELLED.value, '已取消'),
+      goods: [orderLine(mug, 2)],
+      total_price: '79.80',
+      pay_price: '79.80',
+    },
+    {
+      ...base,
+      order_id: 90004,
+      order_no: '2024061609050004',
+      create_time: '2024-06-16 09:05:12',
+      state_text: '待收货',
+      delivery_type: coded(DeliveryTypeEnum.EXPRESS.value, '快递配送'),
+      delivery_status: coded(DeliveryStatusEnum.DONE.value, '已发货'),
+      address: { name: '林小姐', phone: '13800000001', region: XIAMEN('思明区'), detail: '鹭江道8号' },
+      extract_shop: null,
+      express: { express_name: '顺丰速运' },
+      express_no: 'SF1234567890123',
+      goods: [orderLine(tee, 1)],
+      total_price: '79.00',
+      express_price: '8.00',
+      pay_price: '87.00',
+    },
+  ]
+}
+
+export function seedAddresses(): AddressStore {
+  const book = ADDRESSES.map(([user_id, name, phone, names, [province_id, city_id, region_id], detail, is_default, is_commonly], i) => ({
+    address_id: i + 1,
+    user_id,
+    name,
+    phone,
+    province_id,
+    city_id,
+    region_id,
+    region: names,
+    detail,
+    is_default,
+    is_commonly,
+  }))
+  const stores = STORES.map(seedStore)
+  return { book, nextAddressId: book.length + 1, stores, pickupOrders: seedPickupOrders(stores[0]!) }
+}

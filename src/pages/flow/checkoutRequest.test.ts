@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { checkoutKind, lacksAddress, onVerifyFun, previewParams, submitParams, type CheckoutChoices } from './checkoutRequest'
+
+const choices = (over: Partial<CheckoutChoices> = {}): CheckoutChoices => ({ delivery: 10, shopId: 0, couponId: 0, linkman: '', phone: '', remark: '', ...over })
+const PICK_UP = { delivery: 20 as const, shopId: 301, linkman: ' 林 ', phone: ' 13800000001 ' }
+const FINE = { has_error: false, error_msg: '' }
+
+describe('checkout kinds', () => {
+  it.each([
+    ['buyNow', 'buyNow'],
+    ['cart', 'cart'],
+    ['bargain', undefined],
+    [undefined, undefined],
+  ])('order_type %s is %s', (order_type, kind) => {
+    expect(checkoutKind(order_type ? { order_type } : {})).toBe(kind)
+  })
+})
+
+describe('what the checkout sends', () => {
+  it('previews with 0 and empty values until the buyer chooses, and the kind\'s own parameters', () => {
+    expect(previewParams('cart', { order_type: 'cart' }, choices({ delivery: 0 }))).toEqual({ delivery: 0, shop_id: 0, coupon_id: 0, is_use_points: 0, address_id: '', cart_ids: 0, wxapp_id: '' })
+    expect(
+      previewParams('buyNow', { order_type: 'buyNow', goods_id: '7', wxapp_goods_id: '2002', goods_num: '2', goods_sku_id: '0' }, choices({ couponId: 8001, address: { address_id: 5 } })),
+    ).toEqual({ delivery: 10, shop_id: 0, coupon_id: 8001, is_use_points: 0, address_id: 5, wxapp_goods_id: '2002', goods_id: '7', goods_num: '2', goods_sku_id: '0' })
+  })
+
+  it('submits the balance pay type and the message; the pick-up contact trimmed, as it was checked', () => {
+    expect(submitParams('cart', { cart_ids: '1_0', wxapp_id: '23' }, choices({ ...PICK_UP, remark: '你好' }))).toMatchObject({
+      pay_type: 10,
+      linkman: '林',
+      phone: '13800000001',
+      remark: '你好',
+      shop_id: 301,
+      cart_ids: '1_0',
+    })
+    expect(submitParams('cart', {}, choices({ linkman: ' 林 ' })).linkman).toBe(' 林 ')
+  })
+})
+
+describe('checks before submitting', () => {
+  it.each([
+    ['the preview\'s error', { has_error: true, error_msg: '库存不足' }, choices(), '库存不足'],
+    ['express: nothing more', FINE, choices(), ''],
+    ['pick-up without a point', FINE, choices({ ...PICK_UP, shopId: 0 }), '请选择自提的门店'],
+    ['pick-up with a contact of spaces', FINE, choices({ ...PICK_UP, linkman: '  ' }), '请填写自提联系人'],
+    ['pick-up without a phone', FINE, choices({ ...PICK_UP, phone: ' ' }), '请填写自提联系电话'],
+    ['pick-up with a short phone', FINE, choices({ ...PICK_UP, phone: '1380000' }), '请输入正确的联系电话'],
+    ['pick-up, all filled (spaces around)', FINE, choices(PICK_UP), ''],
+  ])('%s', (_, preview, c, message) => {
+    expect(onVerifyFun(preview, c)).toBe(message)
+  })
+
+  it.each([
+    ['express without an address', choices(), true],
+    ['express with one', choices({ address: { address_id: 5 } }), false],
+    ['pick-up without one', choices(PICK_UP), false],
+  ])('%s lacks an address: %s', (_, c, lacks) => {
+    expect(lacksAddress(c)).toBe(lacks)
+  })
+})

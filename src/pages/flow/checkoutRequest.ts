@@ -1,0 +1,83 @@
+// What the checkout sends for its kind of purchase and the buyer's choices,
+// and the checks a submission must pass first.
+import type { Params } from '@/app/apiTypes'
+import type { Address } from '@/models/address'
+import type { Id } from '@/models/goods'
+import { CHECKOUT_KINDS, DeliveryTypeEnum, PayTypeEnum, type CheckoutKind, type CheckoutPreview, type DeliveryType } from '@/models/order'
+import type { Query } from '@/platform'
+
+/** What the buyer has chosen on the page. */
+export interface CheckoutChoices {
+  /** the delivery type of the last preview; 0 before the first */
+  delivery: DeliveryType | 0
+  /** the chosen pick-up point; 0 for none */
+  shopId: Id
+  /** the chosen user_coupon_id; 0 for none */
+  couponId: Id
+  address?: Partial<Address>
+  linkman: string
+  phone: string
+  remark: string
+}
+
+// a mainland mobile number
+const PHONE = /^1\d{10}$/
+
+export const isPhone = (text: string) => PHONE.test(text)
+
+/** The kind of purchase the query names; undefined for any other. */
+export function checkoutKind(query: Query): CheckoutKind | undefined {
+  return CHECKOUT_KINDS.find((kind) => kind === query.order_type)
+}
+
+export const checkoutRoute = (kind: CheckoutKind) => `lj_order/${kind}` as const
+
+// the query's values are passed on as they came
+function kindParams(kind: CheckoutKind, query: Query): Params {
+  if (kind === 'buyNow') {
+    const { wxapp_goods_id, goods_id, goods_num, goods_sku_id } = query
+    return { wxapp_goods_id, goods_id, goods_num, goods_sku_id }
+  }
+  return { cart_ids: query.cart_ids ?? 0, wxapp_id: query.wxapp_id ?? '' }
+}
+
+const isPickUp = (c: CheckoutChoices) => c.delivery === DeliveryTypeEnum.EXTRACT.value
+
+export const hasAddress = (address?: Partial<Address>) => !!address?.address_id
+
+function commonParams(c: CheckoutChoices): Params {
+  return { delivery: c.delivery || 0, shop_id: c.shopId || 0, coupon_id: c.couponId || 0, is_use_points: 0, address_id: c.address?.address_id ?? '' }
+}
+
+export function previewParams(kind: CheckoutKind, query: Query, c: CheckoutChoices): Params {
+  return { ...commonParams(c), ...kindParams(kind, query) }
+}
+
+/** The submission; in pick-up mode the contact is sent trimmed, as it was checked. */
+export function submitParams(kind: CheckoutKind, query: Query, c: CheckoutChoices): Params {
+  const pickUp = isPickUp(c)
+  return {
+    ...commonParams(c),
+    pay_type: PayTypeEnum.BALANCE.value,
+    linkman: pickUp ? c.linkman.trim() : c.linkman,
+    phone: pickUp ? c.phone.trim() : c.phone,
+    remark: c.remark || '',
+    ...kindParams(kind, query),
+  }
+}
+
+/** Why the order can't be submitted as it stands; empty when it can. */
+export function onVerifyFun(preview: Pick<CheckoutPreview, 'has_error' | 'error_msg'>, c: CheckoutChoices): string {
+  if (preview.has_error) return preview.error_msg
+  if (!isPickUp(c)) return ''
+  const linkman = c.linkman.trim()
+  const phone = c.phone.trim()
+  if (!(Number(c.shopId) > 0)) return '请选择自提的门店'
+  if (!linkman) return '请填写自提联系人'
+  if (!phone) return '请填写自提联系电话'
+  if (!isPhone(phone)) return '请输入正确的联系电话'
+  return ''
+}
+
+/** Only an express order needs an address: a pick-up order is collected at the point. */
+export const lacksAddress = (c: CheckoutChoices) => !isPickUp(c) && !hasAddress(c.address)

@@ -1,0 +1,198 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { DOMWrapper } from '@vue/test-utils'
+import type { Params } from '@/app/apiTypes'
+import { settle, startApp, type TestAppOptions } from '@/test'
+import { demoSettings } from '../../../server/settings.ts'
+import type { World } from '../../../server/world.ts'
+
+const CART = '/pages/flow/index'
+const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+
+let app: Awaited<ReturnType<typeof startApp>> | undefined
+afterEach(() => app?.stop())
+
+async function openCart(options: Pick<TestAppOptions, 'stored' | 'before'> = {}) {
+  app = await startApp({ url: CART, stored: options.stored ?? CUSTOMER, before: options.before })
+  await vi.waitFor(() => expect(page().exists()).toBe(true))
+  await settle(20)
+  return app
+}
+
+const page = () => new DOMWrapper(app!.root.querySelector<HTMLElement>('[data-page="pages/flow/index"]')!)
+const shops = () => page().findAll('.cart-shop')
+const shopNamed = (name: string) => shops().find((s) => s.find('.cart-shop__name').text() === name)!
+const lineNamed = (name: string) => page().findAll('.cart-line').find((l) => l.find('.cart-line__name').text() === name)!
+const tap = async (el: DOMWrapper<Element>) => {
+  await el.trigger('click')
+  await settle(20)
+}
+const tapText = async (text: string) => tap(page().findAll('button, [role="button"]').find((b) => b.text().trim() === text)!)
+/** The parameters of each request sent to a route. */
+const sent = (route: string) => app!.sentTo(route).map((r) => (r.kind === 'request' ? r.data : r.formData))
+const stored = () => JSON.parse(app!.mem.values.get('checkedData') ?? '[]')
+const listing = (world: World, short: string) => world.goods.find((g) => g.goods.goods_short_name === short)!
+
+const TEE = '鹭记纯棉圆领T恤 夏季宽松百搭短袖'
+const COASTER = '手工编织棉麻杯垫 四片装'
+const COFFEE = '挂耳咖啡 中深烘 10片装'
+
+describe('the cart tab', () => {
+  it('groups the lines by shop, marks a line off the shelf and shows the current shop\'s recommendations', async () => {
+    await openCart({ stored: { ...CUSTOMER, wxapp_id: '23' } })
+    expect(shops().map((s) => s.find('.cart-shop__name').text())).toEqual(['鹭记生活馆', '鹭记小店'])
+    expect(shopNamed('鹭记生活馆').findAll('.cart-line__name').map((n) => n.text())).toEqual([TEE, COASTER])
+    expect(lineNamed(COASTER).find('.cart-line__expired').text()).toBe('已失效')
+    expect(lineNamed(TEE).find('.cart-line__expired').exists()).toBe(false)
+    expect(lineNamed(COFFEE).find('.cart-line__price').text()).toBe('￥49.90')
+    expect(page().find('.cart-like__title').text()).toBe('猜你喜欢')
+    expect(page().findAll('.cart-like__name').map((n) => n.text())).toEqual(['手绘陶瓷马克杯 350ml', '大豆香薰蜡烛 玻璃杯装'])
+    expect(sent('wxapp.goods/simpleLists')[0]).toMatchObject({ shop_rmd: 1, wxapp_id: '23' })
+    expect(page().find('.loading').exists()).toBe(false)
+    expect(sent('cart/lists')[0]).not.toHaveProperty('wxapp_id')
+  })
+
+  it('shows at most six recommendations, and hides the loading overlay when they fail', async () => {
+    const goods = (n: number) => ({ wxapp_goods_id: n, goods: { goods_image: '', goods_name: `推荐${n}`, min_price: '1.00', goods_sales: 0 } })
+    await openCart({ before: (s) => s.override('wxapp.goods/simpleLists', () => ({ code: 1, msg: '', data: { list: [1, 2, 3, 4, 5, 6, 7].map(goods) } })) })
+    expect(page().findAll('.cart-like__card')).toHaveLength(6)
+    app!.stop()
+    await openCart({ before: (s) => s.failTransport('wxapp.goods/simpleLists') })
+    await app!.mem.modals[0]!.close()
+    expect(page().find('.loading').exists()).toBe(false)
+  })
+
+  it('without a login asks for no cart and offers "去逛逛", which goes to the home tab', async () => {
+    await openCart({ stored: {} })
+    expect(app!.sentTo('cart/lists')).toEqual([])
+    expect(page().find('.cart-empty__text').text()).toBe('亲，购物车还没有商品哦～')
+    await tapText('去逛逛')
+    // the home page's file loads first
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/index/index']), { timeout: 5000 })
+  })
+})
+
+describe('ticking lines', () => {
+  const cheapCart: TestAppOptions['before'] = (s) =>
+    s.override('cart/lists', () => ({
+      code: 1,
+      msg: '',
+      data: {
+        shop_list: [
+          {
+            wxapp: { name: '小店', wxapp_id: 25 },
+            goods_list: ['0.10', '0.20'].map((price, i) => ({
+              wxapp_goods_id: 90 + i,
+              spec_sku_id: '0',
+              wxapp_id: 25,
+              goods: { goods_image: '', goods_name: `一毛${i}` },
+              goods_sku: { goods_attr: '', goods_price: price, spec_sku_id: '0' },
+              goods_status: { value: 10 },
+              total_num: 1,
+              total_price: price,
+            })),
+          },
+        ],
+      },
+    }))
+
+  it('two lines of 0.10 and 0.20 show ¥0.30, and the keys are stored', async () => {
+    await openCart({ before: cheapCart })
+    await tap(lineNamed('一毛0').find('.cart__box'))
+    expect(page().find('.cart-shop__sum').text()).toBe('共1件，合计：¥0.10')
+    await tap(lineNamed('一毛1').find('.cart__box'))
+    expect(page().find('.cart-shop__sum').text()).toBe('共2件，合计：¥0.30')
+    expect(stored()).toEqual(['90_0', '91_0'])
+  })
+
+  it('a shop\'s header ticks all its lines; "全选" then reads on, and unticking one line turns it off', async () => {
+    await openCart()
+    await tap(shopNamed('鹭记生活馆').find('.cart-shop__head'))
+    await tapText('编辑')
+    const all = () => page().find('.cart-edit__all .van-checkbox__icon--checked').exists()
+    expect(all()).toBe(false)
+    await tap(shopNamed('鹭记小店').find('.cart-shop__head'))
+    expect(all()).toBe(true)
+    expect(page().find('.cart-edit__count').text()).toBe('已选4件商品')
+    await tap(lineNamed(TEE).find('.cart__box'))
+    expect(all()).toBe(false)
+    expect(shopNamed('鹭记生活馆').find('.cart-shop__head .van-checkbox__icon--checked').exists()).toBe(false)
+  })
+
+  it('keeps the ticks over a quantity change, and clears them when the tab is shown again', async () => {
+    await openCart()
+    await tap(lineNamed(COFFEE).find('.cart__box'))
+    await tap(lineNamed(COFFEE).find('.van-stepper__plus'))
+    expect(lineNamed(COFFEE).find('.van-stepper__input').element).toHaveProperty('value', '3')
+    expect(page().find('.cart-shop:nth-child(2) .cart-shop__sum').text()).toBe('共3件，合计：¥149.70')
+    await tap(shopNamed('鹭记小店').find('.cart-shop__buy'))
+    await vi.waitFor(() => expect(app!.routes().at(-1)).toBe('pages/flow/checkout'))
+    app!.host.navigateBack(1)
+    await settle(20)
+    expect(stored()).toEqual([])
+    expect(page().findAll('.cart-shop__sum').map((s) => s.text())).toEqual(['共0件，合计：¥0.00', '共0件，合计：¥0.00'])
+  })
+})
+
+describe('quantities', () => {
+  it('"+" posts one piece more under the loading indicator and reloads; "−" at one piece sends nothing', async () => {
+    await openCart()
+    const before = app!.sentTo('cart/lists').length
+    await tap(lineNamed(COFFEE).find('.van-stepper__plus'))
+    const coffee = listing(app!.server.world, 'XD-C02')
+    expect(sent('cart/add')).toEqual([expect.objectContaining({ wxapp_goods_id: coffee.wxapp_goods_id, goods_num: 1, goods_sku_id: '0' })])
+    expect(app!.mem.loading.slice(-2)).toEqual(['加载中', false])
+    expect(app!.sentTo('cart/lists')).toHaveLength(before + 1)
+    await tap(lineNamed(TEE).find('.van-stepper__minus'))
+    expect(app!.sentTo('cart/sub')).toEqual([])
+    await tap(lineNamed(COFFEE).find('.van-stepper__minus'))
+    expect(sent('cart/sub')).toEqual([expect.objectContaining({ wxapp_goods_id: coffee.wxapp_goods_id, goods_sku_id: '0' })])
+  })
+
+  it('a refused "+" shows the server\'s message, keeps the cart as it was and closes the indicator', async () => {
+    await openCart({ before: (s) => s.override('cart/add', () => ({ code: 0, msg: '很抱歉，商品库存不足', data: [] })) })
+    const before = app!.sentTo('cart/lists').length
+    await tap(lineNamed(COFFEE).find('.van-stepper__plus'))
+    expect(app!.mem.modals[0]!.options.content).toBe('很抱歉，商品库存不足')
+    await app!.mem.modals[0]!.close()
+    expect(app!.sentTo('cart/lists')).toHaveLength(before)
+    expect(app!.mem.loading.at(-1)).toBe(false)
+  })
+})
+
+describe('deleting and checking out', () => {
+  it('"删除" asks first; on confirm it removes every ticked line of every shop', async () => {
+    await openCart()
+    await tapText('编辑')
+    await tapText('删除')
+    expect(app!.mem.shown.at(-1)).toMatchObject({ title: '友情提示', content: '您还没有选择商品' })
+    await app!.mem.modals[0]!.close()
+    await tap(lineNamed(TEE).find('.cart__box'))
+    await tap(lineNamed(COFFEE).find('.cart__box'))
+    await tapText('删除')
+    expect(app!.mem.modals[0]!.options).toMatchObject({ title: '提示', content: '您确定要移除选择的商品吗?' })
+    await app!.mem.modals[0]!.close(false)
+    expect(app!.sentTo('cart/delete')).toEqual([])
+    await tapText('删除')
+    await app!.mem.modals[0]!.close(true)
+    const world = app!.server.world
+    const tee = listing(world, 'LJ-T001')
+    expect(sent('cart/delete')[0]!.goods_sku_id).toEqual([`${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`, `${listing(world, 'XD-C02').wxapp_goods_id}_0`])
+    expect(page().findAll('.cart-line__name').map((n) => n.text())).toEqual([COASTER])
+    expect(page().find('.van-checkbox__icon--checked').exists()).toBe(false)
+    expect(stored()).toEqual([])
+    expect(page().find('.cart-edit').exists()).toBe(false)
+  })
+
+  it('a shop\'s "立即购买" opens the checkout with that shop\'s ticked keys only', async () => {
+    await openCart()
+    await tap(shopNamed('鹭记生活馆').find('.cart-shop__buy'))
+    expect(app!.mem.shown.at(-1)).toMatchObject({ content: '您还没有选择商品' })
+    await app!.mem.modals[0]!.close()
+    await tap(lineNamed(TEE).find('.cart__box'))
+    await tap(lineNamed(COFFEE).find('.cart__box'))
+    await tap(shopNamed('鹭记生活馆').find('.cart-shop__buy'))
+    await vi.waitFor(() => expect(app!.routes().at(-1)).toBe('pages/flow/checkout'))
+    const tee = listing(app!.server.world, 'LJ-T001')
+    expect(app!.host.top()!.query).toEqual({ order_type: 'cart', cart_ids: `${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`, wxapp_id: '23' } satisfies Params)
+  })
+})

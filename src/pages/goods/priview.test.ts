@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { settle } from '@/test'
+import { openPage, page, paramsSent, texts, type CatalogueApp } from '@/pages/category/catalogueTestKit'
+import { demoSettings } from '../../../server/settings.ts'
+
+let app: CatalogueApp | undefined
+afterEach(() => app?.stop())
+
+const FORM = {
+  goods_name: '预览中的新品',
+  selling_point: '还没上架',
+  spec_type: 20,
+  goods_status: 20,
+  images: [{ type: 'image', path: '/static/images/goods/tee.svg' }],
+  sku: { goods_price: '', line_price: '', stock_num: '', goods_weight: '' },
+  spec_many: {
+    spec_attr: [{ group_id: 1, group_name: '颜色', spec_items: [{ item_id: 11, spec_value: '白色' }, { item_id: 12, spec_value: '黑色' }] }],
+    spec_list: [
+      { spec_sku_id: '11', form: { goods_price: '12.00', line_price: '', stock_num: 5, goods_weight: '' } },
+      { spec_sku_id: '12', form: { goods_price: '9.50', line_price: '', stock_num: 5, goods_weight: '' } },
+    ],
+  },
+}
+
+async function openPreview() {
+  app = await openPage('/pages/goods/priview', { stored: { token: demoSettings.merchantToken, user_id: '1002', goodsPreview: JSON.stringify(FORM) } })
+  return app
+}
+
+const find = (selector: string) => page(app!).querySelector<HTMLElement>(selector)
+const button = (text: string) => [...page(app!).querySelectorAll('button')].find((b) => b.textContent?.trim() === text)!
+async function tap(el: HTMLElement) {
+  el.click()
+  await settle(20)
+}
+
+describe('the merchant’s preview', () => {
+  it('draws the form from storage in the detail body, with the recommended goods', async () => {
+    await openPreview()
+    expect(find('.goods-info__price')?.textContent).toBe('￥9.50~12.00')
+    expect(find('.goods-detail__spec')?.textContent?.trim()).toBe('选择：颜色')
+    expect(find('.selling-point__text')?.textContent).toBe('还没上架')
+    expect(find('.goods-comment')).toBeNull()
+    expect(paramsSent(app!, 'wxapp.goods/lists')).toEqual([expect.objectContaining({ page: 1, sortType: 'recommend', shop_rmd: 1 })])
+  })
+
+  it('follow, download, share and the picker’s buttons do nothing; "首页" still goes home', async () => {
+    await openPreview()
+    const sentBefore = app!.mem.sent.length
+    const opens = vi.spyOn(app!.host, 'navigateTo')
+    await tap(button('关注'))
+    await tap(button('下载'))
+    await tap(find('.goods-info__share')!)
+    await tap(button('立即购买'))
+    await tap(find('.pro-specs__btn')!)
+    expect(app!.mem.sent.length).toBe(sentBefore)
+    expect(app!.mem.shown).toEqual([])
+    expect(texts(app!, '.share-tile__label')).toEqual([])
+    expect(opens).not.toHaveBeenCalled()
+    const home = vi.spyOn(app!.host, 'switchTab').mockResolvedValue()
+    await tap(button('首页'))
+    expect(home).toHaveBeenCalledWith('/pages/index/index')
+  })
+
+  it('draws the form afresh and reloads the likes each time it shows', async () => {
+    await openPreview()
+    app!.mem.values.set('goodsPreview', JSON.stringify({ ...FORM, goods_name: '改过的名字' }))
+    await app!.host.navigateTo('/pages/goods/tagGoodsList/tagGoodsList?tag=x')
+    await settle(20)
+    app!.host.navigateBack(1)
+    await settle(20)
+    expect(find('.goods-info__title')?.textContent?.trim()).toBe('改过的名字')
+    expect(paramsSent(app!, 'wxapp.goods/lists').filter((p) => p.sortType === 'recommend')).toHaveLength(2)
+  })
+})

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest'
+import { settings } from '@/app/config'
+import { widgetHarness } from './onTestPage'
+import DiyOfficialAccount from './diyOfficialAccount.vue'
+
+const { mountWidget } = widgetHarness()
+
+describe('diyOfficialAccount', () => {
+  it('a tap on the card shows the official account QR code to follow it by', async () => {
+    const { wrapper } = await mountWidget(DiyOfficialAccount, {})
+    await wrapper.find('.diy-official').trigger('click')
+    expect(wrapper.find('.popup-wx__qrcode').attributes('src')).toBe(settings.officialQrcode)
+  })
+})

@@ -1,0 +1,28 @@
+// What opening the home page does: the link's shop becomes current, its sharer waits to be bound,
+// and the visit is reported for the shop now current.
+import { HOME_PAGE, type GlobalData } from '@/app/globalData'
+import { StorageKey } from '@/app/storageKeys'
+import { platform } from '@/platform'
+import type { Query } from '@/platform/types'
+
+export function enterShop(query: Query, gd: GlobalData): void {
+  const { storage } = platform()
+  const scene = gd.getSceneData(query)
+  const sharer = query.mbid || scene.mbid || ''
+  const shop = query.wid || scene.wid || ''
+  // a scene's shop was made current by the shell already
+  if (query.wid) {
+    gd.wxapp_id = query.wid
+    storage.set(StorageKey.wxappId, query.wid)
+  }
+  if (sharer && sharer !== 'undefined') {
+    storage.set(StorageKey.mbidObj, JSON.stringify({ mbid: sharer, wxapp_id: shop }))
+    gd.bindMbid()
+  }
+}
+
+export function reportVisit(gd: GlobalData): void {
+  const wxappId = String(gd.wxapp_id)
+  gd._post_form('user/visit', { type: '1', url: HOME_PAGE, wxapp_id: wxappId })
+  gd._post_form('user/browseStore', { browse: JSON.stringify({ wxapp_id: wxappId }) })
+}

@@ -1,0 +1,99 @@
+// What the home page draws from a "wxapp/setting" reply.
+import type { HomeStyle, WxappRecord } from '@/app/apiTypes'
+import type { PagePath } from '@/app/routes'
+import type { ContactRecord } from '@/components/contact/types'
+import type { Id } from '@/models/goods'
+import type { PageUrl } from '@/platform/pageHost/host'
+import type { ActivityPopup } from './components/activityModel/types'
+
+/** The storefront record of a shop, as far as the home page reads it. */
+export interface StorefrontRecord extends WxappRecord {
+  /** 1: the shop runs a salesman programme */
+  is_shared?: number | string
+  is_offical?: number | string
+  is_dealer?: number | string
+  notice?: string
+}
+
+export interface HomeSettingData {
+  wxapp: StorefrontRecord
+  /** the keeper's contact record */
+  user?: ContactRecord | null
+  /** an empty list when the shop has none */
+  popups?: ActivityPopup | unknown[]
+  /** the user's standing in the salesman programme */
+  commission_pass?: number | string
+}
+
+/** The top of a code 1000 reply: the shop is closed to this user. */
+export interface ClosedShopReply {
+  msg: string
+  user?: ContactRecord | null
+  wxapp?: { service_qrcode?: string }
+}
+
+const TITLE_LENGTH = 10
+
+/** The name as the bar shows it: its first 10 characters and "..." when it is longer. */
+export function cutTitle(name: string): string {
+  const chars = Array.from(name)
+  return chars.length > TITLE_LENGTH ? `${chars.slice(0, TITLE_LENGTH).join('')}...` : name
+}
+
+export const PRESET_STYLES = ['saler', 'minishop', 'sportshop'] as const satisfies readonly HomeStyle[]
+
+/** The style drawn: a preset by its name, otherwise (missing, empty, unknown) the widget page. */
+export function homeStyleOf(value: unknown): HomeStyle {
+  return PRESET_STYLES.find((style) => style === value) ?? 'div'
+}
+
+/** Two shop ids name the same shop, a number equal to its text; an empty id names none. */
+export const sameShop = (a: unknown, b: unknown): boolean => a != null && a !== '' && String(a) === String(b)
+
+/** A missing or 0 standing counts as not applied (-1). */
+export function commissionPass(value: unknown): number {
+  const n = Number(value)
+  return value == null || value === '' || n === 0 || Number.isNaN(n) ? -1 : n
+}
+
+/** Where the programme badge leads by the user's standing; nowhere for a standing it does not know. */
+export function programmeUrl(pass: number, wxappId: Id): PageUrl<PagePath> | undefined {
+  if (pass === 1) return `/pages/makeMoney/index?wxapp_id=${encodeURIComponent(wxappId)}`
+  if (pass === -1 || pass === 0 || pass === 2) return '/pages/makeMoney/apply/index'
+  return undefined
+}
+
+/** The contact sheet's record: the given one, or an empty one, with the shop's service QR code. */
+export const contactOf = (user: ContactRecord | null | undefined, serviceQrcode: string | undefined): ContactRecord => ({
+  ...(user ?? {}),
+  service_qrcode: serviceQrcode ?? '',
+})
+
+/** A popup record the page opens: one with an id other than empty or 0. */
+export function popupToOpen(popups: HomeSettingData['popups']): ActivityPopup | undefined {
+  if (!popups || Array.isArray(popups)) return undefined
+  const id = popups.popups_id
+  return id != null && id !== '' && String(id) !== '0' ? popups : undefined
+}
+
+const isOne = (value: unknown) => String(value) === '1'
+
+/** The page state a settings reply sets, for the current shop and the user's own. */
+export function readSetting(data: HomeSettingData, currentShop: Id, ownShop: unknown) {
+  const wxapp = data.wxapp ?? {}
+  const own = sameShop(ownShop, currentShop)
+  const title = String(wxapp.wxapp_name ?? '')
+  return {
+    wxapp,
+    title,
+    showTitle: cutTitle(title),
+    isOffical: isOne(wxapp.is_offical),
+    isDealer: isOne(wxapp.is_dealer),
+    user: contactOf(data.user, wxapp.service_qrcode),
+    homeStyle: homeStyleOf(wxapp.homeStyle),
+    popups: popupToOpen(data.popups),
+    isShared: !own && isOne(wxapp.is_shared),
+    commissionPass: commissionPass(data.commission_pass),
+    isCheckGoods: !own && wxapp.showDealerGoods !== 'off',
+  }
+}

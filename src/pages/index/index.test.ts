@@ -1,0 +1,305 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { ApiEnvelope, Params } from '@/app/apiTypes'
+import { settle, startApp, type TestAppOptions } from '@/test'
+import { homePageRoutes } from '../../../server/routes/homePage.ts'
+import type { Ctx } from '../../../server/handler.ts'
+import { demoSettings } from '../../../server/settings.ts'
+
+type App = Awaited<ReturnType<typeof startApp>>
+type Server = App['server']
+
+let app: App | undefined
+afterEach(() => app?.stop())
+
+const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+const CLOSED_SHOP = '27'
+
+const home = () => app!.root.querySelector('[data-page="pages/index/index"]')!
+const find = (selector: string) => home().querySelector<HTMLElement>(selector)
+
+/** The app on the home page, once `drawn` is: the widgets load beside the first replies. */
+async function open(options: TestAppOptions = {}, drawn = '.diy-component, .van-empty') {
+  app = await startApp(options)
+  // the first load of the widgets' code in a test file may take a while
+  await vi.waitFor(() => expect(find(drawn)).not.toBeNull(), { timeout: 5000 })
+  await settle(10)
+  return app
+}
+
+const findAll = (selector: string) => [...home().querySelectorAll<HTMLElement>(selector)]
+const textOf = (selector: string) => find(selector)?.textContent?.trim()
+const isShown = (el: HTMLElement | null) => !!el && el.style.display !== 'none'
+const button = (text: string) => findAll('button').find((b) => b.textContent?.trim() === text)!
+
+async function tap(el: HTMLElement) {
+  el.click()
+  await settle(10)
+}
+
+/** The demo server's reply, with the storefront record changed. */
+const realSetting = (params: Params, ctx: Ctx) => homePageRoutes['wxapp/setting']!.handler(params, ctx)
+const settingWith = (wxapp: Params) => (params: Params, ctx: Ctx) => {
+  const reply = realSetting(params, ctx)
+  return { ...reply, data: { ...reply.data, wxapp: { ...reply.data.wxapp, ...wxapp } } }
+}
+const realPage = (params: Params, ctx: Ctx) => homePageRoutes['page/index']!.handler(params, ctx)
+
+/** Page opens are recorded, not followed: most pages they lead to are built elsewhere. */
+const recordOpens = () => vi.spyOn(app!.host, 'navigateTo').mockResolvedValue()
+
+async function pullDown() {
+  app!.host.pullDownRefresh()
+  await settle(20)
+}
+
+describe('a "div" shop', () => {
+  it('draws the bar, the header, every widget of its page, the footer and the tab bar on 首页', async () => {
+    const { globalData } = await open()
+    expect(textOf('.home-head')).toBe('鹭记小程序商城')
+    expect(find('.home-head__badge--official')).not.toBeNull()
+    expect(findAll('.home-header__tab').map((t) => t.textContent)).toEqual(['首页', '优选', '采购'])
+    const widgets = ['.diy-banner', '.notice-marquee', '.diy-nav-bar', '.diy-coupon', '.diy-bargain', '.diy-blank', '.diy-image-single']
+    widgets.push('.diy-window', '.diy-video', '.diy-guide', '.diy-rich-text', '.diy-article', '.diy-shop', '.diy-official', '.diy-service')
+    expect(widgets.filter((selector) => !find(selector))).toEqual([])
+    // the flash sale, then the hot and the recommended goods
+    expect(findAll('.sharp-block')).toHaveLength(3)
+    expect(textOf('.diy-goods__label')).toBe('商品展示')
+    expect(findAll('.water-cell').length).toBeGreaterThan(5)
+    expect(textOf('.home__footer')).toBe('鹭记技术支持～')
+    expect(textOf('.foot-tab-bar__item.is-current')).toBe('首页')
+    expect(find('.loading')).toBeNull()
+    expect(globalData.homeStyle).toBe('div')
+  })
+
+  it('draws the items of a record keyed by id in order and skips a type it does not know', async () => {
+    const items = {
+      a: { type: 'blank', style: { height: 10 }, params: {}, data: [] },
+      b: { type: 'sharingGoods', style: {}, params: {}, data: [{ goods_id: 1 }] },
+      c: { type: 'guide', style: {}, params: {}, data: [] },
+    }
+    await open({ before: (server) => server.override('page/index', () => ({ code: 1, msg: '', data: { page: {}, items } })) })
+    expect([...find('.diy-component')!.children].map((el) => el.className)).toEqual(['diy-blank', 'diy-guide'])
+  })
+
+  it('an empty page shows only the header, the footer line and the tab bar', async () => {
+    await open({ before: (server) => server.override('page/index', () => ({ code: 1, msg: '', data: { page: {}, items: [] } })) })
+    expect(find('.diy-component')!.children).toHaveLength(0)
+    expect(find('.home-header')).not.toBeNull()
+    expect(textOf('.home__footer')).toBe('鹭记技术支持～')
+    expect(find('.foot-tab-bar')).not.toBeNull()
+  })
+})
+
+describe('opening the home page', () => {
+  it('makes the shop of the link current before reporting the visit, and binds its sharer', async () => {
+    const { sentTo, server, mem } = await open({ url: '/pages/index/index?wid=23&mbid=1003', stored: CUSTOMER })
+    const sent = (route: string) => sentTo(route).map((r) => (r.kind === 'request' ? r.data : {}))
+    expect(sent('user/visit')[0]).toMatchObject({ type: '1', url: 'pages/index/index', wxapp_id: '23' })
+    expect(sent('user/browseStore')[0]).toMatchObject({ browse: '{"wxapp_id":"23"}' })
+    expect(server.world.bindings.get('1001:23')).toBe('1003')
+    expect(mem.values.has('mbidObj')).toBe(false)
+    expect(textOf('.home-head')).toBe('鹭记生活馆')
+  })
+
+  it.each(['', 'undefined'])('a sharer of %j is neither kept nor bound', async (mbid) => {
+    const { sentTo, mem } = await open({ url: `/pages/index/index?mbid=${mbid}`, stored: CUSTOMER })
+    expect(mem.values.has('mbidObj')).toBe(false)
+    expect(sentTo('weixin.mini_program/bindClient')).toHaveLength(0)
+  })
+
+  it('coming back to the tab reloads the settings and the page of the shop now current, and reports no visit', async () => {
+    const { host, globalData, sentTo } = await open()
+    await host.switchTab('/pages/userIndex/index')
+    globalData.wxapp_id = 23
+    const before = { visits: sentTo('user/visit').length, pages: sentTo('page/index').length }
+    await host.switchTab('/pages/index/index')
+    await settle(20)
+    const last = sentTo('wxapp/setting').at(-1)!
+    expect(last.kind === 'request' && last.data.wxapp_id).toBe(23)
+    expect(sentTo('page/index')).toHaveLength(before.pages + 1)
+    expect(sentTo('user/visit')).toHaveLength(before.visits)
+    expect(textOf('.home-head')).toBe('鹭记生活馆')
+  })
+})
+
+describe('home styles', () => {
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['unknown', 'fancy'],
+  ])('a style that is %s draws the widget page and lifts the overlay', async (_, homeStyle) => {
+    const { globalData } = await open({ before: (server) => server.override('wxapp/setting', settingWith({ homeStyle })) })
+    expect(find('.diy-banner')).not.toBeNull()
+    expect(find('.loading')).toBeNull()
+    expect(globalData.homeStyle).toBe('div')
+  })
+
+  it.each(['saler', 'minishop', 'sportshop'])('a "%s" shop shows its bar, the header and the tab bar over a clear empty body', async (style) => {
+    const { globalData, sentTo } = await open({ before: (server) => server.override('wxapp/setting', settingWith({ homeStyle: style })) })
+    expect(textOf('.home-head')).toBe('鹭记小程序商城')
+    expect(find('.home-header')).not.toBeNull()
+    expect(find('.van-empty')?.textContent).toContain('店铺首页正在装修中')
+    expect(find(`.foot-tab-bar--${style}`)).not.toBeNull()
+    expect(find('.loading')).toBeNull()
+    expect(sentTo('page/index')).toHaveLength(0)
+    expect(globalData.homeStyle).toBe(style)
+  })
+})
+
+describe('the bar and the header', () => {
+  it('the tip hides for good after 知道了 without opening the chooser; the shop name opens it', async () => {
+    const { mem } = await open()
+    const opened = recordOpens()
+    await tap(button('知道了'))
+    expect(find('.shop-tip')).toBeNull()
+    expect(mem.values.get('isShopTip')).toBe('true')
+    expect(opened).not.toHaveBeenCalled()
+    await tap(find('.home-head__chooser')!)
+    expect(opened).toHaveBeenCalledWith('/pages/retailShop/shopAbout/choiceShop/index')
+  })
+
+  it('a stored dismissal keeps the tip away', async () => {
+    await open({ stored: { isShopTip: 'true' } })
+    expect(find('.shop-tip')).toBeNull()
+  })
+
+  it.each([
+    ['关注', '/pages/optimization/extend/attention/attention'],
+    ['优选', '/pages/optimization/index'],
+    ['采购', '/pages/retailShop/shopAbout/shopDetail/index?wxapp_id=10001'],
+    ['搜索', '/pages/search/index'],
+  ])('"%s" opens %s', async (text, url) => {
+    await open()
+    const opened = recordOpens()
+    await tap(findAll('.home-header button').find((b) => b.textContent?.trim() === text)!)
+    expect(opened).toHaveBeenCalledWith(url)
+  })
+
+  it('in the own shop of the user neither the programme badge nor 采购 shows', async () => {
+    await open({ stored: { ...CUSTOMER, myShopInfo: JSON.stringify({ wxapp_id: '10001' }) } })
+    expect(find('.salesman-badge')).toBeNull()
+    expect(findAll('.home-header__tab').map((t) => t.textContent)).toEqual(['首页', '优选'])
+  })
+
+  it.each([
+    ['a customer of the shop', '10001', '/pages/makeMoney/apply/index'],
+    ['an approved salesman', '28', '/pages/makeMoney/index?wxapp_id=28'],
+  ])('the programme badge leads %s to its page', async (_, shop, url) => {
+    await open({ stored: { ...CUSTOMER, wxapp_id: shop } })
+    const opened = recordOpens()
+    await tap(find('.salesman-badge')!)
+    expect(opened).toHaveBeenCalledWith(url)
+  })
+
+  it('the badge goes while another page covers the home page', async () => {
+    const { host } = await open()
+    await host.navigateTo('/pages/myGoods/shopNotice/detail?text=x')
+    await settle()
+    expect(find('.salesman-badge')).toBeNull()
+  })
+
+  it('shares the whole shop name with the shop and the user', async () => {
+    const { host } = await open({ stored: { ...CUSTOMER, wxapp_id: '23' } })
+    expect(host.shareContent()).toEqual({ title: '鹭记生活馆', path: '/pages/index/index?wid=23&mbid=1001' })
+  })
+})
+
+describe('a shop closed to the user', () => {
+  const openClosed = (stored: Record<string, string> = {}) => open({ stored: { wxapp_id: CLOSED_SHOP, ...stored } }, '.contact-tips')
+  const prompt = () => find('.contact-tips')
+
+  it('shows the prompt over the overlay, and loads no page', async () => {
+    const { sentTo } = await openClosed()
+    expect(isShown(prompt())).toBe(true)
+    expect(textOf('.contact-tips__title')).toBe('提示')
+    expect(textOf('.contact-tips__content')).toContain('即可进店选购')
+    expect(findAll('.contact-tips button').map((b) => b.textContent)).toEqual(['返回个人中心', '联系商家'])
+    expect(find('.loading')).not.toBeNull()
+    expect(sentTo('page/index')).toHaveLength(0)
+  })
+
+  it('"联系商家" opens the contact sheet of the keeper and the prompt stays; a tap on its mask changes nothing', async () => {
+    await openClosed()
+    await tap(button('联系商家'))
+    expect(isShown(find('.action-sheet'))).toBe(true)
+    expect(isShown(prompt())).toBe(true)
+    await tap(find('.van-overlay')!)
+    expect(isShown(prompt())).toBe(true)
+  })
+
+  it('"联系商家" of a shop whose contacts are not public only toasts', async () => {
+    const { mem } = await open(
+      {
+        stored: { wxapp_id: CLOSED_SHOP },
+        before: (server) => server.override('wxapp/setting', () => ({ code: 1000, msg: '暂停营业', data: [], user: { open_contact: '0' }, wxapp: {} })),
+      },
+      '.contact-tips',
+    )
+    await tap(button('联系商家'))
+    expect(mem.toasts.map((t) => t.title)).toEqual(['对方未公开联系方式！'])
+    expect(isShown(prompt())).toBe(true)
+  })
+
+  it.each([
+    ['to the own shop of the user', { myShopInfo: JSON.stringify({ wxapp_id: 23 }) }, '23'],
+    ['to the default shop for a user without one', {}, '10001'],
+  ])('"返回个人中心" goes %s and relaunches at the user centre', async (_, stored, shop) => {
+    const { globalData, mem, routes } = await openClosed({ ...CUSTOMER, ...stored })
+    await tap(button('返回个人中心'))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/userIndex/index']))
+    expect(String(globalData.wxapp_id)).toBe(shop)
+    expect(mem.values.get('wxapp_id')).toBe(shop)
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('reloads the settings and the widget page', async () => {
+    const { sentTo } = await open()
+    const before = [sentTo('wxapp/setting').length, sentTo('page/index').length]
+    await pullDown()
+    expect([sentTo('wxapp/setting').length, sentTo('page/index').length]).toEqual(before.map((n) => n + 1))
+  })
+
+  const refused = (): ApiEnvelope => ({ code: 0, msg: '服务繁忙', data: [] })
+  it.each([
+    ['a drawn page', () => {}],
+    ['a closed shop', (s: Server) => s.override('wxapp/setting', () => ({ code: 1000, msg: '暂停营业', data: [] }))],
+    ['refused settings', (s: Server) => s.override('wxapp/setting', refused)],
+    ['a refused page', (s: Server) => s.override('page/index', refused)],
+  ])('ends after %s', async (_, shape) => {
+    const { host, server, mem } = await open()
+    shape(server)
+    await pullDown()
+    await Promise.all(mem.modals.map((m) => m.close()))
+    expect(host.refreshing.value).toBe(false)
+  })
+
+  it('ends when the settings never arrive', async () => {
+    const { host, server, mem } = await open()
+    server.failTransport('wxapp/setting')
+    await pullDown()
+    await vi.waitFor(() => expect(mem.modals).toHaveLength(1))
+    expect(host.refreshing.value).toBe(false)
+  })
+
+  it('after a failed first load the overlay lifts, the body says to pull down, and the pull-down draws the page', async () => {
+    let calls = 0
+    const { mem } = await open({
+      before: (server) => server.override('page/index', (params, ctx) => (++calls === 1 ? { code: 0, msg: '服务繁忙', data: [] } : realPage(params, ctx))),
+    })
+    await Promise.all(mem.modals.map((m) => m.close()))
+    expect(find('.loading')).toBeNull()
+    expect(find('.van-empty')?.textContent).toContain('加载失败，请下拉刷新重试')
+    await pullDown()
+    expect(find('.van-empty')).toBeNull()
+    expect(find('.diy-banner')).not.toBeNull()
+  })
+
+  it('a failed reload keeps the widgets drawn', async () => {
+    const { server, mem } = await open()
+    server.override('page/index', () => ({ code: 0, msg: '服务繁忙', data: [] }))
+    await pullDown()
+    await Promise.all(mem.modals.map((m) => m.close()))
+    expect(find('.diy-banner')).not.toBeNull()
+  })
+})

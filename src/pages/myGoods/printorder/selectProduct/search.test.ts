@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest'
+import { settle } from '@/test'
+import { MERCHANT, openPicker } from '@/test/pickerPages'
+
+const START = '/pages/myGoods/printorder/selectProduct/search'
+const PICKER = 'pages/myGoods/printorder/selectProduct/list'
+const MUG = '手绘陶瓷马克杯 350ml'
+
+async function startPage(stored: Record<string, string> = MERCHANT) {
+  const proCheck = vi.fn()
+  const p = await openPicker(START, { exposed: { proCheck }, stored })
+  await p.shown('.goods-grid__cell')
+  const names = () => p.page().findAll('.goods-grid__name').map((n) => n.text())
+  const requests = () => p.paramsSent('shop.wxapp.goods/index')
+  const tapTab = async (title: string) => {
+    await p.page().findAll('.van-tab').find((t) => t.text() === title)!.trigger('click')
+    await settle(20)
+  }
+  const pickOne = async (name: string) => {
+    const cell = p.page().findAll('.goods-grid__cell').find((c) => c.find('.goods-grid__name').text() === name)!
+    await cell.find('button[aria-label="选规格"]').trigger('click')
+    await settle(20)
+    await p.page().find('.pop-specs .van-stepper__plus').trigger('click')
+    await p.page().find('.pop-specs__confirm').trigger('click')
+    await settle(20)
+  }
+  const bar = () => p.page().find('.foot-bar button')
+  return { ...p, proCheck, names, requests, tapTab, pickOne, bar }
+}
+
+describe('the goods picker start page', () => {
+  it('lists by tab: 热销 first, then 推荐 and 全部; a change of tab empties the choice', async () => {
+    const s = await startPage()
+    expect(s.requests()[0]).toEqual(expect.objectContaining({ page: 1, sortPrice: 0, category_id: 0, search: '', sortType: 'hot', is_hot: '1' }))
+    await s.tapTab('推荐')
+    expect(s.requests().at(-1)).toEqual(expect.objectContaining({ page: 1, sortType: 'recommend', shop_rmd: '1' }))
+    expect(s.names()).toContain(MUG)
+    await s.pickOne(MUG)
+    expect(s.bar().text()).toBe('已选好（共1件）')
+    await s.tapTab('全部')
+    const all = s.requests().at(-1)!
+    expect(all).toMatchObject({ sortType: 'recommend' })
+    expect(all).not.toHaveProperty('is_hot')
+    expect(all).not.toHaveProperty('shop_rmd')
+    expect(s.bar().exists()).toBe(false)
+  })
+
+  it('the bar hands the chosen rows back alone and goes back', async () => {
+    const s = await startPage()
+    await s.tapTab('推荐')
+    await s.pickOne(MUG)
+    await s.bar().trigger('click')
+    await settle(20)
+    expect(s.proCheck).toHaveBeenCalledTimes(1)
+    expect(s.proCheck.mock.calls[0]).toHaveLength(1)
+    expect(s.proCheck.mock.calls[0]![0]).toEqual([expect.objectContaining({ checked_num: 1, goods: expect.objectContaining({ goods_name: MUG }) })])
+    expect(s.routes()).toEqual(['pages/category/index'])
+  })
+
+  it('a search word goes first in the recent words and the picker takes the page\'s place; an empty word does nothing', async () => {
+    const s = await startPage({ ...MERCHANT, recentOrder: JSON.stringify(['杯', '蜡烛']) })
+    await s.searchFor('')
+    expect(s.top()).toBe(START.slice(1))
+    await s.searchFor('蜡烛')
+    await vi.waitFor(() => expect(s.routes()).toEqual(['pages/category/index', PICKER]))
+    expect(s.host.top()!.query).toEqual({ search: '蜡烛' })
+    expect(JSON.parse(s.mem.values.get('recentOrder')!)).toEqual(['蜡烛', '杯'])
+  })
+
+  it('a tap on a recent word opens the picker with it and leaves the recent words as they were', async () => {
+    const s = await startPage({ ...MERCHANT, recentOrder: JSON.stringify(['杯', '蜡烛']) })
+    await s.tap('蜡烛')
+    await vi.waitFor(() => expect(s.routes()).toEqual(['pages/category/index', PICKER]))
+    expect(s.host.top()!.query).toEqual({ search: '蜡烛' })
+    expect(JSON.parse(s.mem.values.get('recentOrder')!)).toEqual(['杯', '蜡烛'])
+  })
+})

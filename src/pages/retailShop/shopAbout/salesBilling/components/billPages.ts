@@ -1,0 +1,22 @@
+import type { PagePath } from '@/app/routes'
+import { pageHost } from '@/app/shell'
+import type { Id } from '@/models/goods'
+import type { PageUrl } from '@/platform/pageHost/host'
+
+/** The pages around a sales bill. */
+export const BillPage = {
+  editor: 'pages/retailShop/shopAbout/salesBilling/add/index',
+  detail: 'pages/retailShop/shopAbout/salesBilling/detail/index',
+  custDetail: 'pages/retailShop/shopAbout/salesBilling/custDetail/index',
+  shareDetail: 'pages/retailShop/shopAbout/salesBilling/shareDetail/index',
+  singleCode: 'pages/retailShop/shopAbout/salesBilling/singleCode/index',
+  shopInformation: 'pages/retailShop/shopAbout/shopInformation/index',
+} as const satisfies Record<string, PagePath>
+
+/** The address of a bill's page. */
+export const billUrl = (page: PagePath, saleId: Id): PageUrl<PagePath> => `/${page}?sale_id=${encodeURIComponent(String(saleId))}`
+
+/** Opens a page on top; a page not built yet is refused by the page host and the user stays. */
+export function openPage(url: PageUrl<PagePath>): void {
+  void pageHost().navigateTo(url).catch(() => {})
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { CUSTOMER, openBillPage } from '../components/billTestKit'
+
+const ROUTE = 'pages/retailShop/shopAbout/salesBilling/custDetail/index'
+
+describe("customer's bill view", () => {
+  it('shows the shop header and the bill without annexes, codes or buttons; read again at every showing', async () => {
+    const { page, text, sent, showAgain } = await openBillPage(ROUTE, '?sale_id=3', {
+      stored: CUSTOMER,
+      before: (server) => (server.world.saleBills.bills[2]!.sale_annex = [{ image_id: 5, file_path: 'https://cdn.example.com/annex.png', file_media: 'image' }]),
+    })
+    expect(sent('common/getSaleDetail')).toEqual([expect.objectContaining({ sale_id: '3', wxapp_id: '23' })])
+    expect(page().querySelector('.navigation-bar__title')!.textContent).toBe('开单号:XS202503030003')
+    expect(page().querySelector('.shop-header__name')!.textContent).toBe('鹭记生活馆')
+    expect(text()).toContain('客户：顾客小林')
+    expect(text()).toContain('销售员：-')
+    expect(page().querySelector('.bill-body__annex')).toBeNull()
+    expect(page().querySelector('.qr-boxes')).toBeNull()
+    expect(text()).not.toMatch(/编辑|打印|分享/)
+
+    await showAgain()
+    expect(sent('common/getSaleDetail')).toHaveLength(2)
+  })
+})

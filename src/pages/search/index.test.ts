@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { settle, type TestAppOptions } from '@/test'
+import { ok } from '../../../server/envelope.ts'
+import { openPage, page, PAGE_LOAD, paramsSent, texts, type CatalogueApp } from '../category/catalogueTestKit'
+import { RECENT_SEARCH_KEY } from './recentSearch'
+
+let app: CatalogueApp | undefined
+afterEach(() => app?.stop())
+
+async function searchPage(recent?: string[] | string, before?: TestAppOptions['before']) {
+  const stored: Record<string, string> = recent === undefined ? {} : { [RECENT_SEARCH_KEY]: typeof recent === 'string' ? recent : JSON.stringify(recent) }
+  app = await openPage('/pages/search/index', { stored, before })
+  return app
+}
+
+const stored = () => JSON.parse(app!.mem.values.get(RECENT_SEARCH_KEY) ?? 'null')
+const words = () => texts(app!, '.goods-search__word')
+const top = () => app!.host.top()!
+async function search(word: string) {
+  const input = page(app!).querySelector<HTMLInputElement>('.goods-search__bar input')!
+  input.value = word
+  input.dispatchEvent(new Event('input'))
+  input.dispatchEvent(new Event('blur'))
+  await settle(20)
+}
+async function tap(selector: string, text: string) {
+  ;[...page(app!).querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent?.trim() === text)!.click()
+  await settle(20)
+}
+const backToSearch = async () => {
+  app!.host.navigateBack(1)
+  await vi.waitFor(() => expect(top().route).toBe('pages/search/index'))
+  await settle(20)
+}
+
+describe('goods search page', () => {
+  it('moves a word searched again to the front and opens the goods list with it', async () => {
+    await searchPage(['A', 'W', 'B'])
+    expect(words()).toEqual(['A', 'W', 'B'])
+    await search('W')
+    expect(stored()).toEqual(['W', 'A', 'B'])
+    await vi.waitFor(() => expect(top().route).toBe('pages/category/extend/list'), PAGE_LOAD)
+    expect(top().query).toEqual({ search: 'W' })
+    await backToSearch()
+    expect(words()).toEqual(['W', 'A', 'B'])
+  })
+
+  it('on the tab 标签 opens the tag goods list, storing the word first in the same list', async () => {
+    await searchPage(['A'])
+    await tap('.goods-search__tab', '标签')
+    await search('春 & 夏')
+    expect(stored()).toEqual(['春 & 夏', 'A'])
+    await vi.waitFor(() => expect(top().route).toBe('pages/goods/tagGoodsList/tagGoodsList'), PAGE_LOAD)
+    expect(top().query).toEqual({ tag: '春 & 夏' })
+    await vi.waitFor(() => expect(texts(app!, '.tag-goods__title')).toEqual(['#春 & 夏']))
+  })
+
+  it('a tap on a stored word opens its page without reordering the list', async () => {
+    await searchPage(['A', 'W', 'B'])
+    await tap('.goods-search__word', 'B')
+    await vi.waitFor(() => expect(top().query).toEqual({ search: 'B' }), PAGE_LOAD)
+    expect(stored()).toEqual(['A', 'W', 'B'])
+  })
+
+  it.each([[''], ['   ']])('searching %o does nothing', async (word) => {
+    await searchPage(['A'])
+    await search(word)
+    expect(stored()).toEqual(['A'])
+    expect(app!.routes()).toEqual(['pages/search/index'])
+  })
+
+  it('the bin removes the recent words, and they stay gone after coming back', async () => {
+    await searchPage(['A', 'B'])
+    page(app!).querySelector<HTMLElement>('.goods-search__bin')!.click()
+    await settle()
+    expect(app!.mem.values.has(RECENT_SEARCH_KEY)).toBe(false)
+    expect(texts(app!, '.goods-search__heading')).toEqual(['热销'])
+    await app!.host.navigateTo('/pages/category/extend/list')
+    await backToSearch()
+    expect(texts(app!, '.goods-search__heading')).toEqual(['热销'])
+  })
+
+  it('starts a fresh list when the stored one is unreadable', async () => {
+    await searchPage('not json')
+    expect(words()).toEqual([])
+    await search('W')
+    expect(stored()).toEqual(['W'])
+  })
+
+  it("shows the shop's five best sellers, asked for once without a page, numbered 1 to 5", async () => {
+    await searchPage(undefined, (server) =>
+      server.override('wxapp.goods/lists', (_, { world }) => {
+        const data = world.goods.slice(0, 8)
+        return ok({ list: { data, current_page: 1, last_page: 1, per_page: 8, total: 8 } })
+      }),
+    )
+    expect(paramsSent(app!, 'wxapp.goods/lists')).toEqual([expect.objectContaining({ is_hot: '1' })])
+    expect(paramsSent(app!, 'wxapp.goods/lists')[0]).not.toHaveProperty('page')
+    expect(texts(app!, '.hot-row__place')).toEqual(['1', '2', '3', '4', '5'])
+    expect(page(app!).querySelectorAll('.hot-row--top')).toHaveLength(3)
+    expect(texts(app!, '.hot-row__name')).toEqual(app!.server.world.goods.slice(0, 5).map((g) => g.goods.goods_name))
+  })
+})
