@@ -29,7 +29,7 @@ const isCall = (route: string, method: 'GET' | 'POST') => (req: { url(): string;
   req.url().includes(`${API}${route}`) && req.method() === method
 const formOf = (req: { postData(): string | null }) => new URLSearchParams(req.postData() ?? '')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const cartLine = (page: Page, name: string) => topFrame(page).locator('.cart-line', { has: page.locator('.cart-line__name', { hasText: name }) })
+const cartLine = (page: Page, name: string) => topFrame(page).locator('.cart-line', { has: page.locator('.goods-line__name', { hasText: name }) })
 const cartShop = (page: Page, name: string) => topFrame(page).locator('.cart-shop', { has: page.locator('.cart-shop__name', { hasText: name }) })
 
 test('a shared goods link: buy now, check out with a coupon looked at and a message, and pay on the forwarding page', async ({ page }) => {

@@ -12,6 +12,20 @@ async function signInAsCustomer(page: Page) {
   })
 }
 
+/** Scrolls the page down until `selector` is drawn: the widgets below the first screen load as its end nears. */
+async function scrollUntilDrawn(page: Page, selector: string) {
+  const frame = topFrame(page)
+  await expect
+    .poll(
+      async () => {
+        await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return frame.locator(selector).count()
+      },
+      { message: selector, timeout: 15_000 },
+    )
+    .toBeGreaterThan(0)
+}
+
 /** A finger drags the top of the page down and lets go. */
 async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page)
@@ -36,6 +50,7 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
   expect(await stored(page, 'isShopTip')).toBe('true')
 
   for (const widget of ['.diy-banner', '.notice-marquee', '.diy-nav-bar', '.diy-coupon', '.diy-bargain', '.diy-window', '.diy-video', '.diy-article', '.diy-shop', '.diy-official']) {
+    await scrollUntilDrawn(page, widget)
     await expect(home.locator(widget), widget).toHaveCount(1)
   }
   await expect(home.locator('.sharp-block .name')).toHaveText(['限时秒杀', '热销爆款', '店主推荐'])
@@ -60,7 +75,8 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
 
   // rows 1, 3, 5 on the left and 2, 4 on the right, in the server's order
   const reply = await page.request.get('/index.php?s=/xapi/page/index&wxapp_id=10001')
-  const rows = (await reply.json()).data.items.at(-1).data as { goods_name: string; wxapp_goods_id: number }[]
+  const items = (await reply.json()).data.items as { type: string; params: { source?: string }; data: unknown }[]
+  const rows = items.find((it) => it.type === 'goods' && it.params.source === 'choice')!.data as { goods_name: string; wxapp_goods_id: number }[]
   const names = rows.slice(0, 5).map((row) => row.goods_name)
   const column = (side: number) => home.locator('.product-water__column').nth(side).locator('.water-cell__name')
   await expect(column(0).first()).toHaveText(names[0]!)

@@ -70,4 +70,15 @@ describe('wxapp.goods/simpleLists', () => {
     const names = (rows: Params[]) => rows.map((g) => g.goods.goods_name)
     expect(names(call(createWorld(), 'wxapp.goods/simpleLists', { wxapp_id: 23, shop_rmd: 1 }, 'GET').data.list)).toEqual(['手绘陶瓷马克杯 350ml', '大豆香薰蜡烛 玻璃杯装'])
   })
+
+  it.each([true, 'true', '1'])('answers the page asked for when asked with paginate %o', (paginate) => {
+    const world = createWorld()
+    const ask = (params: Params) => call(world, 'wxapp.goods/simpleLists', { wxapp_id: 23, shop_rmd: 1, ...params }, 'GET').data.list
+    const [mug] = ask({}) as typeof world.goods
+    world.goods.push(...Array.from({ length: 11 }, (_, i) => ({ ...mug!, wxapp_goods_id: 9000 + i })))
+    const all = ask({}) as Params[]
+    expect(all).toHaveLength(13)
+    expect(ask({ paginate, page: 1 })).toMatchObject({ data: all.slice(0, 10), current_page: 1, last_page: 2, total: 13 })
+    expect(ask({ paginate, page: 2 }).data).toEqual(all.slice(10))
+  })
 })

@@ -5,6 +5,7 @@ import { GoodsStatusEnum, isCode, type GoodsSku, type WxappGoods } from '../../s
 import { timesPieces } from '../../src/models/money.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
+import { pageOf } from './billPickers.ts'
 import type { CartEntry } from '../seed/cart.ts'
 import { findShop, type User, type World } from '../world.ts'
 
@@ -22,6 +23,9 @@ export function findSku(world: World, listingId: unknown, key: unknown): ChosenS
 }
 
 const sameShop = (listing: WxappGoods, shopId: unknown) => String(listing.wxapp_id) === String(shopId ?? '')
+
+// a flag comes as JSON's true or a query's "true" or "1"
+const asked = (flag: unknown) => ['true', '1'].includes(String(flag))
 
 export const isOnShelf = (listing: WxappGoods) => isCode(listing.goods_status, GoodsStatusEnum.ON_SHELF.value)
 
@@ -88,10 +92,11 @@ function keyList(value: unknown): string[] {
 }
 
 export const cartRoutes: RouteDefs = {
-  // the shop's recommended goods on the shelf ("猜你喜欢")
-  'wxapp.goods/simpleLists': open((params, { world }) =>
-    ok({ list: world.goods.filter((g) => sameShop(g, params.wxapp_id) && isOnShelf(g) && isCode(g.shop_rmd, 1)) }),
-  ),
+  // the shop's recommended goods on the shelf ("猜你喜欢"): every one, or one page of them when paginate is asked
+  'wxapp.goods/simpleLists': open((params, { world }) => {
+    const rows = world.goods.filter((g) => sameShop(g, params.wxapp_id) && isOnShelf(g) && isCode(g.shop_rmd, 1))
+    return ok({ list: asked(params.paginate) ? pageOf(rows, params.page) : rows })
+  }),
 
   'cart/lists': signedIn((_params, { world, user }) => ok({ shop_list: byShop(world, cartLines(world, cartOf(world, user!))) })),
 

@@ -6,7 +6,9 @@ import { createWorld, type World } from '../world.ts'
 
 const call = (world: World, route: string, params: Params) => handleApi(world, { route, method: 'GET', params, origin: 'http://demo' })
 const customer = { token: demoSettings.customerToken }
-const typesOf = (items: { type: string; params: Params }[]) => items.map((it) => (it.type === 'goods' ? `goods:${it.params.source}` : it.type))
+type Item = { type: string; params: Params; data: Params[] }
+const typesOf = (items: Item[]) => items.map((it) => (it.type === 'goods' ? `goods:${it.params.source}` : it.type))
+const waterfallOf = (items: Item[]) => items.find((it) => it.type === 'goods' && it.params.source === 'choice')!.data
 
 describe('wxapp/setting', () => {
   it('carries the storefront record, the keeper contact, the popup and the salesman standing', () => {
@@ -33,8 +35,8 @@ describe('wxapp/setting', () => {
 })
 
 describe('page/index', () => {
-  const every = ['banner', 'notice', 'navBar', 'coupon', 'sharpGoods', 'goods:hot', 'goods:recommend', 'bargainGoods', 'blank']
-  every.push('imageSingle', 'window', 'video', 'guide', 'richText', 'article', 'shop', 'officialAccount', 'service', 'goods:choice')
+  const every = ['banner', 'notice', 'navBar', 'goods:choice', 'coupon', 'sharpGoods', 'goods:hot', 'goods:recommend', 'bargainGoods']
+  every.push('blank', 'imageSingle', 'window', 'video', 'guide', 'richText', 'article', 'shop', 'officialAccount', 'service')
 
   it.each([10001, 23, 28])('shop %i has one widget of every type, each with something to draw', (shop) => {
     const { items } = call(createWorld(), 'page/index', { wxapp_id: shop }).data
@@ -45,7 +47,7 @@ describe('page/index', () => {
   })
 
   it('the platform mall shows every shop in its waterfall, a shop its own goods', () => {
-    const waterfall = (shop: number) => call(createWorld(), 'page/index', { wxapp_id: shop }).data.items.at(-1).data as Params[]
+    const waterfall = (shop: number) => waterfallOf(call(createWorld(), 'page/index', { wxapp_id: shop }).data.items)
     expect(new Set(waterfall(10001).map((row) => row.wxapp_id)).size).toBeGreaterThan(1)
     expect(new Set(waterfall(23).map((row) => row.wxapp_id))).toEqual(new Set([23]))
   })
@@ -59,7 +61,7 @@ describe('page/index', () => {
   })
 
   it.each([10, 1000])('page %i serves a waterfall of that many goods, each under its own id', (size) => {
-    const rows = call(createWorld(), 'page/index', { wxapp_id: 10001, page_id: size }).data.items.at(-1).data as Params[]
+    const rows = waterfallOf(call(createWorld(), 'page/index', { wxapp_id: 10001, page_id: size }).data.items)
     expect(rows).toHaveLength(size)
     expect(new Set(rows.map((row) => row.wxapp_goods_id)).size).toBe(size)
   })

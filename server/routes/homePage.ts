@@ -54,7 +54,10 @@ function manyRows(listings: Listing[], count: number) {
 const item = (type: string, style: DiyItem['style'], params: DiyItem['params'], data: DiyItem['data']): DiyItem => ({ type, style, params, data })
 const TILE_STYLE = { background: '#ffffff', column: 3, show: { goodsName: 1, seckillPrice: 1, originalPrice: 1 } }
 
-/** One item of every widget type, promotions after the navigation and the goods waterfall last. */
+/**
+ * One item of every widget type. A shop's first screen shows its goods: the waterfall follows the navigation,
+ * then come the promotions and the rest.
+ */
 function homeItems(world: World, front: StorefrontSeed, shopId: number, user: User | undefined, waterfallSize: number | undefined): DiyItem[] {
   const goodsShop = front.goodsOf ?? shopId
   const listings = showcase(world, goodsShop)
@@ -71,8 +74,9 @@ function homeItems(world: World, front: StorefrontSeed, shopId: number, user: Us
   const video = item('video', { height: 200, paddingTop: 0 }, { videoUrl: '/static/videos/shop-intro.webm', poster: '/static/images/video-poster.svg', autoplay: 0 }, [])
   const official = item('officialAccount', {}, {}, [])
   const goods = waterfallSize ? manyRows(listings, waterfallSize) : listings.map(waterfallRow)
-  const after: Record<string, DiyItem[]> = { navBar: promotions, window: [video], shop: [official] }
-  return [...content.flatMap((it) => [it, ...(after[it.type] ?? [])]), item('goods', {}, { source: 'choice' }, goods)]
+  const waterfall = item('goods', {}, { source: 'choice' }, goods)
+  const after: Record<string, DiyItem[]> = { navBar: [waterfall, ...promotions], window: [video], shop: [official] }
+  return content.flatMap((it) => [it, ...(after[it.type] ?? [])])
 }
 
 export const homePageRoutes: RouteDefs = {

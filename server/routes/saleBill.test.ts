@@ -1,31 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '../../src/app/apiTypes.ts'
 import type { SaleBill } from '../../src/models/saleBill.ts'
-import { handleApi } from '../api.ts'
+import { lineOf } from '../seed/saleBills.ts'
 import { demoSettings } from '../settings.ts'
+import { call } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'
 
 const { customerToken, merchantToken, clerkToken } = demoSettings
 
-function call(world: World, route: string, params: Params, token = merchantToken, method: 'GET' | 'POST' = 'POST') {
-  return handleApi(world, { route, method, params: { ...params, token }, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
-}
-
 /** A bill of the merchant's shop: the seeded mug, twice, for the seeded customer. */
 function saleOf(world: World, fields: Partial<SaleBill> = {}): SaleBill {
   const mug = world.goods.find((g) => g.goods.goods_short_name === 'LJ-B012')!
-  const line = {
-    goods_id: mug.goods_id,
-    wxapp_goods_id: mug.wxapp_goods_id,
-    goods_name: mug.goods.goods_name,
-    goods_short_name: mug.goods.goods_short_name,
-    goods_image: mug.goods.goods_image,
-    goods_sku_name: '',
-    goods_price: mug.goods.goods_sku.goods_price,
-    goods_num: 2,
-    goods_sku_id: mug.goods.goods_sku.goods_sku_id,
-    spec_sku_id: mug.goods.goods_sku.spec_sku_id,
-  }
   return {
     number: '',
     total_price: '79.80',
@@ -42,7 +26,7 @@ function saleOf(world: World, fields: Partial<SaleBill> = {}): SaleBill {
     real_name: '阿强',
     remark: '',
     annex: '',
-    goods: [line],
+    goods: [lineOf(mug, 0, 2)],
     ...fields,
   }
 }

@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/app/apiTypes.ts'
 import { SaleRoleEnum } from '../../src/models/saleBill.ts'
-import { handleApi } from '../api.ts'
+import { lineOf } from '../seed/saleBills.ts'
 import { demoSettings } from '../settings.ts'
+import { call } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'
 
 const { customerToken, merchantToken } = demoSettings
 const SHOP = 23
 
-function call(world: World, route: string, params: Params, token?: string) {
-  return handleApi(world, { route, method: 'POST', params: { ...params, token }, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
-}
-
 /** The customer's form for the seeded mug, twice. */
 function customerSale(world: World, fields: Params = {}) {
   const mug = world.goods.find((g) => g.wxapp_id === SHOP && g.goods.goods_short_name === 'LJ-B012')!
-  const { goods_sku } = mug.goods
   return JSON.stringify({
     wxapp_id: SHOP,
     total_price: '79.80',
@@ -24,20 +20,7 @@ function customerSale(world: World, fields: Params = {}) {
     pay_way: '1',
     delivery_way: '0',
     remark: '',
-    goods: [
-      {
-        goods_id: mug.goods_id,
-        wxapp_goods_id: mug.wxapp_goods_id,
-        goods_name: mug.goods.goods_name,
-        goods_short_name: mug.goods.goods_short_name,
-        goods_image: mug.goods.goods_image,
-        goods_sku_name: '',
-        goods_price: goods_sku.goods_price,
-        goods_num: 2,
-        goods_sku_id: goods_sku.goods_sku_id,
-        spec_sku_id: goods_sku.spec_sku_id,
-      },
-    ],
+    goods: [lineOf(mug, 0, 2)],
     ...fields,
   })
 }

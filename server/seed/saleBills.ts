@@ -1,4 +1,4 @@
-import { SpecTypeEnum, type Id } from '../../src/models/goods.ts'
+import { SpecTypeEnum } from '../../src/models/goods.ts'
 import {
   computNum,
   DeliveryWayEnum,
@@ -6,33 +6,35 @@ import {
   SaleRoleEnum,
   SaleStatusEnum,
   type BillGoodsLine,
-  type DeliveryWay,
   type PayWay,
   type SaleAnnex,
+  type SaleBill,
   unitGoods,
 } from '../../src/models/saleBill.ts'
 import { seedBillPickers } from './billPickers.ts'
 import { seedGoods, type SeedGoods } from './goods.ts'
 
 /** A sales bill as the shop server keeps it. */
-export interface StoredSaleBill {
+export interface StoredSaleBill
+  extends Pick<
+    SaleBill,
+    | 'number'
+    | 'sale_time'
+    | 'delivery_way'
+    | 'client_name'
+    | 'client_id'
+    | 'client_phone'
+    | 'warehouse_id'
+    | 'warehouse_name'
+    | 'store_user_id'
+    | 'real_name'
+    | 'remark'
+  > {
   sale_id: number
   wxapp_id: number
-  number: string
-  sale_time: string
   total_price: string
   total_num: number | string
   pay_way: PayWay
-  delivery_way: DeliveryWay
-  client_name: string
-  /** empty when the name was typed */
-  client_id: Id
-  client_phone: string
-  warehouse_id: Id
-  warehouse_name: string
-  store_user_id: Id
-  real_name: string
-  remark: string
   sale_annex: SaleAnnex[]
   /** in the order sent */
   goods: BillGoodsLine[]
@@ -51,7 +53,7 @@ export interface SaleBillStore {
 const MERCHANT_SHOP = 23
 
 /** A line of a seeded listing: its SKU at the position given, n pieces. */
-function lineOf({ goods_id, wxapp_goods_id, goods }: SeedGoods, skuIndex: number, goods_num: number): BillGoodsLine {
+export function lineOf({ goods_id, wxapp_goods_id, goods }: SeedGoods, skuIndex: number, goods_num: number): BillGoodsLine {
   const sku = goods.sku[skuIndex]!
   const values = goods.goods_multi_spec?.spec_list.find((row) => row.spec_sku_id === sku.spec_sku_id)?.rows?.map((cell) => cell.spec_value)
   return {

@@ -56,6 +56,7 @@ export interface GlobalData extends RequestService {
   uniShopInfo(): void
   setMyShopInfo(shop: ShopInfo): void
   bindMbid(): void
+  keepSharer(mbid: string, wxappId: number | string): void
   getGride(): void
   navigationTo(path: string): false | void
   getTabBarLinks(): readonly string[]
@@ -76,6 +77,10 @@ export interface GlobalDataDeps {
 }
 
 const positive = (v: unknown) => Number(v) > 0
+
+/** Whether a link carries a value: a link built from an unset value carries the text "undefined". */
+export const isLinkValue = (value: unknown): boolean => !!value && value !== 'undefined'
+
 // A refused open (a page not built yet) leaves the user where they are.
 const quietly = (p: Promise<void>) => void p.catch(() => {})
 
@@ -135,10 +140,17 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
     bindMbid() {
       const stored = storage.get(StorageKey.mbidObj)
       const waiting: Params = stored ? JSON.parse(stored) : {}
-      if (!waiting.mbid || waiting.mbid === 'undefined') return
+      if (!isLinkValue(waiting.mbid)) return
       gd._get('weixin.mini_program/bindClient', { mbid: waiting.mbid, wxapp_id: waiting.wxapp_id }, (res) => {
         if (res.code == 1 && res.data?.code == 1) storage.remove(StorageKey.mbidObj)
       })
+    },
+
+    /** A link's sharer waits in storage until the binding is confirmed. */
+    keepSharer(mbid: string, wxappId: number | string) {
+      if (!isLinkValue(mbid)) return
+      storage.set(StorageKey.mbidObj, JSON.stringify({ mbid, wxapp_id: wxappId }))
+      gd.bindMbid()
     },
 
     getGride() {

@@ -3,6 +3,7 @@
 // data of a placed order. The demo server imports this file too.
 import type { Address, ExtractShop } from './address.ts'
 import type { Coded, Id } from './goods.ts'
+import type { DiyCoupon } from '../pages/index/components/diyPromo/types.ts'
 
 type CodeOf<E extends Record<string, { value: number | string }>> = E[keyof E]['value']
 
@@ -37,21 +38,11 @@ export const ORDER_SOURCE_EARN = 40
 export const CHECKOUT_KINDS = ['buyNow', 'cart'] as const
 export type CheckoutKind = (typeof CHECKOUT_KINDS)[number]
 
-/** A received coupon the buyer can use on the order. */
-export interface CouponOption {
+/** A received coupon the buyer can use on the order; discount is the rate in tenths, "8.5" for 85 %. */
+export interface CouponOption
+  extends Pick<DiyCoupon, 'name' | 'color' | 'coupon_type' | 'reduce_price' | 'discount' | 'min_price' | 'start_time' | 'end_time'> {
   /** the key sent back as coupon_id */
   user_coupon_id: Id
-  name: string
-  /** the card's colour by name */
-  color: { text: string }
-  /** 10 amount off, 20 discount */
-  coupon_type: { value: number | string; text: string }
-  reduce_price: string
-  /** the rate in tenths, "8.5" for 85 % */
-  discount: string
-  min_price: string
-  start_time: { text: string }
-  end_time: { text: string }
 }
 
 export const CouponTypeEnum = {

@@ -120,9 +120,17 @@ describe('detailSwiper', () => {
 })
 
 describe.each([
-  ['detailSwiper2', DetailSwiper2],
-  ['detailSwiper3', DetailSwiper3],
-])('%s', (_, component) => {
+  ['detailSwiper2', DetailSwiper2, '0px', false],
+  ['detailSwiper3', DetailSwiper3, '10.13333vw', true],
+])('%s', (_, component, margin, scaled) => {
+  it(`shows ${margin} of each neighbour unless given a margin, the neighbours smaller: ${scaled}`, async () => {
+    const track = async (props: Record<string, unknown>) => (await shown(component, images(3), props)).wrapper.find('.media-swiper__track').attributes('style')
+    expect(await track({})).toContain(`calc(${margin} - 1 * (100% - ${margin} - ${margin})`)
+    expect(await track({ previousMargin: '20', nextMargin: '30' })).toContain('calc(20px - 1 * (100% - 20px - 30px)')
+    const s = await shown(component, images(3))
+    expect(s.wrapper.find('.media-swiper').classes('media-swiper--scaled')).toBe(scaled)
+  })
+
   it('shows one dot per item and marks the current one', async () => {
     const s = await shown(component, images(5))
     const marked = () => s.wrapper.findAll('.swiper-dots__dot').map((d) => d.classes('is-current'))

@@ -1,2 +1,2 @@
 // The same interface as the div look's swiper.
-export type { DetailSwiperExpose, MediaItem, ShowMedia } from '../detailSwiper/types'
+export type { DetailSwiperExpose, DetailSwiperProps, MediaItem, ShowMedia } from '../detailSwiper/types'

@@ -44,6 +44,13 @@ describe('detailSwiper4', () => {
     expect(w.emitted('change')).toEqual([[3]])
   })
 
+  it('a video slide has its play button in the middle, not under the price card at the lower left', async () => {
+    const w = await header({ imageList: [{ file_path: 'https://cdn/v1.mp4', file_media: 'video' }, ...images(1)] })
+    const play = w.findAll('.media-swiper__play')
+    expect(play.length).toBeGreaterThan(0)
+    expect(play.every((icon) => icon.classes('is-centred'))).toBe(true)
+  })
+
   it('without imageList it shows no slides and an empty strip, and still sets the prices', async () => {
     const w = await header({ imageList: undefined })
     expect(w.findAll('.media-swiper__slide')).toHaveLength(0)

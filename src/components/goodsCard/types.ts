@@ -18,3 +18,33 @@ export interface CardRow {
   wxapp_goods_id: Id
   goods: CardGoods
 }
+
+/** What every goods card reports: the goods' media to download and the row to share. */
+export interface CardEvents<T extends CardRow> {
+  upload: [images: MediaItem[]]
+  toShare: [row: T]
+}
+
+/** The cards with the "立即购买" button report the row to buy as well. */
+export interface BuyingCardEvents<T extends CardRow> extends CardEvents<T> {
+  toBuy: [row: T]
+}
+
+/** What the list cards take: a paged list reply, whose rows stand in data. */
+export interface CardListProps<T extends CardRow> {
+  list?: { data?: T[] }
+}
+
+/** What the single cards with a media swiper take. */
+export interface SwiperCardProps<T extends CardRow> {
+  good: T
+  /** the row's goods.image */
+  imageList?: MediaItem[]
+  nextMargin?: string
+  previousMargin?: string
+}
+
+/** The single cards' swiper moved to a slide, 0-based. */
+export interface SlideEvents {
+  change: [index: number]
+}

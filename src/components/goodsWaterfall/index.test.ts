@@ -101,11 +101,13 @@ describe('productWater', () => {
     await w.tapButton(button)
     expect(updataCalls.map(({ way, shopId, ids }) => ({ way, shopId, ids }))).toEqual([{ way, shopId: 10, ids: [1, 3] }])
     updataCalls[0]!.done!()
+    await settle()
     expect(updataCalls.map(({ shopId, ids }) => ({ shopId, ids }))).toEqual([
       { shopId: 10, ids: [1, 3] },
       { shopId: 20, ids: [2] },
     ])
     updataCalls[1]!.done!()
+    await settle()
     expect(updataCalls).toHaveLength(2)
     expect(w.allTicked()).toBe(true)
   })

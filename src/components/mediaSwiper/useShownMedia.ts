@@ -1,5 +1,5 @@
 import { ref, watch } from 'vue'
-import { deepCopy } from '@/components/popSpecs/specCounts'
+import { deepCopy } from '@/app/deepCopy'
 import type { MediaItem } from './mediaSlides'
 
 /** What a swiper's _show is given. */

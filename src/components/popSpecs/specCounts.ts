@@ -1,12 +1,10 @@
+import { deepCopy } from '@/app/deepCopy'
 import { findSpecRow, specKeyItemIds, specSkuId, stockNumber, type GoodsMultiSpec, type Id } from '@/models/goods'
 import type { CountedMultiSpec, CountedSpecItem, CountedSpecRow } from './types'
 
 // The popup's working copy of a spec record: counts per SKU row, the chosen chip
 // of every leading group (every group but the last), and on the last group's
 // items the pieces and stock of the SKU that the chosen chips and the item make.
-
-/** The rows are plain server data, so a JSON round trip copies them whole (and unwraps reactive proxies). */
-export const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value))
 
 const lastGroup = (spec: CountedMultiSpec) => spec.spec_attr[spec.spec_attr.length - 1]
 const leadingGroups = (spec: CountedMultiSpec) => spec.spec_attr.slice(0, -1)

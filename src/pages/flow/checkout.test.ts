@@ -76,7 +76,7 @@ describe('previewing the order', () => {
     const cart_ids = `${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`
     await openCheckout({ order_type: 'cart', cart_ids, wxapp_id: 23 })
     expect(sent('lj_order/cart')[0]).toMatchObject({ method: 'GET', cart_ids, wxapp_id: '23' })
-    expect(text('.checkout-goods__name')).toBe(tee.goods.goods_name)
+    expect(text('.goods-line__name')).toBe(tee.goods.goods_name)
   })
 
   it.each([

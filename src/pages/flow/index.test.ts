@@ -21,7 +21,7 @@ async function openCart(options: Pick<TestAppOptions, 'stored' | 'before'> = {})
 const page = () => new DOMWrapper(app!.root.querySelector<HTMLElement>('[data-page="pages/flow/index"]')!)
 const shops = () => page().findAll('.cart-shop')
 const shopNamed = (name: string) => shops().find((s) => s.find('.cart-shop__name').text() === name)!
-const lineNamed = (name: string) => page().findAll('.cart-line').find((l) => l.find('.cart-line__name').text() === name)!
+const lineNamed = (name: string) => page().findAll('.cart-line').find((l) => l.find('.goods-line__name').text() === name)!
 const tap = async (el: DOMWrapper<Element>) => {
   await el.trigger('click')
   await settle(20)
@@ -40,7 +40,7 @@ describe('the cart tab', () => {
   it('groups the lines by shop, marks a line off the shelf and shows the current shop\'s recommendations', async () => {
     await openCart({ stored: { ...CUSTOMER, wxapp_id: '23' } })
     expect(shops().map((s) => s.find('.cart-shop__name').text())).toEqual(['鹭记生活馆', '鹭记小店'])
-    expect(shopNamed('鹭记生活馆').findAll('.cart-line__name').map((n) => n.text())).toEqual([TEE, COASTER])
+    expect(shopNamed('鹭记生活馆').findAll('.goods-line__name').map((n) => n.text())).toEqual([TEE, COASTER])
     expect(lineNamed(COASTER).find('.cart-line__expired').text()).toBe('已失效')
     expect(lineNamed(TEE).find('.cart-line__expired').exists()).toBe(false)
     expect(lineNamed(COFFEE).find('.cart-line__price').text()).toBe('￥49.90')
@@ -177,7 +177,7 @@ describe('deleting and checking out', () => {
     const world = app!.server.world
     const tee = listing(world, 'LJ-T001')
     expect(sent('cart/delete')[0]!.goods_sku_id).toEqual([`${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`, `${listing(world, 'XD-C02').wxapp_goods_id}_0`])
-    expect(page().findAll('.cart-line__name').map((n) => n.text())).toEqual([COASTER])
+    expect(page().findAll('.goods-line__name').map((n) => n.text())).toEqual([COASTER])
     expect(page().find('.van-checkbox__icon--checked').exists()).toBe(false)
     expect(stored()).toEqual([])
     expect(page().find('.cart-edit').exists()).toBe(false)

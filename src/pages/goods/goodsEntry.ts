@@ -1,5 +1,5 @@
 // What opening the goods page does with its link: the link's shop becomes current, and its sharer waits to be bound.
-import type { GlobalData } from '@/app/globalData'
+import { isLinkValue, type GlobalData } from '@/app/globalData'
 import type { SceneRecord } from '@/app/scene'
 import { StorageKey } from '@/app/storageKeys'
 import type { Id } from '@/models/goods'
@@ -20,9 +20,6 @@ export const goodsEntry = (query: Query, scene: SceneRecord): GoodsEntry => ({
   shop: query.wid || scene.wid || '',
 })
 
-// a link built from an unset value carries the text "undefined"
-const isSet = (value: string) => value !== '' && value !== 'undefined'
-
 export function makeCurrentShop(gd: GlobalData, id: Id): void {
   gd.wxapp_id = id
   platform().storage.set(StorageKey.wxappId, String(id))
@@ -31,10 +28,7 @@ export function makeCurrentShop(gd: GlobalData, id: Id): void {
 /** Applies the link's sharer and shop; answers the listing id it names. */
 export function enterGoods(query: Query, gd: GlobalData): string {
   const { goodsId, sharer, shop } = goodsEntry(query, gd.getSceneData(query))
-  if (isSet(sharer)) {
-    platform().storage.set(StorageKey.mbidObj, JSON.stringify({ mbid: sharer, wxapp_id: shop }))
-    gd.bindMbid()
-  }
-  if (isSet(shop)) makeCurrentShop(gd, shop)
+  gd.keepSharer(sharer, shop)
+  if (isLinkValue(shop)) makeCurrentShop(gd, shop)
   return goodsId
 }

@@ -202,7 +202,7 @@ describe('coming back to the page', () => {
     mug.goods.goods_name = '手绘陶瓷马克杯 新款'
     await returnToPage()
     expect(textOf('.goods-info__price')).toBe('￥35.00')
-    expect(textOf('.goods-info__title')).toBe('手绘陶瓷马克杯 新款')
+    expect(textOf('.goods-info__title .clamped-title__text')).toBe('手绘陶瓷马克杯 新款')
     expect(sent('user/visit')).toHaveLength(2)
     expect(sent('wxapp.goods/simpleLists')).toHaveLength(1)
   })

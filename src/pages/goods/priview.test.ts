@@ -69,7 +69,7 @@ describe('the merchant’s preview', () => {
     await settle(20)
     app!.host.navigateBack(1)
     await settle(20)
-    expect(find('.goods-info__title')?.textContent?.trim()).toBe('改过的名字')
+    expect(find('.goods-info__title .clamped-title__text')?.textContent?.trim()).toBe('改过的名字')
     expect(paramsSent(app!, 'wxapp.goods/lists').filter((p) => p.sortType === 'recommend')).toHaveLength(2)
   })
 })

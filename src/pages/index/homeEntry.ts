@@ -15,10 +15,7 @@ export function enterShop(query: Query, gd: GlobalData): void {
     gd.wxapp_id = query.wid
     storage.set(StorageKey.wxappId, query.wid)
   }
-  if (sharer && sharer !== 'undefined') {
-    storage.set(StorageKey.mbidObj, JSON.stringify({ mbid: sharer, wxapp_id: shop }))
-    gd.bindMbid()
-  }
+  gd.keepSharer(sharer, shop)
 }
 
 export function reportVisit(gd: GlobalData): void {

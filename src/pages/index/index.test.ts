@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiEnvelope, Params } from '@/app/apiTypes'
 import { settle, startApp, type TestAppOptions } from '@/test'
 import { homePageRoutes } from '../../../server/routes/homePage.ts'
@@ -17,11 +17,14 @@ const CLOSED_SHOP = '27'
 const home = () => app!.root.querySelector('[data-page="pages/index/index"]')!
 const find = (selector: string) => home().querySelector<HTMLElement>(selector)
 
-/** The app on the home page, once `drawn` is: the widgets load beside the first replies. */
-async function open(options: TestAppOptions = {}, drawn = '.diy-component, .van-empty') {
+/** The overlay has lifted over a drawn body. */
+const bodyDrawn = () => !find('.loading') && !!find('.diy-component, .van-empty')
+
+/** The app on the home page, once it is `drawn`: the widgets load beside the first replies. */
+async function open(options: TestAppOptions = {}, drawn = bodyDrawn) {
   app = await startApp(options)
   // the first load of the widgets' code in a test file may take a while
-  await vi.waitFor(() => expect(find(drawn)).not.toBeNull(), { timeout: 5000 })
+  await vi.waitFor(() => expect(drawn()).toBe(true), { timeout: 5000 })
   await settle(10)
   return app
 }
@@ -52,7 +55,19 @@ async function pullDown() {
   await settle(20)
 }
 
+/** A screen as tall as the page: every element is near it, so the widgets and the waterfall draw in full. */
+class EverythingNear {
+  constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+  observe() {
+    queueMicrotask(() => this.report([{ isIntersecting: true }]))
+  }
+  disconnect() {}
+}
+
 describe('a "div" shop', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', EverythingNear))
+  afterEach(() => vi.unstubAllGlobals())
+
   it('draws the bar, the header, every widget of its page, the footer and the tab bar on 首页', async () => {
     const { globalData } = await open()
     expect(textOf('.home-head')).toBe('鹭记小程序商城')
@@ -60,7 +75,7 @@ describe('a "div" shop', () => {
     expect(findAll('.home-header__tab').map((t) => t.textContent)).toEqual(['首页', '优选', '采购'])
     const widgets = ['.diy-banner', '.notice-marquee', '.diy-nav-bar', '.diy-coupon', '.diy-bargain', '.diy-blank', '.diy-image-single']
     widgets.push('.diy-window', '.diy-video', '.diy-guide', '.diy-rich-text', '.diy-article', '.diy-shop', '.diy-official', '.diy-service')
-    expect(widgets.filter((selector) => !find(selector))).toEqual([])
+    await vi.waitFor(() => expect(widgets.filter((selector) => !find(selector))).toEqual([]))
     // the flash sale, then the hot and the recommended goods
     expect(findAll('.sharp-block')).toHaveLength(3)
     expect(textOf('.diy-goods__label')).toBe('商品展示')
@@ -205,8 +220,8 @@ describe('the bar and the header', () => {
 })
 
 describe('a shop closed to the user', () => {
-  const openClosed = (stored: Record<string, string> = {}) => open({ stored: { wxapp_id: CLOSED_SHOP, ...stored } }, '.contact-tips')
   const prompt = () => find('.contact-tips')
+  const openClosed = (stored: Record<string, string> = {}) => open({ stored: { wxapp_id: CLOSED_SHOP, ...stored } }, () => !!prompt())
 
   it('shows the prompt over the overlay, and loads no page', async () => {
     const { sentTo } = await openClosed()
@@ -233,7 +248,7 @@ describe('a shop closed to the user', () => {
         stored: { wxapp_id: CLOSED_SHOP },
         before: (server) => server.override('wxapp/setting', () => ({ code: 1000, msg: '暂停营业', data: [], user: { open_contact: '0' }, wxapp: {} })),
       },
-      '.contact-tips',
+      () => !!prompt(),
     )
     await tap(button('联系商家'))
     expect(mem.toasts.map((t) => t.title)).toEqual(['对方未公开联系方式！'])
@@ -271,7 +286,7 @@ describe('pull-down refresh', () => {
     shape(server)
     await pullDown()
     await Promise.all(mem.modals.map((m) => m.close()))
-    expect(host.refreshing.value).toBe(false)
+    await vi.waitFor(() => expect(host.refreshing.value).toBe(false))
   })
 
   it('ends when the settings never arrive', async () => {
@@ -292,7 +307,7 @@ describe('pull-down refresh', () => {
     expect(find('.van-empty')?.textContent).toContain('加载失败，请下拉刷新重试')
     await pullDown()
     expect(find('.van-empty')).toBeNull()
-    expect(find('.diy-banner')).not.toBeNull()
+    await vi.waitFor(() => expect(find('.diy-banner')).not.toBeNull())
   })
 
   it('a failed reload keeps the widgets drawn', async () => {

@@ -1,6 +1,5 @@
-import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import type { Dialogs } from '../types'
 
 export const webDialogs: Dialogs = {
@@ -9,18 +8,10 @@ export const webDialogs: Dialogs = {
     showToast({ message: title, icon, position: 'middle', duration: options.duration ?? 1500 })
   },
 
-  modal(options) {
-    return showDialog({
-      title: options.title,
-      message: options.content,
-      showCancelButton: options.showCancel ?? true,
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: options.cancelText ?? '取消',
-      confirmButtonColor: 'var(--color, #e82e2e)',
-    }).then(
-      () => true,
-      () => false,
-    )
+  // the toast shows at launch; the dialog loads on its first use
+  async modal(options) {
+    const { showModal } = await import('./modalDialog')
+    return showModal(options)
   },
 
   showLoading(title = '加载中', { mask = false } = {}) {

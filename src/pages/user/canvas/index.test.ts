@@ -18,12 +18,12 @@ describe('design tool entry page', () => {
     const { root } = await entryPage()
     expect(root.querySelector('.navigation-bar__title')?.textContent).toBe('Canva-鹭记专属')
     expect(root.querySelector<HTMLImageElement>('.canva-entry__banner')!.getAttribute('src')).toBe(`${TEST_ORIGIN}/canva-banner.svg`)
-    expect(root.querySelector('.canva-entry__enter')?.textContent).toBe('点击进入')
+    expect(root.querySelector('.foot-bar button')?.textContent).toBe('点击进入')
   })
 
   it.each([
     ['the banner', '.canva-entry__banner'],
-    ['"点击进入"', '.canva-entry__enter'],
+    ['"点击进入"', '.foot-bar button'],
   ])('%s opens the tool with no kind; a finished picture brings the app back here', async (_, target) => {
     const { root, mem, routes } = await entryPage()
     root.querySelector<HTMLElement>(target)!.click()

@@ -21,6 +21,8 @@ async function homeWith(popups: ActivityPopup, stored: Record<string, string> = 
 
 const popup = () => app!.root.querySelector<HTMLElement>('.activity-model')
 const isShown = () => !!popup() && popup()!.style.display !== 'none'
+/** the popup's code loads once the settings ask for it */
+const shownSoon = () => vi.waitFor(() => expect(isShown()).toBe(true))
 const tap = async (selector: string) => {
   app!.root.querySelector<HTMLElement>(`.activity-model ${selector}`)!.click()
   await settle(10)
@@ -31,7 +33,7 @@ describe('the activity popup', () => {
   it('shows the merchant picture; a tap opens its link and the popup stays', async () => {
     const { host } = await homeWith(POPUP)
     const opened = vi.spyOn(host, 'navigateTo').mockResolvedValue()
-    expect(isShown()).toBe(true)
+    await shownSoon()
     expect(popup()!.querySelector('img')!.getAttribute('src')).toBe(POPUP.popups_image)
     await tap('.activity-model__picture')
     expect(opened).toHaveBeenCalledWith('/pages/coupon/coupon')
@@ -48,6 +50,7 @@ describe('the activity popup', () => {
 
   it('✕ hides it for this run, across returns and pull-downs; the next run shows it again', async () => {
     const { host } = await homeWith(POPUP)
+    await shownSoon()
     await tap('.activity-model__close')
     await vi.waitFor(() => expect(isShown()).toBe(false))
     await host.switchTab('/pages/userIndex/index')
@@ -56,11 +59,12 @@ describe('the activity popup', () => {
     await settle(20)
     expect(isShown()).toBe(false)
     await homeWith(POPUP, stored())
-    expect(isShown()).toBe(true)
+    await shownSoon()
   })
 
   it('"不再提示" hides it for good, a new popup of the merchant too', async () => {
     await homeWith(POPUP)
+    await shownSoon()
     await tap('.activity-model__refuse')
     await vi.waitFor(() => expect(isShown()).toBe(false))
     expect(app!.mem.values.get('noGiveMember')).toBe('true')

@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest'
-import { settle } from '@/test'
+import { describe, expect, it, vi } from 'vitest'
 import { widgetHarness } from './onTestPage'
 import DiyNavBar from './diyNavBar.vue'
 
@@ -24,8 +23,7 @@ describe('diyNavBar', () => {
   it('"event-contact" opens the contact sheet with the user; hidden contacts get its toast', async () => {
     const { wrapper, app } = await mountWidget(DiyNavBar, { dataList: entries, user: { open_contact: 0 } })
     await wrapper.findAll('.diy-nav-bar__entry')[1]!.trigger('click')
-    await settle()
+    await vi.waitFor(() => expect(app.mem.toasts.map((t) => t.title)).toContain('对方未公开联系方式！'))
     expect(followed).toEqual([])
-    expect(app.mem.toasts.map((t) => t.title)).toContain('对方未公开联系方式！')
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app/config'
 import { widgetHarness } from './onTestPage'
 import DiyOfficialAccount from './diyOfficialAccount.vue'
@@ -9,6 +9,6 @@ describe('diyOfficialAccount', () => {
   it('a tap on the card shows the official account QR code to follow it by', async () => {
     const { wrapper } = await mountWidget(DiyOfficialAccount, {})
     await wrapper.find('.diy-official').trigger('click')
-    expect(wrapper.find('.popup-wx__qrcode').attributes('src')).toBe(settings.officialQrcode)
+    await vi.waitFor(() => expect(wrapper.find('.popup-wx__qrcode').attributes('src')).toBe(settings.officialQrcode))
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DiyItem } from '../diy/types'
-import { widgetOf } from './widgetOf'
+import { WIDGET_FILES, widgetOf, type WidgetKind } from './widgetOf'
 
 const item = (type: string, fields: Partial<DiyItem> = {}): DiyItem => ({
   type,
@@ -12,7 +12,7 @@ const item = (type: string, fields: Partial<DiyItem> = {}): DiyItem => ({
 const user = { open_contact: '1', contact_phone: '13800000002' }
 const drawn = (it: DiyItem) => {
   const widget = widgetOf(it, user)
-  return widget && { name: (widget.component as { name?: string }).name, props: widget.props }
+  return widget && { name: widget.kind, props: widget.props }
 }
 
 describe('the widget of each item type', () => {
@@ -61,8 +61,20 @@ describe('the widget of each item type', () => {
     expect(widgetOf(item(type), user)).toBeUndefined()
   })
 
+  it('only the floating service button is drawn over the page', () => {
+    const floating = ['banner', 'service', 'goods', 'notice'].filter((type) => widgetOf(item(type), user)?.floating)
+    expect(floating).toEqual(['service'])
+  })
+
   it('an item without style or params gives its widget empty records', () => {
     const bare = { type: 'blank', data: [] } as unknown as DiyItem
     expect(drawn(bare)).toEqual({ name: 'diyBlank', props: { itemStyle: {} } })
+  })
+})
+
+describe('the code of each widget kind', () => {
+  it.each(Object.keys(WIDGET_FILES) as WidgetKind[])('%s loads the component of that name', async (kind) => {
+    const file = await WIDGET_FILES[kind]()
+    expect((file.default as { name?: string }).name).toBe(kind)
   })
 })

@@ -1,28 +1,36 @@
 // Which widget draws a widget page's item, and what it is given.
 import type { Component } from 'vue'
 import type { ContactRecord } from '@/components/contact/types'
-import DiyArticle from '../diy/diyArticle.vue'
-import DiyBanner from '../diy/diyBanner.vue'
-import DiyBlank from '../diy/diyBlank.vue'
-import DiyGuide from '../diy/diyGuide.vue'
-import DiyImageSingle from '../diy/diyImageSingle.vue'
-import DiyNavBar from '../diy/diyNavBar.vue'
-import DiyNotice from '../diy/diyNotice.vue'
-import DiyOfficialAccount from '../diy/diyOfficialAccount.vue'
-import DiyRichText from '../diy/diyRichText.vue'
-import DiyService from '../diy/diyService.vue'
-import DiyShop from '../diy/diyShop.vue'
-import DiyVideo from '../diy/diyVideo.vue'
-import DiyWindow from '../diy/diyWindow.vue'
 import type { DiyItem } from '../diy/types'
-import DiyBargainGoods from '../diyPromo/diyBargainGoods.vue'
-import DiyCoupon from '../diyPromo/diyCoupon.vue'
-import DiySharpGoods from '../sharpBlock/index.vue'
-import DiyGoods from './diyGoods.vue'
+
+/** Each widget's code, its own chunk: a page loads only the widgets it draws, when it draws them. */
+export const WIDGET_FILES = {
+  diyArticle: () => import('../diy/diyArticle.vue'),
+  diyBanner: () => import('../diy/diyBanner.vue'),
+  diyBlank: () => import('../diy/diyBlank.vue'),
+  diyGuide: () => import('../diy/diyGuide.vue'),
+  diyImageSingle: () => import('../diy/diyImageSingle.vue'),
+  diyNavBar: () => import('../diy/diyNavBar.vue'),
+  diyNotice: () => import('../diy/diyNotice.vue'),
+  diyOfficialAccount: () => import('../diy/diyOfficialAccount.vue'),
+  diyRichText: () => import('../diy/diyRichText.vue'),
+  diyService: () => import('../diy/diyService.vue'),
+  diyShop: () => import('../diy/diyShop.vue'),
+  diyVideo: () => import('../diy/diyVideo.vue'),
+  diyWindow: () => import('../diy/diyWindow.vue'),
+  diyBargainGoods: () => import('../diyPromo/diyBargainGoods.vue'),
+  diyCoupon: () => import('../diyPromo/diyCoupon.vue'),
+  diySharpGoods: () => import('../sharpBlock/index.vue'),
+  diyGoods: () => import('./diyGoods.vue'),
+} satisfies Record<string, () => Promise<{ default: Component }>>
+
+export type WidgetKind = keyof typeof WIDGET_FILES
 
 export interface Widget {
-  component: Component
+  kind: WidgetKind
   props: Record<string, unknown>
+  /** drawn over the page, so on screen wherever it stands in the list */
+  floating?: true
 }
 
 const asList = (data: DiyItem['data']) => (Array.isArray(data) ? data : [])
@@ -31,27 +39,38 @@ const asRecord = (data: DiyItem['data']) => (Array.isArray(data) ? {} : data)
 type Draw = (item: DiyItem, user: ContactRecord) => Widget
 
 const TABLE: Record<string, Draw> = {
-  banner: ({ style, params, data }) => ({ component: DiyBanner, props: { itemStyle: style, params, dataList: asList(data) } }),
-  imageSingle: ({ style, data }) => ({ component: DiyImageSingle, props: { itemStyle: style, dataList: asList(data) } }),
-  video: ({ style, params }) => ({ component: DiyVideo, props: { itemStyle: style, params } }),
-  article: ({ data }) => ({ component: DiyArticle, props: { dataList: asList(data) } }),
+  banner: ({ style, params, data }) => ({ kind: 'diyBanner', props: { itemStyle: style, params, dataList: asList(data) } }),
+  imageSingle: ({ style, data }) => ({ kind: 'diyImageSingle', props: { itemStyle: style, dataList: asList(data) } }),
+  video: ({ style, params }) => ({ kind: 'diyVideo', props: { itemStyle: style, params } }),
+  article: ({ data }) => ({ kind: 'diyArticle', props: { dataList: asList(data) } }),
   // the strip reads the notice from the item's data
-  notice: ({ data }) => ({ component: DiyNotice, props: { params: asRecord(data) } }),
-  blank: ({ style }) => ({ component: DiyBlank, props: { itemStyle: style } }),
-  guide: ({ style }) => ({ component: DiyGuide, props: { itemStyle: style } }),
-  service: ({ style, params }) => ({ component: DiyService, props: { itemStyle: style, params } }),
-  richText: ({ style, params }) => ({ component: DiyRichText, props: { itemStyle: style, params } }),
-  navBar: ({ style, data }, user) => ({ component: DiyNavBar, props: { itemStyle: style, dataList: asList(data), user } }),
-  window: ({ style, data }) => ({ component: DiyWindow, props: { itemStyle: style, dataList: asList(data) } }),
+  notice: ({ data }) => ({ kind: 'diyNotice', props: { params: asRecord(data) } }),
+  blank: ({ style }) => ({ kind: 'diyBlank', props: { itemStyle: style } }),
+  guide: ({ style }) => ({ kind: 'diyGuide', props: { itemStyle: style } }),
+  service: ({ style, params }) => ({ kind: 'diyService', props: { itemStyle: style, params }, floating: true }),
+  richText: ({ style, params }) => ({ kind: 'diyRichText', props: { itemStyle: style, params } }),
+  navBar: ({ style, data }, user) => ({ kind: 'diyNavBar', props: { itemStyle: style, dataList: asList(data), user } }),
+  window: ({ style, data }) => ({ kind: 'diyWindow', props: { itemStyle: style, dataList: asList(data) } }),
   goods: ({ style, params, data }) =>
     params.source === 'hot' || params.source === 'recommend'
-      ? { component: DiySharpGoods, props: { itemStyle: style, params, dataList: asList(data) } }
-      : { component: DiyGoods, props: { list: asList(data) } },
-  coupon: ({ style, data }) => ({ component: DiyCoupon, props: { itemStyle: style, dataList: asList(data) } }),
-  bargainGoods: ({ style, data }) => ({ component: DiyBargainGoods, props: { itemStyle: style, dataList: asList(data) } }),
-  sharpGoods: ({ style, params, data }) => ({ component: DiySharpGoods, props: { itemStyle: style, params, itemData: asRecord(data) } }),
-  shop: ({ data }) => ({ component: DiyShop, props: { dataList: asList(data) } }),
-  officialAccount: () => ({ component: DiyOfficialAccount, props: {} }),
+      ? { kind: 'diySharpGoods', props: { itemStyle: style, params, dataList: asList(data) } }
+      : { kind: 'diyGoods', props: { list: asList(data) } },
+  coupon: ({ style, data }) => ({ kind: 'diyCoupon', props: { itemStyle: style, dataList: asList(data) } }),
+  bargainGoods: ({ style, data }) => ({ kind: 'diyBargainGoods', props: { itemStyle: style, dataList: asList(data) } }),
+  sharpGoods: ({ style, params, data }) => ({ kind: 'diySharpGoods', props: { itemStyle: style, params, itemData: asRecord(data) } }),
+  shop: ({ data }) => ({ kind: 'diyShop', props: { dataList: asList(data) } }),
+  officialAccount: () => ({ kind: 'diyOfficialAccount', props: {} }),
+}
+
+/**
+ * The widgets of a page's items; items of a type outside the table are left out. Keyed by place and type:
+ * a widget keeps its own state across a reload only where its kind stays put.
+ */
+export function widgetsOf(items: readonly DiyItem[], user: ContactRecord): (Widget & { key: string })[] {
+  return items.flatMap((item, index) => {
+    const widget = widgetOf(item, user)
+    return widget ? [{ key: `${index}:${item.type}`, ...widget }] : []
+  })
 }
 
 /** The widget of an item's type; nothing for a type outside the table. */

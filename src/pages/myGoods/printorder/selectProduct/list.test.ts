@@ -51,6 +51,19 @@ async function goodsPicker(query = '', options: Parameters<typeof openPicker>[1]
   return { ...p, proCheck, cell, names, badge, bar, popup, steppers, openSpecs, pick, listRequests }
 }
 
+/** The picker with each list reply held until released, but the opening list's; `before` changes the server first. */
+async function pickerHoldingLists(before?: NonNullable<Parameters<typeof openPicker>[1]>['before']) {
+  let held: ReturnType<typeof holdReplies> = []
+  const g = await goodsPicker('', {
+    before: (server) => {
+      before?.(server)
+      held = holdReplies(server, LIST_ROUTE)
+      setTimeout(() => held.shift()!.release(), 0)
+    },
+  })
+  return { ...g, held }
+}
+
 describe('the goods picker, several goods with pieces', () => {
   it('lists the own goods, counts the pieces chosen and hands the chosen rows back in the order chosen', async () => {
     const g = await goodsPicker()
@@ -200,32 +213,20 @@ describe('the goods picker, searches and late replies', () => {
   })
 
   it('a reply to an earlier search that comes after the newer one is dropped', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    const g = await goodsPicker('', {
-      before: (server) => {
-        held = holdReplies(server, LIST_ROUTE)
-        setTimeout(() => held.shift()!.release(), 0)
-      },
-    })
+    const g = await pickerHoldingLists()
     await g.searchFor('杯')
     await g.searchFor('T恤')
-    const [older, newer] = held
+    const [older, newer] = g.held
     await newer!.release()
     await older!.release()
     expect(g.names()).toEqual([TEE])
   })
 
   it('pieces confirmed in a popup opened before a search answered go to the goods it was opened for', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    const g = await goodsPicker('', {
-      before: (server) => {
-        held = holdReplies(server, LIST_ROUTE)
-        setTimeout(() => held.shift()!.release(), 0)
-      },
-    })
+    const g = await pickerHoldingLists()
     await g.searchFor('杯')
     await g.openSpecs(TOWEL)
-    await held.shift()!.release()
+    await g.held.shift()!.release()
     expect(g.names()).not.toContain(TOWEL)
     await g.steppers()[0]!.find('.van-stepper__plus').trigger('click')
     await g.popup().find('.pop-specs__confirm').trigger('click')
@@ -236,25 +237,20 @@ describe('the goods picker, searches and late replies', () => {
   })
 
   it('a next page that arrives after a new search is not appended to it', async () => {
-    let held: ReturnType<typeof holdReplies> = []
     const [seeded] = createWorld().goods
     const row = (wxapp_goods_id: number, goods_name: string) => ({ ...seeded!, wxapp_goods_id, goods: { ...seeded!.goods, goods_name } })
-    const g = await goodsPicker('', {
-      before: (server) => {
-        server.override(LIST_ROUTE, (params) => {
-          const data = params.search ? [row(3, '搜到的')] : params.page == 1 ? [row(1, '第一页')] : [row(2, '第二页的货')]
-          return ok({ list: { data, current_page: Number(params.page), last_page: 2, per_page: 1, total: 2 } })
-        })
-        held = holdReplies(server, LIST_ROUTE)
-        setTimeout(() => held.shift()!.release(), 0)
-      },
-    })
+    const g = await pickerHoldingLists((server) =>
+      server.override(LIST_ROUTE, (params) => {
+        const data = params.search ? [row(3, '搜到的')] : params.page == 1 ? [row(1, '第一页')] : [row(2, '第二页的货')]
+        return ok({ list: { data, current_page: Number(params.page), last_page: 2, per_page: 1, total: 2 } })
+      }),
+    )
     expect(g.names()).toEqual(['第一页'])
     g.host.reachBottom()
     await settle(20)
     expect(g.page().find('.list-status__text').text()).toBe('加载中...')
     await g.searchFor('搜')
-    const [nextPage, searched] = held
+    const [nextPage, searched] = g.held
     await searched!.release()
     await nextPage!.release()
     expect(g.names()).toEqual(['搜到的'])

@@ -29,7 +29,7 @@ async function open(query = '', before?: TestAppOptions['before']) {
   return {
     ...opened,
     row,
-    value: (label: string) => row(label).querySelector('.form-row__value')!.textContent!.trim(),
+    value: (label: string) => row(label).querySelector('.row-value')!.textContent!.trim(),
     checked: (label: string) => [...row(label).querySelectorAll('[role="radio"][aria-checked="true"]')].map((r) => r.textContent!.trim()),
     summaries: () => [...page().querySelectorAll('.bill-goods__summary')].map((s) => s.textContent),
     pick: async (...rows: PickedGoodsRow[]) => {

@@ -1,0 +1,8 @@
+import type { Params } from '../src/app/apiTypes.ts'
+import { handleApi } from './api.ts'
+import type { World } from './world.ts'
+
+/** One request to the demo server's handlers as the holder of token (none: signed out); the reply typed loosely for tests. */
+export function call(world: World, route: string, params: Params, token?: string, method: 'GET' | 'POST' = 'POST') {
+  return handleApi(world, { route, method, params: { ...params, token }, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
+}
