@@ -33,9 +33,9 @@ async function untilServing(url: string) {
 /**
  * Tests whose pages talk to a preview server of their own, so they start from the seeded demo world
  * whatever the other tests of the run have done to the shared one (the one WeChat account of the
- * development provider can be bound only once). Tests of one worker share it.
+ * development provider can be bound only once). Each test has one of its own.
  */
-export const test = base.extend<object, { freshBaseURL: string }>({
+export const test = base.extend<{ freshBaseURL: string }>({
   freshBaseURL: [
     async ({}, use) => {
       const port = await freePort()
@@ -48,7 +48,7 @@ export const test = base.extend<object, { freshBaseURL: string }>({
         server.kill()
       }
     },
-    { scope: 'worker', timeout: START_TIMEOUT + 10_000 },
+    { timeout: START_TIMEOUT + 10_000 },
   ],
   baseURL: ({ freshBaseURL }, use) => use(freshBaseURL),
 })

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { barTitle, expectAt, saveScreen, stored, topFrame } from './appPage.ts'
+import { test as freshTest } from './freshServer.ts'
 import { LOGIN, LOGIN_CODE, PHONE_LOGIN, agreeToWeChatLogin } from './loginPages.ts'
 
 const GOODS = '/pages/goods/index'
@@ -89,21 +90,20 @@ test('a shared goods link: its shop, the body, a spec into the cart, the comment
   expect(Object.fromEntries(query)).toEqual({ order_type: 'buyNow', goods_id: '1', wxapp_goods_id: String(TEE), goods_num: '1', goods_sku_id: expect.stringMatching(/^\d+_\d+$/) })
 })
 
-test('signed out, 关注 asks for a login and comes back to the goods', async ({ page }) => {
+// A server of its own: the first phone login binds the one development WeChat account, which other tests rely on.
+freshTest('signed out, 关注 asks for a login and comes back to the goods', async ({ page }) => {
   await page.goto(`${GOODS}?goods_id=${MUG}`)
   await expect(topFrame(page).locator('.goods-info__price')).toHaveText('￥39.90')
   await topFrame(page).getByRole('button', { name: '关注' }).tap()
   await expectAt(page, LOGIN, '?delta=2')
   await agreeToWeChatLogin(page)
-  // the first phone login binds the WeChat account; on a server that has seen one, WeChat signs straight in
-  await expect(page).toHaveURL((url) => url.pathname === PHONE_LOGIN || url.pathname === GOODS)
-  if (new URL(page.url()).pathname === PHONE_LOGIN) {
-    const phoneLogin = topFrame(page)
-    await phoneLogin.getByPlaceholder('输入您的手机号').fill('13800000001')
-    await phoneLogin.getByText('获取验证码', { exact: true }).tap()
-    await phoneLogin.getByPlaceholder('请输入验证码').fill(LOGIN_CODE)
-    await phoneLogin.getByRole('button', { name: '同意协议并登录' }).tap()
-  }
+  // the server knows no user of this WeChat account yet
+  await expectAt(page, PHONE_LOGIN, '?delta=2')
+  const phoneLogin = topFrame(page)
+  await phoneLogin.getByPlaceholder('输入您的手机号').fill('13800000001')
+  await phoneLogin.getByText('获取验证码', { exact: true }).tap()
+  await phoneLogin.getByPlaceholder('请输入验证码').fill(LOGIN_CODE)
+  await phoneLogin.getByRole('button', { name: '同意协议并登录' }).tap()
   await expectAt(page, GOODS, `?goods_id=${MUG}`)
   await toggleFollow(page)
   await toggleFollow(page)
