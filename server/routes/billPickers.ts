@@ -2,24 +2,11 @@ import type { Params } from '../../src/app/apiTypes.ts'
 import { GoodsStatusEnum, isCode, WxappGoodsTypeEnum } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
+import { pageOf } from '../paging.ts'
 import type { BillPickerStore } from '../seed/billPickers.ts'
 import type { SeedGoods } from '../seed/goods.ts'
 import { findShop, type Shop } from '../world.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
-
-const PER_PAGE = 10
-
-/** One page of rows as a PagedList. */
-export function pageOf<T>(rows: T[], pageParam: unknown) {
-  const page = Math.max(1, Math.floor(Number(pageParam)) || 1)
-  return {
-    data: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE),
-    current_page: page,
-    last_page: Math.max(1, Math.ceil(rows.length / PER_PAGE)),
-    per_page: PER_PAGE,
-    total: rows.length,
-  }
-}
 
 const text = (value: unknown) => String(value ?? '')
 const matches = (word: string, ...fields: unknown[]) => fields.some((f) => text(f).toLowerCase().includes(word))

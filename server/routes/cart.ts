@@ -5,7 +5,7 @@ import { GoodsStatusEnum, isCode, type GoodsSku, type WxappGoods } from '../../s
 import { timesPieces } from '../../src/models/money.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
-import { pageOf } from './billPickers.ts'
+import { pageOf } from '../paging.ts'
 import type { CartEntry } from '../seed/cart.ts'
 import { findShop, type User, type World } from '../world.ts'
 

@@ -8,7 +8,7 @@ import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'
 import type { User, World } from '../world.ts'
-import { pageOf } from './billPickers.ts'
+import { pageOf } from '../paging.ts'
 
 /** comments the goods page previews */
 const PREVIEW_COMMENTS = 2

@@ -1,8 +1,9 @@
-import type { Params, PagedList } from '../../src/app/apiTypes.ts'
+import type { Params } from '../../src/app/apiTypes.ts'
 import type { CategoryGoodsGroup, CategoryTab } from '../../src/pages/category/categoryTab.ts'
 import { GoodsStatusEnum, isCode, type WxappGoods } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
+import { pageOf } from '../paging.ts'
 import { categoryLine, shopCategoryTree } from '../seed/categories.ts'
 import { findShop, type World } from '../world.ts'
 
@@ -16,12 +17,6 @@ const SPECIAL_TABS: CategoryTab[] = [
   { category_id: 'rmd', name: '推荐', icon: 'icon-youhuiquan', top_color: '#FFD54F', bottom_color: '#FB8C00' },
   { category_id: 'tag', name: '标签', icon: 'icon-fenlei', top_color: '#81D4FA', bottom_color: '#1E88E5' },
 ]
-
-function pagedList<T>(rows: T[], page: unknown, per_page: number): PagedList<T> {
-  const last_page = Math.max(1, Math.ceil(rows.length / per_page))
-  const current_page = Math.max(1, Number.parseInt(String(page ?? ''), 10) || 1)
-  return { data: rows.slice((current_page - 1) * per_page, current_page * per_page), current_page, last_page, per_page, total: rows.length }
-}
 
 /** The shop's listings a customer may see. */
 function onShelf(world: World, wxappId: unknown): WxappGoods[] {
@@ -90,7 +85,7 @@ export const goodsListRoutes: RouteDefs = {
       .filter(filter)
       // hot goods rank by sales, the others newest first
       .sort(params.sortType === 'hot' || text(params.is_hot) === '1' ? bySales : newestFirst)
-    return ok({ list: pagedList(rows, params.page, GOODS_PER_PAGE) })
+    return ok({ list: pageOf(rows, params.page, GOODS_PER_PAGE) })
   }),
 
   'shop.wxapp.goods/searchTagGoods': open((params, { world }) => {
@@ -103,7 +98,7 @@ export const goodsListRoutes: RouteDefs = {
         g.goods.tags.includes(tag) &&
         (!keyword || g.goods.goods_name.toLowerCase().includes(keyword) || g.goods.goods_short_name.toLowerCase().includes(keyword)),
     )
-    return ok(pagedList(rows, params.page, GOODS_PER_PAGE))
+    return ok(pageOf(rows, params.page, GOODS_PER_PAGE))
   }),
 
   'category/list': open((params, { world }) => {
@@ -124,6 +119,6 @@ export const goodsListRoutes: RouteDefs = {
     const group = shopCategoryTree(world.categories, shop.wxapp_id).find((g) => String(g.category_id) === id)
     if (!group) return refuse('分类不存在')
     const blocks = (group.child ?? []).map((c) => block(c.category_id, c.name, goods.filter((g) => String(g.goods.category.category_id) === String(c.category_id))))
-    return ok(pagedList(blocks, params.page, GROUPS_PER_PAGE))
+    return ok(pageOf(blocks, params.page, GROUPS_PER_PAGE))
   }),
 }

@@ -2,6 +2,7 @@ import type { ApiEnvelope, DataOf, Params } from '../../src/app/apiTypes.ts'
 import type { Backlog, ShopMenuGroup, ShopMenuItem } from '../../src/pages/retailShop/shopRecord.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
+import { pageOf } from '../paging.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 
 const DECIMAL = /^\d+(\.\d+)?$/
@@ -219,14 +220,6 @@ export const shopRoutes: RouteDefs = {
     if (!shop) return refuse(NO_SHOP)
     if (!isOwner(shop, user!)) return noRight()
     const rows = figuresOf(shop).backlogs
-    const page = Math.max(1, Number(params.page) || 1)
-    const list = {
-      data: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE),
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(rows.length / PER_PAGE)),
-      per_page: PER_PAGE,
-      total: rows.length,
-    }
-    return ok({ list })
+    return ok({ list: pageOf(rows, params.page, PER_PAGE) })
   }),
 }

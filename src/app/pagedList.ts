@@ -1,65 +1,101 @@
 import { computed, ref, type Ref } from 'vue'
-import type { PagedList, Params } from './apiTypes'
-import { isOk } from './apiTypes'
-import { getApp, msg } from './shell'
+import type { PagedList } from './apiTypes'
 
-/** The route and parameters that ask for one page. */
-export type PageRequest = (page: number) => { route: string; params: Params }
+/** One page as a loader gives it: a PagedList, or the whole list at once; nothing counts as an empty last page. */
+export type PageReply<Row> = Partial<PagedList<Row>> | Row[] | null | undefined
+
+/** Reads one page; rejects when the page could not be read. */
+export type PageLoader<Row> = (page: number) => Promise<PageReply<Row>>
+
+export type PagedStatus = 'idle' | 'loading' | 'error'
+
+export interface PagedListOptions<Row> {
+  /** shapes the rows of a reply that counts, before they are kept */
+  take?: (rows: Row[]) => Row[]
+  /** a reload leaves the rows shown until its first page arrives, instead of clearing them at once */
+  keepRows?: boolean
+}
+
+const rowsOf = <Row>(reply: PageReply<Row>): Row[] => (Array.isArray(reply) ? reply : Array.isArray(reply?.data) ? reply.data : [])
+
+// a whole list, or a page that does not say, is the last page
+const lastPageOf = <Row>(reply: PageReply<Row>, page: number): number => (Array.isArray(reply) ? page : Number(reply?.last_page) || page)
 
 /**
- * A list read page by page from a route answering a PagedList under `list`:
- * page 1 replaces the rows, a later page is appended, paging stops at the last
- * page. Every request is tagged, and only the reply to the latest one counts,
- * so a reply to an earlier search or page never lands on a newer list.
- * `take` shapes the rows of a reply that counts, before they are kept.
+ * A list read page by page: page 1 replaces the rows, a later page is appended, paging stops at the
+ * last page. Only the reply to the latest request counts, so a reply to an earlier search or page never
+ * lands on a newer list; a page that failed is asked for again.
  */
-export function usePagedList<Row>(request: PageRequest, take: (rows: Row[]) => Row[] = (rows) => rows) {
+export function usePagedList<Row>(loadPage: PageLoader<Row>, { take = (rows) => rows, keepRows = false }: PagedListOptions<Row> = {}) {
   const rows = ref([]) as Ref<Row[]>
-  const page = ref(1)
+  /** the last page that arrived; 0 before the first */
+  const page = ref(0)
   const lastPage = ref(1)
-  /** a request is on its way */
-  const loading = ref(false)
-  /** a page has arrived */
-  const loaded = ref(false)
+  const status = ref<PagedStatus>('idle')
+  /** the page on its way while loading */
+  const loadingPage = ref(0)
+  /** the end was reached: asked for more at the last page */
+  const ended = ref(false)
+  /** page 1 of the latest reload has not arrived: rows still shown are an earlier list's */
+  let firstDue = true
   let latest = 0
 
-  function load(wanted: number, done?: () => void) {
+  async function load(wanted: number) {
     const tag = ++latest
-    const { route, params } = request(wanted)
-    loading.value = true
-    getApp().globalData._get(
-      route,
-      params,
-      (res) => {
-        if (tag !== latest) return
-        if (!isOk(res)) return msg(res.msg)
-        const list = (res.data as { list?: Partial<PagedList<Row>> } | null)?.list
-        const got = take(list?.data ?? [])
-        rows.value = wanted === 1 ? got : [...rows.value, ...got]
-        page.value = wanted
-        lastPage.value = Math.max(1, Number(list?.last_page) || 1)
-        loaded.value = true
-      },
-      null,
-      () => {
-        if (tag !== latest) return
-        loading.value = false
-        done?.()
-      },
-    )
+    status.value = 'loading'
+    loadingPage.value = wanted
+    try {
+      const reply = await loadPage(wanted)
+      if (tag !== latest) return
+      const got = take(rowsOf(reply))
+      rows.value = wanted === 1 ? got : [...rows.value, ...got]
+      page.value = wanted
+      lastPage.value = lastPageOf(reply, wanted)
+      firstDue = false
+      status.value = 'idle'
+    } catch {
+      if (tag === latest) status.value = 'error'
+    }
   }
 
-  /** Page 1 anew; done runs once its reply (or failure) is in, unless a newer request overtook it. */
-  const reload = (done?: () => void) => load(1, done)
-
-  /** The next page, unless one is on its way or the last page is in. */
-  function more() {
-    if (!loading.value && page.value < lastPage.value) load(page.value + 1)
+  /** Page 1 anew, dropping whatever is on its way; resolves once its reply (or failure) is in. */
+  function reload() {
+    if (!keepRows) {
+      rows.value = []
+      page.value = 0
+    }
+    ended.value = false
+    firstDue = true
+    return load(1)
   }
 
-  /** no page is left to load, and rows are shown */
-  const ended = computed(() => loaded.value && rows.value.length > 0 && page.value >= lastPage.value)
-  const empty = computed(() => loaded.value && rows.value.length === 0)
+  /** At the end of the list: the next page, or the end. */
+  async function loadMore() {
+    if (status.value === 'loading' || ended.value) return
+    if (firstDue) return load(1)
+    if (page.value >= lastPage.value) {
+      ended.value = true
+      return
+    }
+    return load(page.value + 1)
+  }
 
-  return { rows, loading, ended, empty, reload, more }
+  return {
+    rows,
+    status,
+    ended,
+    reload,
+    loadMore,
+    /** a page is on its way */
+    loading: computed(() => status.value === 'loading'),
+    /** a first page is on its way */
+    loadingFirst: computed(() => status.value === 'loading' && loadingPage.value === 1),
+    loadingMore: computed(() => status.value === 'loading' && loadingPage.value > 1),
+    /** the page that arrived last is the list's last page */
+    atLastPage: computed(() => page.value > 0 && page.value >= lastPage.value),
+    /** a page arrived, and the list has no rows */
+    empty: computed(() => page.value > 0 && rows.value.length === 0),
+  }
 }
+
+export type PagedListState<Row> = ReturnType<typeof usePagedList<Row>>

@@ -3,7 +3,7 @@
 // data of a placed order. The demo server imports this file too.
 import type { Address, ExtractShop } from './address.ts'
 import type { Coded, Id } from './goods.ts'
-import type { DiyCoupon } from '../pages/index/components/diyPromo/types.ts'
+import type { DiyCoupon } from './coupon.ts'
 
 type CodeOf<E extends Record<string, { value: number | string }>> = E[keyof E]['value']
 

@@ -1,4 +1,4 @@
-import type { DiyCoupon } from './types'
+import type { DiyCoupon } from '@/models/coupon'
 
 export const COUPON_COLOURS = ['blue', 'red', 'violet', 'yellow', 'gray'] as const
 export type CouponColour = (typeof COUPON_COLOURS)[number]

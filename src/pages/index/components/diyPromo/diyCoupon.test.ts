@@ -4,7 +4,7 @@ import { demoCoupons } from '../../../../../server/routes/diyPromo.ts'
 import { createWorld } from '../../../../../server/world.ts'
 import { settle } from '@/test'
 import DiyCoupon from './diyCoupon.vue'
-import type { DiyCoupon as Coupon } from './types'
+import type { DiyCoupon as Coupon } from '@/models/coupon'
 import { useWidgetApp } from './widgetTest'
 
 const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }

@@ -1,4 +1,5 @@
 import type { Params } from '@/app/apiTypes'
+import { getData } from '@/app/getData'
 import type { Id } from '@/models/goods'
 
 // What the goods picker pages ask the server for.
@@ -28,9 +29,18 @@ export interface PickerFilter {
   wxapp_id: Id
 }
 
-export function goodsRequest(filter: PickerFilter, page: number): { route: string; params: Params } {
+/** A request for one page of the picker's goods. */
+export interface PickerRequest {
+  route: 'shop.goods/searchBuiltGoods' | 'shop.wxapp.goods/index'
+  params: Params & { page: number }
+}
+
+/** Asks for the page a request names. */
+export const pickerPage = ({ route, params }: PickerRequest) => getData(route, params).then((data) => data.list)
+
+export function goodsRequest(filter: PickerFilter, page: number): PickerRequest {
   const route = filter.source === 'seckill' ? 'shop.goods/searchBuiltGoods' : 'shop.wxapp.goods/index'
-  const params: Params = { page, category_id: filter.category_id === '' ? 0 : filter.category_id, search: filter.search }
+  const params: PickerRequest['params'] = { page, category_id: filter.category_id === '' ? 0 : filter.category_id, search: filter.search }
   // "shop." routes get no shop id from the request service: without it they answer for the user's own shop
   if (filter.iscustBill === '1') params.wxapp_id = filter.wxapp_id
   return { route, params }
@@ -43,6 +53,6 @@ export const START_TABS = [
   { title: '全部', params: { sortType: 'recommend' } },
 ] as const
 
-export function startTabRequest(tab: number, page: number): { route: string; params: Params } {
+export function startTabRequest(tab: number, page: number): PickerRequest {
   return { route: 'shop.wxapp.goods/index', params: { page, sortPrice: 0, category_id: 0, search: '', ...START_TABS[tab]!.params } }
 }

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import type { PagedList } from '@/app/apiTypes'
+import { describe, expect, it, vi } from 'vitest'
+import type { PagedList } from './apiTypes'
 import { settle } from '@/test'
-import { usePagedList } from './usePagedList'
+import { usePagedList } from './pagedList'
 
 /** A loader whose replies the test hands out, in any order. */
 function heldLoader() {
@@ -21,13 +21,13 @@ describe('usePagedList', () => {
   it('replaces with page 1, appends later pages and stops at the last page', async () => {
     const { asked, load } = heldLoader()
     const pager = usePagedList(load)
-    void pager.restart()
+    void pager.reload()
     await asked[0]!.answer(['a', 'b'], 2)
     expect(pager.atLastPage.value).toBe(false)
     void pager.loadMore()
     expect(pager.loadingMore.value).toBe(true)
     await asked[1]!.answer(['c'], 2)
-    expect(pager.list.value.data).toEqual(['a', 'b', 'c'])
+    expect(pager.rows.value).toEqual(['a', 'b', 'c'])
     expect(pager.atLastPage.value).toBe(true)
     expect(pager.ended.value).toBe(false)
     void pager.loadMore()
@@ -38,7 +38,7 @@ describe('usePagedList', () => {
   it('asks for nothing more while a page is on its way', async () => {
     const { asked, load } = heldLoader()
     const pager = usePagedList(load)
-    void pager.restart()
+    void pager.reload()
     void pager.loadMore()
     await asked[0]!.answer(['a'])
     void pager.loadMore()
@@ -49,19 +49,19 @@ describe('usePagedList', () => {
   it.each([
     ['a first page', 0],
     ['a next page', 1],
-  ])('drops %s asked for before a restart, even when it comes last', async (_, stale) => {
+  ])('drops %s asked for before a reload, even when it comes last', async (_, stale) => {
     const { asked, load } = heldLoader()
     const pager = usePagedList(load)
-    void pager.restart()
+    void pager.reload()
     if (stale === 1) {
       await asked[0]!.answer(['old 1'])
       void pager.loadMore()
     }
-    void pager.restart()
+    void pager.reload()
     const fresh = asked.at(-1)!
     await fresh.answer(['new 1'])
     await asked[stale]!.answer(['old'])
-    expect(pager.list.value.data).toEqual(['new 1'])
+    expect(pager.rows.value).toEqual(['new 1'])
     expect(pager.status.value).toBe('idle')
     await asked[stale]!.fail()
     expect(pager.status.value).toBe('idle')
@@ -70,7 +70,7 @@ describe('usePagedList', () => {
   it('asks for a failed page again instead of skipping it', async () => {
     const { asked, load } = heldLoader()
     const pager = usePagedList(load)
-    void pager.restart()
+    void pager.reload()
     await asked[0]!.answer(['a'])
     void pager.loadMore()
     await asked[1]!.fail()
@@ -78,23 +78,53 @@ describe('usePagedList', () => {
     void pager.loadMore()
     await asked[2]!.answer(['b'])
     expect(asked.map((a) => a.page)).toEqual([1, 2, 2])
-    expect(pager.list.value.data).toEqual(['a', 'b'])
+    expect(pager.rows.value).toEqual(['a', 'b'])
   })
 
   it('after a failed first page, asking for more asks for page 1 again', async () => {
     const { asked, load } = heldLoader()
     const pager = usePagedList(load)
-    void pager.restart()
+    void pager.reload()
     await asked[0]!.fail()
     expect(pager.loadingFirst.value).toBe(false)
     void pager.loadMore()
     expect(asked.map((a) => a.page)).toEqual([1, 1])
   })
 
-  it('takes a reply without rows as an empty last page', async () => {
-    const pager = usePagedList(() => Promise.resolve(null))
-    await pager.restart()
-    expect(pager.list.value.data).toEqual([])
+  it.each([
+    ['a reply without rows', null, []],
+    ['a whole list', ['a', 'b'], ['a', 'b']],
+  ])('takes %s as the last page', async (_, reply, rows) => {
+    const pager = usePagedList<string>(() => Promise.resolve(reply))
+    await pager.reload()
+    expect(pager.rows.value).toEqual(rows)
     expect(pager.atLastPage.value).toBe(true)
+  })
+
+  it('keeping rows, shows the earlier list until page 1 of a reload arrives, and asks page 1 again after it failed', async () => {
+    const { asked, load } = heldLoader()
+    const pager = usePagedList(load, { keepRows: true })
+    void pager.reload()
+    await asked[0]!.answer(['a'], 1)
+    void pager.reload()
+    expect(pager.rows.value).toEqual(['a'])
+    expect(pager.atLastPage.value).toBe(true)
+    await asked[1]!.fail()
+    void pager.loadMore()
+    await asked[2]!.answer(['b'])
+    expect(asked.map((a) => a.page)).toEqual([1, 1, 1])
+    expect(pager.rows.value).toEqual(['b'])
+  })
+
+  it('shapes only the rows of a reply that counts', async () => {
+    const { asked, load } = heldLoader()
+    const take = vi.fn((rows: string[]) => rows.map((row) => row.toUpperCase()))
+    const pager = usePagedList(load, { take })
+    void pager.reload()
+    void pager.reload()
+    await asked[0]!.answer(['old'])
+    await asked[1]!.answer(['new'])
+    expect(take).toHaveBeenCalledTimes(1)
+    expect(pager.rows.value).toEqual(['NEW'])
   })
 })

@@ -1,5 +1,5 @@
-import { isOk, type DataOf, type ParamsOf, type RouteName } from '@/app/apiTypes'
-import { getApp, msg } from '@/app/shell'
+import { isOk, type DataOf, type ParamsOf, type RouteName } from './apiTypes'
+import { getApp, msg } from './shell'
 
 /** The request ended without data; the request service or a toast has told the user why. */
 class NoData extends Error {}
