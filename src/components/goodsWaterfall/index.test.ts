@@ -30,6 +30,8 @@ async function waterfall(rows: WaterfallRow[], ifManage = false) {
   app = await startApp({ url: '/pages/banShopTip/index' })
   const navigate = vi.spyOn(app.host, 'navigateTo').mockResolvedValue()
   wrapper = mount(ProductWater, { props: { list: rows, ifManage }, global: { stubs: { updata: UpdataStub } } })
+  // the checkboxes' code loads with the manage mode
+  if (ifManage) await vi.waitFor(() => expect(wrapper!.find('.water-footer__all').exists()).toBe(true))
   const column = (side: number) => wrapper!.findAll('.product-water__column')[side]!.findAll('.water-cell__name').map((n) => n.text())
   const cellChecks = () => wrapper!.findAll('.water-cell__check .van-checkbox')
   const tap = async (el: { trigger(e: string): Promise<void> }) => {

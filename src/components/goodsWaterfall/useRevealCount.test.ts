@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, type ComputedRef } from 'vue'
 import { mount } from '@vue/test-utils'
-import { revealMore, useRevealCount, type NearWatcherFactory } from './useRevealCount'
+import { intersectionWatcher, revealMore, useRevealCount, type NearWatcherFactory } from './useRevealCount'
 
 /** A watcher the test drives: near() reports the watched sentinel as near the viewport. */
 function fakeWatcher() {
@@ -63,5 +63,30 @@ describe('revealing a long list step by step', () => {
 
   it('shows everything where the device cannot watch the viewport', () => {
     expect(revealing(50, undefined).shown()).toBe(50)
+  })
+})
+
+describe('the browser watcher', () => {
+  it('looks ahead inside the frame the element scrolls in, not the viewport', () => {
+    const made: IntersectionObserverInit[] = []
+    class Observer {
+      constructor(_: unknown, init: IntersectionObserverInit) {
+        made.push(init)
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const original = globalThis.IntersectionObserver
+    globalThis.IntersectionObserver = Observer as unknown as typeof IntersectionObserver
+    const frame = document.body.appendChild(document.createElement('div'))
+    frame.style.overflowY = 'auto'
+    const sentinel = frame.appendChild(document.createElement('section')).appendChild(document.createElement('div'))
+    try {
+      intersectionWatcher(() => {}, '0px 0px 800px 0px')!.observe(sentinel)
+    } finally {
+      globalThis.IntersectionObserver = original
+      frame.remove()
+    }
+    expect(made).toEqual([{ root: frame, rootMargin: '0px 0px 800px 0px' }])
   })
 })

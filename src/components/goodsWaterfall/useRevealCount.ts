@@ -9,10 +9,26 @@ export interface NearWatcher {
 /** Undefined where the device cannot tell: then everything is revealed at once. */
 export type NearWatcherFactory = (onNear: () => void, rootMargin: string) => NearWatcher | undefined
 
+/** The nearest ancestor that scrolls (the page's own frame), or the viewport. */
+function scrollRoot(element: Element): Element | null {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(el).overflowY)) return el
+  }
+  return null
+}
+
+// A margin only reaches past the edges of the root, so the root is the frame the element scrolls in.
 export const intersectionWatcher: NearWatcherFactory = (onNear, rootMargin) => {
   const Observer = globalThis.IntersectionObserver
   if (typeof Observer !== 'function') return undefined
-  return new Observer((entries) => entries.some((e) => e.isIntersecting) && onNear(), { rootMargin })
+  let observer: IntersectionObserver | undefined
+  return {
+    observe(element) {
+      observer ??= new Observer((entries) => entries.some((e) => e.isIntersecting) && onNear(), { root: scrollRoot(element), rootMargin })
+      observer.observe(element)
+    },
+    disconnect: () => observer?.disconnect(),
+  }
 }
 
 /** How many items show once `step` more have been revealed. */

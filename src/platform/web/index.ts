@@ -1,10 +1,9 @@
 import type { Platform } from '../types'
-import { webAlbum } from './album'
 import { webDialogs } from './dialogs'
 import { webHistory } from './history'
 import { webHttp } from './http'
-import { webLocation } from './location'
 import { webMedia } from './media'
+import { onFirstCall } from './onFirstCall'
 import { webPhone } from './phone'
 import { webRuntime } from './runtime'
 import { webStorage } from './storage'
@@ -19,10 +18,15 @@ export function webPlatform(): Platform {
     runtime: webRuntime,
     history: webHistory(),
     phone: webPhone,
-    album: webAlbum,
+    album: onFirstCall(() => import('./album').then((m) => m.webAlbum), { saveImage: true, saveVideo: true }),
     wechat: devWeChat,
     media: webMedia,
-    location: webLocation,
+    location: onFirstCall(() => import('./location').then((m) => m.webLocation), {
+      current: true,
+      choose: true,
+      openInMap: true,
+      openSettings: true,
+    }),
     webView: webWebView,
   }
 }

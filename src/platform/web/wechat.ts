@@ -1,5 +1,4 @@
 import type { WeChat, WeChatAddress } from '../types'
-import { bridgePay, inWeChatHost } from './wechatPay'
 
 // The development provider: outside a WeChat host, sign-in and pay answer from settings.
 const unionId = import.meta.env.VITE_WECHAT_UNIONID || 'demo-unionid'
@@ -14,6 +13,9 @@ const demoAddress: WeChatAddress = {
   detailInfo: '鹭江道8号',
 }
 
+/** The page runs inside WeChat's browser. */
+const inWeChatHost = () => /MicroMessenger/i.test(navigator.userAgent)
+
 export const devWeChat: WeChat = {
   providers: async () => ['weixin'],
   login: async () => ({ openid: `openid-${unionId}`, unionid: unionId }),
@@ -24,9 +26,9 @@ export const devWeChat: WeChat = {
     if (navigator.share) await navigator.share({ title: req.title, text: req.summary, url })
     else if (url) await navigator.clipboard.writeText(url)
   },
-  // inside WeChat's browser a payment is real
+  // inside WeChat's browser a payment is real; its bridge's code loads then
   pay: async (req) => {
-    if (inWeChatHost()) return bridgePay(req)
+    if (inWeChatHost()) return (await import('./wechatPay')).bridgePay(req)
     if (payFails) throw { errMsg: 'requestPayment:fail cancel' }
     return { errMsg: 'requestPayment:ok' }
   },

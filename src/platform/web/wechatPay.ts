@@ -12,11 +12,6 @@ const appId = import.meta.env.VITE_WECHAT_APPID || ''
 
 const bridgeOf = () => (window as unknown as { WeixinJSBridge?: WeixinBridge }).WeixinJSBridge
 
-/** The page runs inside WeChat's browser. */
-export function inWeChatHost(): boolean {
-  return /MicroMessenger/i.test(navigator.userAgent)
-}
-
 // the bridge arrives after the page's scripts on a cold start
 function bridge(): Promise<WeixinBridge> {
   const ready = bridgeOf()
