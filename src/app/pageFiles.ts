@@ -1,10 +1,18 @@
-import type { Component } from 'vue'
 import type { PageLoader } from '@/platform/pageHost/host'
 
-// Each page file is its own chunk; components kept beside pages are not pages.
-const files = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
+type PageModule = Awaited<ReturnType<PageLoader>>
+
+// The tab pages' loaders come with the shell; the table of every other page comes with the first visit
+// beyond them, so a first load doesn't carry a loader for each of the app's pages.
+const tabFiles = import.meta.glob<PageModule>([
+  '../pages/index/index.vue',
+  '../pages/category/index.vue',
+  '../pages/flow/index.vue',
+  '../pages/retailShop/index.vue',
+  '../pages/userIndex/index.vue',
+])
 
 /** The loader of the page file at src/<path>.vue, if it is built. */
-export function pageLoader(path: string): PageLoader | undefined {
-  return files[`../${path}.vue`]
+export function pageLoader(path: string): PageLoader | undefined | Promise<PageLoader | undefined> {
+  return tabFiles[`../${path}.vue`] ?? import('./otherPageFiles').then((other) => other.pageLoader(path))
 }

@@ -17,10 +17,15 @@ describe('route table', () => {
     expect(routes.filter((r) => 'pullDown' in r)).toHaveLength(10)
   })
 
-  it('finds every built page file by its path, and no file outside the table', () => {
+  it('finds every built page file by its path, and no file outside the table', async () => {
     const files = Object.keys(import.meta.glob(['../pages/**/*.vue', '!../pages/**/components/**'])).map((f) => f.slice(3, -4))
     const paths = new Set<string>(routes.map((r) => r.path))
     expect(files.filter((f) => !paths.has(f))).toEqual([])
-    for (const f of files) expect(pageLoader(f)).toBeTypeOf('function')
+    for (const f of files) expect(await pageLoader(f)).toBeTypeOf('function')
+    expect(await pageLoader('pages/not/built')).toBeUndefined()
+  })
+
+  it('has the loaders of the tab pages at hand, without the table of the other pages', () => {
+    for (const tab of routes.filter((r) => 'tabBar' in r)) expect(pageLoader(tab.path)).toBeTypeOf('function')
   })
 })

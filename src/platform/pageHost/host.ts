@@ -31,7 +31,7 @@ export interface PageRecord<P extends string = string> {
 export interface PageHostOptions {
   routes: readonly RouteInfo[]
   /** The loader of a page's file, or nothing while the page is not built. */
-  pageLoader(path: string): PageLoader | undefined
+  pageLoader(path: string): PageLoader | undefined | Promise<PageLoader | undefined>
   history: HostHistory
   runtime: Pick<AppRuntime, 'exit' | 'hideStartScreen'>
   appName: string
@@ -219,7 +219,7 @@ export class PageHost<P extends string = string> {
     if (tab === true && !entry.tabBar) throw this.refuse(op, path, 'can not switch to no-tabBar page')
     let component = this.components.get(path)
     if (!component) {
-      const load = this.options.pageLoader(path)
+      const load = await this.options.pageLoader(path)
       if (!load) throw this.refuse(op, path, 'is not found')
       component = markRaw((await load()).default)
       this.components.set(path, component)

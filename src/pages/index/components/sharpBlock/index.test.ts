@@ -16,7 +16,8 @@ let wrapper: VueWrapper | undefined
 let navigateTo: MockInstance
 
 beforeEach(async () => {
-  app = await startApp()
+  // a page without timers of its own under the block, so the timer counts are the block's
+  app = await startApp({ url: '/pages/user/agreement/privacy' })
   vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   // the promotion pages are built elsewhere; the block only has to name them
   navigateTo = vi.spyOn(app.host, 'navigateTo').mockResolvedValue()
