@@ -53,7 +53,7 @@ test('an address pasted into a new entry of the book goes back to the checkout',
   await dialog(page).getByRole('button', { name: '确定' }).tap()
   await field(page, '手机号').fill('13800138000')
   await topFrame(page).getByRole('button', { name: '保存' }).tap()
-  await expect(page.locator('.van-toast', { hasText: '添加成功' })).toBeVisible()
+  await expect(page.locator('.app-toast', { hasText: '添加成功' })).toBeVisible()
   await expectAt(page, BOOK, '?pindex=1')
 
   const row = topFrame(page).locator('.address-group__row', { hasText: '广东省 广州市 天河区 天河路385号' }).last()
@@ -108,7 +108,7 @@ test('the shop\'s clerk checks off a pick-up order by its code', async ({ page }
   await topFrame(page).getByRole('button', { name: '确认核销' }).tap()
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确认核销该订单吗？')
   await dialog(page).getByRole('button', { name: '确定' }).tap()
-  await expect(page.locator('.van-toast', { hasText: '核销成功' })).toBeVisible()
+  await expect(page.locator('.app-toast', { hasText: '核销成功' })).toBeVisible()
   await expect(topFrame(page).locator('.check-order__header')).toHaveText('已完成')
   await expect(topFrame(page).getByRole('button', { name: '确认核销' })).toHaveCount(0)
 })

@@ -72,7 +72,7 @@ test('a shared goods link: buy now, check out with a coupon looked at and a mess
   const pay = forwarding.getByRole('button', { name: '直接付款' })
 
   await pay.tap()
-  await expect(page.locator('.van-toast', { hasText: '付款成功' })).toBeVisible()
+  await expect(page.locator('.app-toast', { hasText: '付款成功' })).toBeVisible()
   await expect(forwarding.getByRole('button', { name: '订单支付成功' })).toBeVisible()
   await expect(pay).toBeHidden()
   await saveScreen(page)

@@ -113,6 +113,6 @@ test('in the sportshop look, a fourth chip is refused and the SKU picker adds a 
   await picker.locator('.pro-specs__chip', { hasText: '42' }).tap()
   await saveScreen(page)
   await picker.getByRole('button', { name: '加入购物车' }).tap()
-  await expect(page.locator('.van-toast', { hasText: '加入购物车成功' })).toBeVisible()
+  await expect(page.locator('.app-toast', { hasText: '加入购物车成功' })).toBeVisible()
   await expect(picker).toHaveCount(0)
 })

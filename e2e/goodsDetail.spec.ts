@@ -22,7 +22,7 @@ async function toggleFollow(page: Page) {
   const follow = topFrame(page).getByRole('button', { name: '关注' })
   const was = await follow.getAttribute('aria-pressed')
   await follow.tap()
-  await expect(page.locator('.van-toast')).toContainText(was === 'true' ? '已取消关注' : '关注成功')
+  await expect(page.locator('.app-toast')).toContainText(was === 'true' ? '已取消关注' : '关注成功')
   await expect(follow).toHaveAttribute('aria-pressed', was === 'true' ? 'false' : 'true')
 }
 
@@ -50,7 +50,7 @@ test('a shared goods link: its shop, the body, a spec into the cart, the comment
   await picker.getByText('L', { exact: true }).tap()
   await expect(picker.locator('.pro-specs__price')).toHaveText('￥79.00')
   await picker.getByRole('button', { name: '加入购物车' }).tap()
-  await expect(page.locator('.van-toast')).toContainText('加入购物车成功')
+  await expect(page.locator('.app-toast')).toContainText('加入购物车成功')
   await expect(picker).toBeHidden()
 
   // every comment, by score

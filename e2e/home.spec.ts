@@ -70,7 +70,7 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
   const cards = home.locator('.diy-coupon__card')
   const coupon = cards.nth((await cards.allTextContents()).findIndex((text) => text.includes('立即领取'))).locator('.diy-coupon__receive')
   await coupon.tap()
-  await expect(page.locator('.van-toast')).toContainText('领取成功')
+  await expect(page.locator('.app-toast')).toContainText('领取成功')
   await expect(coupon).toHaveText('已领取')
 
   // rows 1, 3, 5 on the left and 2, 4 on the right, in the server's order

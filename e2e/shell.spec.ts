@@ -48,7 +48,7 @@ test('a missing login: legal texts, the phone login for an unknown WeChat accoun
   await phone.fill(CUSTOMER.phone)
   await getCode.tap()
   await expect(topFrame(page).getByText('60s后重发')).toBeVisible()
-  await expect(page.locator('.van-toast')).toContainText('验证码已发送')
+  await expect(page.locator('.app-toast')).toContainText('验证码已发送')
   await expect(topFrame(page).getByText('59s后重发')).toBeVisible()
   await expect(getCode).toHaveCount(0)
   await topFrame(page).getByPlaceholder('请输入验证码').fill(LOGIN_CODE)

@@ -123,7 +123,7 @@ test('a clerk is refused the balance', async ({ page }) => {
   await signInAs(page, USERS.clerk)
   await openShopTab(page)
   await topFrame(page).getByRole('button', { name: '余额', exact: true }).tap()
-  await expect(page.locator('.van-toast')).toHaveText('抱歉，您暂无此权限哦~')
+  await expect(page.locator('.app-toast')).toHaveText('抱歉，您暂无此权限哦~')
   await expectAt(page, RETAIL_SHOP)
   await saveScreen(page)
 })
@@ -149,7 +149,7 @@ freshTest('the design picker: a picture made in the design tool is saved and han
   await finish.tap()
   await expect(tool.getByRole('status')).toHaveText('图片已完成')
   // the browser's album is its downloads folder, which takes the picture under the uploaded file's name
-  await expect(page.locator('.van-toast')).toHaveText('保存成功~')
+  await expect(page.locator('.app-toast')).toHaveText('保存成功~')
   expect((await download).suggestedFilename()).toMatch(/\.png$/)
   await expectAt(page, RETAIL_SHOP)
 })

@@ -68,7 +68,7 @@ test('the avatar: a picked picture is cropped, uploaded and kept by the server',
   const confirm = topFrame(page).getByRole('button', { name: '确定', exact: true })
   // enabled once the cropper shows the picture
   await expect(confirm).toBeEnabled()
-  await expect(page.locator('.van-toast')).toBeHidden()
+  await expect(page.locator('.app-toast')).toBeHidden()
   await saveScreen(page)
 
   await confirm.tap()
@@ -107,7 +107,7 @@ freshTest('a new user by phone: the profile in login mode, "跳过" goes back to
   const skip = topFrame(page).getByText('跳过', { exact: true })
   await expect(skip).toBeVisible()
   await expect(topFrame(page).getByRole('button', { name: '完成', exact: true })).toBeEnabled()
-  await expect(page.locator('.van-toast')).toBeHidden()
+  await expect(page.locator('.app-toast')).toBeHidden()
   await saveScreen(page)
 
   await skip.tap()

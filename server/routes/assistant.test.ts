@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { routes, type RouteEntry } from '../../src/app/routes.ts'
+import { routes } from '../../src/app/routes.ts'
+import type { RouteInfo } from '../../src/platform/pageHost/host.ts'
 import { handleApi } from '../api.ts'
 import { createWorld } from '../world.ts'
 import { featureGuide } from './assistant.ts'
@@ -11,7 +12,7 @@ describe('shop.guide/getList', () => {
   })
 
   it('offers only pages of the app to try, none of them a tab', () => {
-    const entries = new Map<string, RouteEntry>(routes.map((r) => [r.path, r]))
+    const entries = new Map<string, RouteInfo>(routes.map((r) => [r.path, r]))
     const offered = featureGuide.flatMap((g) => (g.relations ?? []).map((r) => r.menu?.page ?? '')).filter(Boolean)
     expect(offered.length).toBeGreaterThan(0)
     expect(offered.filter((page) => !entries.get(page.slice(1)) || entries.get(page.slice(1))!.tabBar)).toEqual([])

@@ -1,5 +1,7 @@
 import type { PageLoader } from '@/platform/pageHost/host'
 
+export { routes } from './routes'
+
 // Each page file is its own chunk; components kept beside pages are not pages.
 const files = import.meta.glob<Awaited<ReturnType<PageLoader>>>(['../pages/**/*.vue', '!../pages/**/components/**'])
 

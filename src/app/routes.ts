@@ -1,18 +1,9 @@
-// The route table: every page the host can open, in the order of the page list.
-export interface RouteEntry {
-  readonly path: string
-  /** window title; absent where the page sets none */
-  readonly title?: string
-  readonly tabBar?: true
-  /** the system back key leaves the app */
-  readonly quit?: true
-  readonly pullDown?: true
-  readonly barBackground?: string
-}
+import type { RouteInfo } from '@/platform/pageHost/host'
+import { tabRoutes } from './tabRoutes'
 
+// The route table: every page the host can open, the tab pages first, then in the order of the page list.
 export const routes = [
-  { path: 'pages/index/index', tabBar: true, quit: true, pullDown: true },
-  { path: 'pages/retailShop/index', title: '店铺', tabBar: true, quit: true },
+  ...tabRoutes,
   { path: 'pages/retailShop/shopAbout/dataSummary/index', title: '数据汇总' },
   { path: 'pages/retailShop/shopAbout/dataSummary/salesList/index', title: '销量榜' },
   { path: 'pages/retailShop/shopAbout/dataSummary/salesFeeList/index', title: '消费榜' },
@@ -44,11 +35,8 @@ export const routes = [
   { path: 'pages/retailShop/shopAbout/balance/withdrawal/list', title: '提现记录' },
   { path: 'pages/retailShop/shopAbout/balance/withdrawal/detail', title: '提现详情' },
   { path: 'pages/retailShop/shopAbout/balance/list/index', title: '资金账单记录' },
-  { path: 'pages/category/index', title: '全部分类', tabBar: true, quit: true },
   { path: 'pages/category/extend/list', title: '商品列表' },
-  { path: 'pages/flow/index', title: '购物车', tabBar: true, quit: true },
   { path: 'pages/flow/checkout', title: '订单确认' },
-  { path: 'pages/userIndex/index', title: '个人中心', tabBar: true, quit: true, barBackground: '#ffdd00' },
   { path: 'pages/search/index', title: '商品搜索' },
   { path: 'pages/coupon/coupon', title: '领券中心' },
   { path: 'pages/article/index', title: '资讯列表' },
@@ -239,6 +227,6 @@ export const routes = [
   { path: 'pages/makeMoney/sellerIndex/dataChart/index', title: '销售数据' },
   { path: 'pages/makeMoney/sellerIndex/setMoney/index', title: '比例设置' },
   { path: 'pages/makeMoney/apply/index', title: '店小二申请' },
-] as const satisfies readonly RouteEntry[]
+] as const satisfies readonly RouteInfo[]
 
 export type PagePath = (typeof routes)[number]['path']

@@ -1,16 +1,16 @@
 import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
-import { showToast } from 'vant'
 import type { Platform } from '@/platform'
 import { installPlatform } from '@/platform'
 import { PageHost, parsePageUrl, type PageUrl } from '@/platform/pageHost/host'
 import App from './App.vue'
 import { APP_NAME, settings, siteConfig, type SiteConfig } from './config'
 import { createGlobalData, HOME_PAGE, NO_THEME_PAGES, type GlobalData } from './globalData'
-import { pageLoader } from './pageFiles'
+import { allRoutes, pageLoader } from './pageFiles'
 import { createMsg, createRequestService } from './request'
-import { routes, type PagePath } from './routes'
+import type { PagePath } from './routes'
 import { setData } from './setData'
+import { tabRoutes } from './tabRoutes'
 import { useThemeStore, type ThemeStore } from './theme'
 import { appUpdata } from './update'
 
@@ -58,7 +58,8 @@ export function pageHost(): AppPageHost {
 export function createShell(p: Platform, origin: string, config: SiteConfig = siteConfig(origin)): Shell {
   installPlatform(p)
   const host: AppPageHost = new PageHost<PagePath>({
-    routes,
+    routes: tabRoutes,
+    allRoutes,
     pageLoader,
     history: p.history,
     runtime: p.runtime,
@@ -102,7 +103,6 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
     $store: store,
     $api: { msg },
     $defer: (fn: () => void) => void setTimeout(fn, 0),
-    $toast: showToast,
     $appUpdata: appUpdata,
     setData(this: { $data: object }, changes: Record<string, unknown>, callback?: () => void) {
       setData(this.$data, changes, callback)
@@ -122,7 +122,8 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
   const start = async () => {
     void appUpdata.checkUpdate(config.siteroot)
     const first = parsePageUrl(p.history.initialUrl())
-    const path = host.route(first.path) ? first.path : HOME_PAGE
+    const known = await host.route(first.path).catch(() => undefined)
+    const path = known ? first.path : HOME_PAGE
     launching = true
     onShow({ path, query: first.query })
     launching = false

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { installPlatform, type HttpResult } from '@/platform'
 import { memoryPlatform, settle, type MemoryPlatform, type MemoryServer } from '@/platform/memory'
 import { startApp } from '@/test'
@@ -33,6 +33,9 @@ function setup(server: MemoryServer, installed = 5, files = ['v6.wgt', 'v7.wgt',
 }
 
 /** Starts the check and lets it run until it ends or waits for an alert to close. */
+// the install half is loaded on demand; loaded once here, a check runs its course within settle()
+beforeAll(() => import('./updateInstall'))
+
 async function runCheck() {
   const done = appUpdata.checkUpdate(SITE)
   await settle(20)

@@ -1,5 +1,4 @@
 import { platform } from '@/platform'
-import type { InstallFailure } from '@/platform'
 import { isOk, type ApiEnvelope, type ApiRoutes, type UpdatePackage } from './apiTypes'
 import { NETWORK_TIMEOUT } from './config'
 
@@ -37,15 +36,6 @@ export function choosePackage(list: readonly (UpdatePackage | null)[], installed
   return undefined
 }
 
-/** Only the site's own server may hand the app code to install. */
-function fromSite(address: string, siteroot: string): boolean {
-  try {
-    return new URL(address).origin === new URL(siteroot).origin
-  } catch {
-    return false
-  }
-}
-
 async function fetchList(siteroot: string): Promise<UpdateData['packages']['list'] | undefined> {
   const res = await platform().http.request({
     url: `${siteroot}index.php?s=/xapi/setting.package/update`,
@@ -56,24 +46,6 @@ async function fetchList(siteroot: string): Promise<UpdateData['packages']['list
   })
   const reply = res.data as ApiEnvelope<UpdateData> | null
   return reply && isOk(reply) ? reply.data?.packages?.list : undefined
-}
-
-/** Downloads, verifies and installs one package; answers what to tell the user when it fails. */
-async function fetchAndInstall(pkg: PackageFile, siteroot: string): Promise<string | undefined> {
-  const { http, runtime } = platform()
-  if (!pkg.sha256 || !fromSite(pkg.download, siteroot)) return VERIFY_FAILED
-  const file = await http.download({ url: pkg.download, timeout: NETWORK_TIMEOUT }).catch(() => undefined)
-  if (file?.statusCode !== 200) return DOWNLOAD_FAILED
-  const digest = await runtime.fileDigest(file.tempFilePath).catch(() => undefined)
-  const matches = digest?.sha256.toLowerCase() === pkg.sha256.toLowerCase() && (pkg.size == null || digest.size === Number(pkg.size))
-  if (!matches) return VERIFY_FAILED
-  try {
-    await runtime.install(file.tempFilePath, { force: true })
-  } catch (e) {
-    const failure = e as InstallFailure
-    return `安装差异文件失败[${failure.code}]：${failure.message}`
-  }
-  return undefined
 }
 
 export const appUpdata: AppUpdate = {
@@ -91,7 +63,11 @@ export const appUpdata: AppUpdate = {
       return
     }
     dialogs.showLoading('更新文件(0/1)...', { mask: true })
-    const problem = await fetchAndInstall(pkg, siteroot)
+    // the install half loads only when there is something to install
+    const problem = await import('./updateInstall').then(
+      ({ fetchAndInstall }) => fetchAndInstall(pkg, siteroot),
+      () => DOWNLOAD_FAILED,
+    )
     dialogs.hideLoading()
     await alert(problem ?? UPDATED)
     if (!problem) runtime.restart()

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { memoryPlatform, settle } from '../memory'
-import { PageHost, type PageLoader, type RouteInfo } from './host'
+import { PageHost, type PageHostOptions, type PageLoader, type RouteInfo } from './host'
 import PageHostView from './PageHostView.vue'
 import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload } from './lifecycle'
 
@@ -31,14 +31,14 @@ function loggingPage(name: string, log: string[]) {
   })
 }
 
-function setup() {
+function setup(table: Pick<PageHostOptions, 'routes' | 'allRoutes'> = { routes }) {
   const log: string[] = []
   const mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
   const loaders: Record<string, PageLoader> = {}
   for (const r of routes) {
     if (r.path !== 'pages/unbuilt/index') loaders[r.path] = async () => ({ default: loggingPage(r.path.split('/')[1]!, log) })
   }
-  const host = new PageHost({ routes, pageLoader: (p) => loaders[p], history: mem.history, runtime: mem.runtime, appName: '鹭记' })
+  const host = new PageHost({ ...table, pageLoader: (p) => loaders[p], history: mem.history, runtime: mem.runtime, appName: '鹭记' })
   const wrapper = mount(PageHostView, { props: { host }, attachTo: document.body })
   const go = async (step: Promise<void> | void) => {
     await step
@@ -116,6 +116,32 @@ describe('opening pages', () => {
     expect(log.filter((l) => l.startsWith('index:load'))).toHaveLength(1)
     expect(wrapper.findAll('.page-frame')).toHaveLength(2)
     expect(wrapper.find('[data-page="pages/index/index"] .bump').text()).toBe('index 1')
+  })
+})
+
+describe('the route table beyond the tab pages', () => {
+  it('is asked for once, on the first visit beyond the routes known from the start, and again after a failure', async () => {
+    const tabs = routes.filter((r) => r.tabBar)
+    let asked = 0
+    let offline = true
+    const allRoutes = async () => {
+      asked += 1
+      if (offline) throw new Error('offline')
+      return routes
+    }
+    const { host, go, routesOf, mem } = setup({ routes: tabs, allRoutes })
+    await go(host.reLaunch('/pages/index/index'))
+    expect(asked).toBe(0)
+    await expect(host.navigateTo('/pages/goods/index')).rejects.toThrow('offline')
+    offline = false
+    await go(host.navigateTo('/pages/goods/index'))
+    await expect(host.navigateTo('/pages/nowhere/index')).rejects.toThrow('is not found')
+    await go(host.navigateTo('/pages/order/index'))
+    expect(asked).toBe(2)
+    expect(routesOf()).toEqual(['pages/index/index', 'pages/goods/index', 'pages/order/index'])
+    host.navigateBack()
+    await settle()
+    expect(mem.history.titles.at(-1)).toBe('商品详情')
   })
 })
 

@@ -5,8 +5,10 @@ import { pageUrl, parsePageUrl } from './url'
 
 export interface RouteInfo {
   readonly path: string
+  /** window title; absent where the page sets none */
   readonly title?: string
   readonly tabBar?: true
+  /** the system back key leaves the app */
   readonly quit?: true
   readonly pullDown?: true
   readonly barBackground?: string
@@ -29,7 +31,10 @@ export interface PageRecord<P extends string = string> {
 }
 
 export interface PageHostOptions {
+  /** The routes known from the start. */
   routes: readonly RouteInfo[]
+  /** The whole table, asked for once a path is not among the routes known from the start. */
+  allRoutes?(): Promise<readonly RouteInfo[]>
   /** The loader of a page's file, or nothing while the page is not built. */
   pageLoader(path: string): PageLoader | undefined | Promise<PageLoader | undefined>
   history: HostHistory
@@ -56,6 +61,7 @@ export class PageHost<P extends string = string> {
   readonly refreshing = shallowRef(false)
 
   private readonly byPath = new Map<string, RouteInfo>()
+  private wholeTable: Promise<void> | undefined
   private readonly components = new Map<string, Component>()
 
   constructor(private readonly options: PageHostOptions) {
@@ -63,7 +69,20 @@ export class PageHost<P extends string = string> {
     options.history.onBack((n) => this.pop(n))
   }
 
-  route(path: string): RouteInfo | undefined {
+  async route(path: string): Promise<RouteInfo | undefined> {
+    const known = this.byPath.get(path)
+    if (known || !this.options.allRoutes) return known
+    this.wholeTable ??= this.options.allRoutes().then(
+      (all) => {
+        for (const r of all) this.byPath.set(r.path, r)
+      },
+      (e: unknown) => {
+        // asked again on the next visit
+        this.wholeTable = undefined
+        throw e
+      },
+    )
+    await this.wholeTable
     return this.byPath.get(path)
   }
 
@@ -213,7 +232,7 @@ export class PageHost<P extends string = string> {
   /** Checks the address against the route table and loads the page; opens nothing. */
   private async prepare(op: string, url: string, tab: boolean | undefined): Promise<PageRecord<P>> {
     const { path, query } = parsePageUrl(url)
-    const entry = this.byPath.get(path)
+    const entry = await this.route(path)
     if (!entry) throw this.refuse(op, path, 'is not found')
     if (tab === false && entry.tabBar) throw this.refuse(op, path, 'can not navigateTo a tabbar page')
     if (tab === true && !entry.tabBar) throw this.refuse(op, path, 'can not switch to no-tabBar page')

@@ -1,11 +1,10 @@
-import { closeToast, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
 import type { Dialogs } from '../types'
+import { closeToast, showToast } from './toast'
 
 export const webDialogs: Dialogs = {
   toast(title, options = {}) {
     const icon = options.icon && options.icon !== 'none' ? options.icon : undefined
-    showToast({ message: title, icon, position: 'middle', duration: options.duration ?? 1500 })
+    showToast({ message: title, icon, duration: options.duration ?? 1500 })
   },
 
   // the toast shows at launch; the dialog loads on its first use
@@ -15,7 +14,7 @@ export const webDialogs: Dialogs = {
   },
 
   showLoading(title = '加载中', { mask = false } = {}) {
-    showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+    showToast({ message: title, loading: true, blocking: mask, duration: 0 })
   },
 
   hideLoading() {

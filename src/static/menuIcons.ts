@@ -1,0 +1,32 @@
+import { glyphs, type Glyph } from './icons'
+
+// The glyphs of the shop tab's function menus, with the app's own; they come with the pages that draw menus.
+export const menuGlyphs: Record<string, Glyph> = {
+  ...glyphs,
+  'icon-daiban': { d: 'M5 4h14v16H5zM8 9l2 2 4-4M8 15h8' },
+  'icon-dayinji': { d: 'M7 9V4h10v5M5 9h14a1 1 0 0 1 1 1v6h-3v4H7v-4H4v-6a1 1 0 0 1 1-1zM9 16h6' },
+  'icon-dianyuan': { d: 'M10 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zM3.5 20a6.5 6.5 0 0 1 13 0zM17 8h4M19 6v4' },
+  'icon-fabu': { d: 'M4 4h16v16H4zM12 8v8M8 12h8' },
+  'icon-fenlei': glyphs['icon-classification3']!,
+  'icon-goods': { d: 'M6 8h12l-1 12H7zM9 8a3 3 0 0 1 6 0' },
+  'icon-guiji': { d: 'M5 19c4 0 3-6 7-6s3-8 7-8M4 19h2M18 5h2' },
+  'icon-jiaoyi': { d: 'M4 8h14l-3-3M20 16H6l3 3' },
+  'icon-jiedan': { d: 'M4 13l2-8h12l2 8v6H4zM4 13h5l1 2h4l1-2h5' },
+  'icon-jizhang': { d: 'M6 4h11a1 1 0 0 1 1 1v15H7a2 2 0 0 1-2-2V5a1 1 0 0 1 1-1zM9 8h6M9 12h6' },
+  'icon-kaidan': { d: 'M6 3h9l4 4v14H6zM15 3v4h4M9 12h7M9 16h7' },
+  'icon-kanjia': { d: 'M3 12l9-9h9v9l-9 9zM16 7h.01M9 13h6' },
+  'icon-kuaidi': { d: 'M3 6h11v10H3zM14 9h4l3 3v4h-7M7 18.5a1.5 1.5 0 1 0 .01 0M17 18.5a1.5 1.5 0 1 0 .01 0' },
+  'icon-lunbo': { d: 'M7 6h10v12H7zM3 8v8M21 8v8' },
+  'icon-miaosha': { d: 'M13 3 5 14h6l-1 7 8-11h-6z' },
+  'icon-moban': { d: 'M4 4h16v16H4zM4 9h16M10 9v11' },
+  'icon-order': { d: 'M8 3h8v3H8zM8 4.5H6V21h12V4.5h-2M9 11h6M9 15h6' },
+  'icon-pandian': { d: 'M4 8l8-4 8 4v8l-8 4-8-4zM4 8l8 4 8-4M12 12v8' },
+  'icon-shouhou': { d: 'M12 3l7 3v6c0 4-3 7-7 9-4-2-7-5-7-9V6zM9 12l2 2 4-4' },
+  'icon-shouye': glyphs['icon-homepage']!,
+  'icon-shuju': { d: 'M4 20h16M7 16v-5M12 16V7M17 16v-8' },
+  'icon-sucai': { d: 'M4 5h16v14H4zM8 10a1.5 1.5 0 1 0 .01 0M20 16l-5-5-9 8' },
+  'icon-youhuiquan': { d: 'M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4zM10 7v10' },
+  'icon-yunfei': { d: 'M12 3a9 9 0 1 0 .01 0M9 8l3 4 3-4M8 13h8M12 12v6' },
+  'icon-ziliao': { d: 'M3 5h18v14H3zM9 11a2 2 0 1 0 .01 0M6 16a3 3 0 0 1 6 0M14 10h4M14 14h4' },
+  'icon-zuotu': { d: 'M12 3a9 9 0 0 0 0 18c1 0 1.5-.8 1.2-1.6-.4-1 .3-2.4 1.8-2.4H18a3 3 0 0 0 3-3c0-6-4-11-9-11zM7.5 11h.01M10 7h.01M15 7h.01' },
+}
