@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { Swipe } from 'vant'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { swipe } from '@/components/mediaSwiper/swipeTestKit'
 import { widgetHarness } from './onTestPage'
 import DiyBanner from './diyBanner.vue'
 
@@ -11,27 +11,44 @@ const slides = [
   { imgUrl: '/c.png', linkUrlType: 1, linkUrl: 'pages/coupon/coupon' },
 ]
 
+afterEach(() => vi.useRealTimers())
+
 describe('diyBanner', () => {
-  it('turns by itself every whole interval second, 800 ms a turn, with lazy pictures', async () => {
-    const { wrapper } = await mountWidget(DiyBanner, { params: { interval: '3.9' }, dataList: slides })
-    const swipe = wrapper.findComponent(Swipe)
-    expect(swipe.props()).toMatchObject({ autoplay: 3000, duration: 800, loop: true, showIndicators: false })
-    expect(wrapper.findAll('img').map((img) => img.attributes('loading'))).toEqual(['lazy', 'lazy', 'lazy'])
+  const dots = (wrapper: Awaited<ReturnType<typeof mountWidget>>['wrapper']) =>
+    wrapper.findAll('.diy-banner__dot').map((dot) => dot.classes('diy-banner__dot--on'))
+
+  it('turns by itself every whole interval second, 800 ms a turn, wrapping from the last slide to the first', async () => {
+    // the slides arrive once the clock is a test's own
+    const { wrapper } = await mountWidget(DiyBanner, { params: { interval: '3.9' }, dataList: [] })
+    vi.useFakeTimers()
+    await wrapper.setProps({ dataList: slides })
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(dots(wrapper)).toEqual([true, false, false])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(dots(wrapper)).toEqual([false, true, false])
+    expect(wrapper.find('.diy-banner__track').attributes('style')).toContain('transition-duration: 800ms')
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(dots(wrapper)).toEqual([true, false, false])
+    expect(wrapper.findAll('img').map((img) => img.attributes('loading'))).toEqual(Array(5).fill('lazy'))
   })
 
-  it('a tap opens the goods, follows the page link, or does nothing for a web address', async () => {
+  it('a tap opens the goods, follows the page link, or does nothing for a web address; the end of a drag is no tap', async () => {
     const { wrapper } = await mountWidget(DiyBanner, { dataList: slides })
-    for (const slide of wrapper.findAll('.van-swipe-item')) await slide.trigger('click')
+    // the track holds a copy of the last slide before the first and of the first after the last
+    const real = wrapper.findAll('.diy-banner__slide').slice(1, 4)
+    for (const slide of real) await slide.trigger('click')
     expect(followed.filter(Boolean)).toEqual(['pages/goods/index?goods_id=12', 'pages/coupon/coupon'])
+    followed.length = 0
+    await swipe(wrapper, -150, '.diy-banner__frame')
+    await real[0]!.trigger('click')
+    expect(followed).toEqual([])
   })
 
-  it('draws one dot per slide; the current one has btnColor and follows each turn', async () => {
+  it('draws one dot per slide; the current one has btnColor and follows a swipe by hand', async () => {
     const { wrapper } = await mountWidget(DiyBanner, { itemStyle: { btnColor: 'rgb(1, 2, 3)' }, dataList: slides })
-    const current = () => wrapper.findAll('.diy-banner__dot').map((dot) => dot.classes('diy-banner__dot--on'))
-    expect(current()).toEqual([true, false, false])
+    expect(dots(wrapper)).toEqual([true, false, false])
     expect(wrapper.find('.diy-banner__dot--on').attributes('style')).toContain('rgb(1, 2, 3)')
-    wrapper.findComponent(Swipe).vm.$emit('change', 2)
-    await wrapper.vm.$nextTick()
-    expect(current()).toEqual([false, false, true])
+    await swipe(wrapper, 150, '.diy-banner__frame')
+    expect(dots(wrapper)).toEqual([false, false, true])
   })
 })
