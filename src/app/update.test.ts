@@ -32,10 +32,10 @@ function setup(server: MemoryServer, installed = 5, files = ['v6.wgt', 'v7.wgt',
   return { mem, download, install }
 }
 
-/** Starts the check and lets it run until it ends or waits for an alert to close. */
 // the install half is loaded on demand; loaded once here, a check runs its course within settle()
 beforeAll(() => import('./updateInstall'))
 
+/** Starts the check and lets it run until it ends or waits for an alert to close. */
 async function runCheck() {
   const done = appUpdata.checkUpdate(SITE)
   await settle(20)
