@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { installPlatform } from '@/platform'
-import { memoryPlatform, settle } from '@/platform/memory'
+import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import FootTabBar from '@/components/footTabBar/index.vue'
 import type { TabMenu } from './apiTypes'
 import type { RequestFn } from './request'
@@ -16,10 +17,11 @@ const answering = (data: unknown): { _get: RequestFn } => ({
   _get: ((_route: string, _params: unknown, success?: (res: unknown) => void) => success?.({ code: 1, msg: '', data })) as RequestFn,
 })
 
+let mem: MemoryPlatform
 let stored: Map<string, string>
 beforeEach(() => {
   setActivePinia(createPinia())
-  const mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
+  mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
   installPlatform(mem.platform)
   stored = mem.values
 })
@@ -54,6 +56,14 @@ describe('theme refresh', () => {
     store.getTheme(answering(data))
     expect(store.tabbarList[2]!.text).toBe(label)
     if (!Array.isArray(data) || !data.length) expect(store.theme).toBe('')
+  })
+
+  it("sets the accent and the kit's primary colour at the document's root: the house red, then the shop's colour", async () => {
+    const store = useThemeStore()
+    expect(mem.runtime.rootStyle).toEqual({ '--color': '#E82E2E', '--van-primary-color': '#E82E2E' })
+    store.getTheme(answering([menu(0)]))
+    await nextTick()
+    expect(mem.runtime.rootStyle).toEqual({ '--color': '#123456', '--van-primary-color': '#123456' })
   })
 
   it('changeData sets a member, an empty value as the empty text', () => {

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import type { TabMenu } from './apiTypes'
 import { platform } from '@/platform'
 import type { RequestFn } from './request'
@@ -65,6 +65,9 @@ export function mergeMenus(items: TabItem[], data: unknown, hasShop: boolean): {
 
 export const themeStyle = (color: string) => `--color: ${color};`
 
+/** The house red, the accent until the theme is read. */
+const DEFAULT_ACCENT = '#E82E2E'
+
 /** The theme colour and the five tab items, refreshed from the server. */
 export const useThemeStore = defineStore('theme', () => {
   const theme = ref<Theme | ''>('')
@@ -72,6 +75,9 @@ export const useThemeStore = defineStore('theme', () => {
   const optimizateSearch = ref('')
   // one list for the whole run: each refresh starts from what the last one left
   const items = defaultTabItems()
+  const accent = computed(() => (theme.value && theme.value.color) || DEFAULT_ACCENT)
+  // the kit resolves its derived colours at the root, so the accent and the kit's primary colour are set there
+  watch(accent, (color) => platform().runtime.setRootStyle({ '--color': color, '--van-primary-color': color }), { immediate: true })
 
   function getTheme(gd: { _get: RequestFn }) {
     gd._get('page/miniMenus', {}, (res) => {

@@ -242,6 +242,8 @@ export interface AppRuntime {
   restart(): void
   /** Takes down the start screen once the first page is drawn. */
   hideStartScreen(): void
+  /** Sets style variables at the document's root, where the kit's controls and everything mounted outside the app read them. */
+  setRootStyle(vars: Record<string, string>): void
   /** Leaves the app (the system back on a quit page). */
   exit(): void
   onForeground(handler: () => void): void

@@ -259,6 +259,8 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     installed: string[]
     startScreen: boolean
     info: SystemInfo
+    /** the style variables set at the document's root */
+    rootStyle: Record<string, string>
     /** digests of downloaded files by local path */
     digests: Map<string, { sha256: string; size: number }>
     installFailure?: InstallFailure
@@ -287,6 +289,8 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     restart: () => void runtime.restarted++,
     exit: () => void runtime.exited++,
     hideStartScreen: () => void (runtime.startScreen = false),
+    rootStyle: {},
+    setRootStyle: (vars) => void Object.assign(runtime.rootStyle, vars),
     onForeground: (handler) => void foreground.push(handler),
     onBackground: (handler) => void background.push(handler),
     toForeground: () => foreground.forEach((h) => h()),

@@ -10,7 +10,6 @@ export function showModal(options: ModalOptions): Promise<boolean> {
     showCancelButton: options.showCancel ?? true,
     confirmButtonText: options.confirmText ?? '确定',
     cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonColor: 'var(--color, #e82e2e)',
   }).then(
     () => true,
     () => false,

@@ -32,7 +32,6 @@ export function typePlace(keyword = ''): Promise<Place> {
             showCancelButton: true,
             confirmButtonText: '确定',
             cancelButtonText: '取消',
-            confirmButtonColor: 'var(--color, #e82e2e)',
             beforeClose,
             'onUpdate:show': (v: boolean) => (show.value = v),
             onClosed: () => {

@@ -20,6 +20,9 @@ export const webRuntime: AppRuntime = {
   restart: () => location.reload(),
   exit: () => history.back(),
   hideStartScreen: () => document.getElementById('start-screen')?.remove(),
+  setRootStyle(vars) {
+    for (const [name, value] of Object.entries(vars)) document.documentElement.style.setProperty(name, value)
+  },
   onForeground: (handler) =>
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') handler()
