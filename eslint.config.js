@@ -5,6 +5,13 @@ const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 
   (name) => ({ name, message: 'Reach the device through src/platform/ (only src/platform/web/ touches the browser).' }),
 )
 
+const webPlatform = {
+  group: ['**/platform/web', '**/platform/web/**', '@/platform/web', '@/platform/web/**'],
+  message: 'Only main.ts installs the browser platform.',
+}
+/** Imports of the given folders of src/, by alias or by a path up out of the importing folder. */
+const below = (folders, message, up = '(\\.\\./)+') => ({ regex: `^(@/|${up})(${folders.join('|')})(/|$)`, message })
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
@@ -35,12 +42,34 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...browserGlobals],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/platform/web', '**/platform/web/**', '@/platform/web', '@/platform/web/**'], message: 'Only main.ts installs the browser platform.' }] },
+        { patterns: [webPlatform] },
       ],
     },
   },
   {
     files: ['src/main.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  // imports run one way: pages → components → app → platform and models
+  {
+    files: ['src/models/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [below(['app', 'components', 'pages', 'platform'], 'Models import nothing outside src/models/.')] }],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [webPlatform, below(['components', 'pages'], 'The shell imports no pages or components.')] }],
+    },
+  },
+  {
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [below(['components', 'pages'], 'The demo server imports only src/models/ of the app.', '(\\.\\./)+src/')] },
+      ],
+    },
   },
 )

@@ -1,4 +1,4 @@
-import type { ApiEnvelope, Params } from '../src/app/apiTypes.ts'
+import type { ApiEnvelope, Params } from '../src/models/api.ts'
 import { needLogin, refuse } from './envelope.ts'
 import type { Ctx, RouteDefs } from './handler.ts'
 import { routeTable } from './routes/index.ts'

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../src/app/apiTypes.ts'
+import type { ApiEnvelope } from '../src/models/api.ts'
 
 export const ok = <T>(data: T, msg = 'success'): ApiEnvelope<T> => ({ code: 1, msg, data })
 export const refuse = (msg: string): ApiEnvelope<[]> => ({ code: 0, msg, data: [] })

@@ -1,4 +1,4 @@
-import type { ApiEnvelope, Params } from '../src/app/apiTypes.ts'
+import type { ApiEnvelope, Params } from '../src/models/api.ts'
 import type { StoredFile, User, World } from './world.ts'
 
 export interface Ctx {

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import type { Params } from '../src/app/apiTypes.ts'
+import type { Params } from '../src/models/api.ts'
 import { handleApi } from './api.ts'
 import type { World } from './world.ts'
 

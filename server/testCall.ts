@@ -1,4 +1,4 @@
-import type { Params } from '../src/app/apiTypes.ts'
+import type { Params } from '../src/models/api.ts'
 import { handleApi } from './api.ts'
 import type { World } from './world.ts'
 

@@ -1,4 +1,4 @@
-import type { GuideItem, HomeStyle, UpdatePackage } from '../src/app/apiTypes.ts'
+import type { GuideItem, HomeStyle, UpdatePackage } from '../src/models/api.ts'
 import { seedBillPickers, type BillPickerStore } from './seed/billPickers.ts'
 import { seedCarts, type CartStore } from './seed/cart.ts'
 import { seedAddresses, type AddressStore } from './seed/addresses.ts'

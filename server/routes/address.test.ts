@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Params } from '../../src/app/apiTypes.ts'
+import type { Params } from '../../src/models/api.ts'
 import type { AddressBook } from '../../src/models/address.ts'
 import { handleApi } from '../api.ts'
 import { SHARING_ORDER_TYPE } from '../seed/addresses.ts'

@@ -1,6 +1,6 @@
 import { areaList } from '@vant/area-data'
-import type { Params } from '../../src/app/apiTypes.ts'
-import { regionCode } from '../../src/components/fieldList/regionCode.ts'
+import type { Params } from '../../src/models/api.ts'
+import { regionCode } from '../../src/models/regionCode.ts'
 import { addressProblem, type Address, type AddressBook, type AddressContact, type AddressForm } from '../../src/models/address.ts'
 import { DeliveryTypeEnum } from '../../src/models/order.ts'
 import { DeliveryStatusEnum, PayStatusEnum, SharingOrderStatusEnum } from '../../src/models/sharingOrder.ts'

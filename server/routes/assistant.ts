@@ -1,4 +1,4 @@
-import type { FeatureGuideGroup, FeatureGuideMenu } from '../../src/components/assistant/types.ts'
+import type { FeatureGuideGroup, FeatureGuideMenu } from '../../src/models/featureGuide.ts'
 import { ok } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
 

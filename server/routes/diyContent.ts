@@ -1,5 +1,5 @@
 // Demo items of the content widgets, for the "div" shop's widget page.
-import type { DiyItem } from '../../src/pages/index/components/diy/types.ts'
+import type { DiyItem } from '../../src/models/diy.ts'
 import type { RouteDefs } from '../handler.ts'
 
 const PICTURES = '/static/images/goods/'

@@ -1,6 +1,6 @@
 // The widget page's coupons, bargain and group-buy rows, and receiving a coupon.
 import type { DiyCoupon } from '../../src/models/coupon.ts'
-import type { DiyBargainGoods, DiySharingGoods } from '../../src/pages/index/components/diyPromo/types.ts'
+import type { DiyBargainGoods, DiySharingGoods } from '../../src/models/diy.ts'
 import type { RouteDefs } from '../handler.ts'
 import { signedIn } from '../handler.ts'
 import { ok, refuse } from '../envelope.ts'

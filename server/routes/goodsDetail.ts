@@ -1,9 +1,9 @@
 // The goods detail page's reads and the follows of goods.
-import type { Params } from '../../src/app/apiTypes.ts'
+import type { Params } from '../../src/models/api.ts'
 import { GoodsStatusEnum, isCode, priceRange, type WxappGoods } from '../../src/models/goods.ts'
 import { UserOrderStatusEnum } from '../../src/models/order.ts'
-import { ALL_SCORES, CommentScoreEnum, type CommentTotals } from '../../src/pages/goods/comment/goodsComment.ts'
-import { CollectionTypeEnum, type GoodsBuyer } from '../../src/pages/goods/goodsDetail.ts'
+import { ALL_SCORES, CommentScoreEnum, type CommentTotals } from '../../src/models/comment.ts'
+import { CollectionTypeEnum, type GoodsBuyer } from '../../src/models/goodsDetail.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'

@@ -1,5 +1,5 @@
-import type { Params } from '../../src/app/apiTypes.ts'
-import type { CategoryGoodsGroup, CategoryTab } from '../../src/pages/category/categoryTab.ts'
+import type { Params } from '../../src/models/api.ts'
+import type { CategoryGoodsGroup, CategoryTab } from '../../src/models/category.ts'
 import { GoodsStatusEnum, isCode, type WxappGoods } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'

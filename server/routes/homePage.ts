@@ -1,6 +1,6 @@
 // The storefront home: a shop's settings, its widget page, and the record of a visit.
-import type { ContactRecord } from '../../src/components/contact/types.ts'
-import type { DiyItem } from '../../src/pages/index/components/diy/types.ts'
+import type { ContactRecord } from '../../src/models/contact.ts'
+import type { DiyItem } from '../../src/models/diy.ts'
 import { GoodsStatusEnum } from '../../src/models/goods.ts'
 import type { RouteDefs } from '../handler.ts'
 import { open } from '../handler.ts'

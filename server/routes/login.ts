@@ -1,4 +1,4 @@
-import type { ApiEnvelope, LoginReply } from '../../src/app/apiTypes.ts'
+import type { ApiEnvelope, LoginReply } from '../../src/models/api.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
 import { demoSettings } from '../settings.ts'

@@ -1,4 +1,4 @@
-import type { TabMenu } from '../../src/app/apiTypes.ts'
+import type { TabMenu } from '../../src/models/api.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { findShop, type StoredFile, type World } from '../world.ts'

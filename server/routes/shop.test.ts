@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '../../src/app/apiTypes.ts'
-import type { ShopMenuItem } from '../../src/pages/retailShop/shopRecord.ts'
+import type { Params } from '../../src/models/api.ts'
+import type { ShopMenuItem } from '../../src/models/shopRecord.ts'
 import { routes } from '../../src/app/routes.ts'
 import { handleApi } from '../api.ts'
 import { demoSettings } from '../settings.ts'

@@ -1,5 +1,5 @@
-import type { ApiEnvelope, DataOf, Params } from '../../src/app/apiTypes.ts'
-import type { Backlog, ShopMenuGroup, ShopMenuItem } from '../../src/pages/retailShop/shopRecord.ts'
+import type { ApiEnvelope, DataOf, Params } from '../../src/models/api.ts'
+import type { Backlog, ShopMenuGroup, ShopMenuItem } from '../../src/models/shopRecord.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'

@@ -1,6 +1,6 @@
 // What customers left on the demo shops' goods: comments with scores and pictures, past buyers, follows.
-import { CommentScoreEnum, type CommentScore, type GoodsComment } from '../../src/pages/goods/comment/goodsComment.ts'
-import type { GoodsBuyer } from '../../src/pages/goods/goodsDetail.ts'
+import { CommentScoreEnum, type CommentScore, type GoodsComment } from '../../src/models/comment.ts'
+import type { GoodsBuyer } from '../../src/models/goodsDetail.ts'
 import type { Id } from '../../src/models/goods.ts'
 import { seedGoods, type SeedGoods } from './goods.ts'
 

@@ -1,6 +1,6 @@
 // The demo shops' storefront settings beside their records in the world: badges,
 // the salesman programme, activity popups, and a shop closed to its visitors.
-import type { ContactRecord } from '../../src/components/contact/types.ts'
+import type { ContactRecord } from '../../src/models/contact.ts'
 
 export interface ActivityPopupSeed {
   popups_id: number

@@ -1,4 +1,4 @@
-import { isOk, type DataOf, type ParamsOf, type RouteName } from './apiTypes'
+import { isOk, type DataOf, type ParamsOf, type RouteName } from '@/models/api'
 import { getApp, msg } from './shell'
 
 /** The request ended without data; the request service or a toast has told the user why. */

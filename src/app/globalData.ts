@@ -1,5 +1,5 @@
 import type { Platform } from '@/platform'
-import type { GuideItem, HomeStyle, Params } from './apiTypes'
+import type { GuideItem, HomeStyle, Params } from '@/models/api'
 import type { DeploySettings, SiteConfig } from './config'
 import type { RequestService } from './request'
 import { BAN_SHOP_PAGE } from './request'

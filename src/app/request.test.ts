@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import { createRequestService, type RequestService } from './request'
 import { testServer, type RawReply } from '@/test'
-import type { ApiEnvelope } from './apiTypes'
+import type { ApiEnvelope } from '@/models/api'
 
 const ROOT = 'http://127.0.0.1:5173/index.php?s=/xapi/'
 

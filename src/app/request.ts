@@ -1,5 +1,5 @@
 import type { HttpFailure, HttpResult, Platform } from '@/platform'
-import type { ApiEnvelope, DataOf, Params, ParamsOf, UploadedFile } from './apiTypes'
+import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, UploadedFile } from '@/models/api'
 import { NETWORK_TIMEOUT } from './config'
 import { StorageKey } from './storageKeys'
 
@@ -28,13 +28,6 @@ export interface UploadOptions {
   success: (res: ApiEnvelope<UploadedFile>) => void
   fail?: (res: HttpFailure) => void
   complete?: (res: Transport) => void
-}
-
-export interface PaymentRecord {
-  timeStamp: string
-  nonceStr: string
-  prepay_id: string
-  paySign: string
 }
 
 export interface PaymentOptions {

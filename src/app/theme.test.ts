@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { installPlatform } from '@/platform'
-import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
-import FootTabBar from '@/components/footTabBar/index.vue'
-import type { TabMenu } from './apiTypes'
+import { memoryPlatform, type MemoryPlatform } from '@/platform/memory'
+import type { TabMenu } from '@/models/api'
 import type { RequestFn } from './request'
-import { startApp } from '@/test'
 import { useThemeStore } from './theme'
 
 const menu = (i: number): TabMenu => ({ icon: `icon-s${i}`, page: `/p${i}`, alias: `m${i}`, active_color: i ? '#000' : '#123456', disable_color: '#ccc' })
@@ -72,48 +69,5 @@ describe('theme refresh', () => {
     expect(store.optimizateSearch).toBe('连衣裙')
     store.changeData({ k: 'optimizateSearch', v: '' })
     expect(store.optimizateSearch).toBe('')
-  })
-})
-
-describe('tab bar', () => {
-  let app: Awaited<ReturnType<typeof startApp>> | undefined
-  afterEach(() => app?.stop())
-
-  const draw = async (dIndex: number | string, homeStyle: string) => {
-    app = await startApp()
-    const bar = mount(FootTabBar, { props: { dIndex, homeStyle }, global: { plugins: [app.shell.app.config.globalProperties.$pinia] } })
-    await settle()
-    return bar
-  }
-
-  it('on the shop tab in the "div" style the raised centre entry is current and carries the theme colour', async () => {
-    const bar = await draw('2', 'div')
-    const items = bar.findAll('.foot-tab-bar__item')
-    expect(items.map((i) => i.text())).toEqual(['首页', '分类', '我要开店', '购物车', '我的'])
-    expect(items[2]!.classes()).toEqual(expect.arrayContaining(['is-current', 'is-raised']))
-    expect(items[2]!.find('.foot-tab-bar__icon').attributes('style')).toContain('background: #E82E2E')
-    expect(bar.find('nav').attributes('style')).toContain('--color: #E82E2E;')
-  })
-
-  it.each([
-    ['sportshop', 'icon-homepage', 'icon-homepage'],
-    ['minishop', 'icon-homepage2', 'icon-homepage1'],
-  ])('in the "%s" style the first icon is %s when current and %s when not', async (style, current, other) => {
-    const bar = await draw(0, style)
-    expect(bar.findAll('svg')[0]!.classes()).toContain(current)
-    await bar.setProps({ dIndex: 1 })
-    expect(bar.findAll('svg')[0]!.classes()).toContain(other)
-  })
-
-  it('draws no entries for an unknown style', async () => {
-    const bar = await draw(0, 'other')
-    expect(bar.findAll('.foot-tab-bar__item')).toHaveLength(0)
-  })
-
-  it('tapping an entry switches to its tab', async () => {
-    app = await startApp()
-    const tabs = () => app!.root.querySelectorAll<HTMLElement>('[data-page="pages/index/index"] .foot-tab-bar__item')
-    tabs()[4]!.click()
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/userIndex/index']))
   })
 })

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { computed, ref, watch } from 'vue'
-import type { TabMenu } from './apiTypes'
+import type { TabMenu } from '@/models/api'
 import { platform } from '@/platform'
 import type { RequestFn } from './request'
 import { StorageKey } from './storageKeys'

@@ -2,8 +2,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { installPlatform, type HttpResult } from '@/platform'
 import { memoryPlatform, settle, type MemoryPlatform, type MemoryServer } from '@/platform/memory'
 import { startApp } from '@/test'
-import type { UpdatePackage } from './apiTypes'
-import { appUpdata, choosePackage, DOWNLOAD_FAILED, UPDATED, VERIFY_FAILED } from './update'
+import type { UpdatePackage } from '@/models/api'
+import { appUpdata, choosePackage } from './update'
+import { DOWNLOAD_FAILED, UPDATED, VERIFY_FAILED } from './updateTexts'
 
 const SITE = 'https://shop.example/'
 /** what every downloaded file really holds */

@@ -1,6 +1,7 @@
 import { platform } from '@/platform'
-import { isOk, type ApiEnvelope, type ApiRoutes, type UpdatePackage } from './apiTypes'
+import { isOk, type ApiEnvelope, type ApiRoutes, type PackageFile, type UpdatePackage } from '@/models/api'
 import { NETWORK_TIMEOUT } from './config'
+import { DOWNLOAD_FAILED, UPDATED } from './updateTexts'
 
 /** The update module; the launch handler calls checkUpdate once per launch. */
 export interface AppUpdate {
@@ -8,14 +9,7 @@ export interface AppUpdate {
   checkUpdate(siteroot: string): Promise<void>
 }
 
-/** One package file: a whole package or a difference package. */
-export type PackageFile = Omit<UpdatePackage, 'child'>
-
 type UpdateData = ApiRoutes['setting.package/update']['data']
-
-export const DOWNLOAD_FAILED = '下载失败！请重启应用，或者至应用市场重新下载安装最新版本！'
-export const VERIFY_FAILED = '更新包校验失败，已取消更新'
-export const UPDATED = '应用资源更新完成！'
 
 /** A version that is no whole number is never newer. */
 const whole = (v: unknown): number => (Number.isSafeInteger(Number(v)) ? Number(v) : NaN)

@@ -2,7 +2,8 @@
 import { platform } from '@/platform'
 import type { InstallFailure } from '@/platform'
 import { NETWORK_TIMEOUT } from './config'
-import { DOWNLOAD_FAILED, VERIFY_FAILED, type PackageFile } from './update'
+import type { PackageFile } from '@/models/api'
+import { DOWNLOAD_FAILED, VERIFY_FAILED } from './updateTexts'
 
 /** Only the site's own server may hand the app code to install. */
 function fromSite(address: string, siteroot: string): boolean {

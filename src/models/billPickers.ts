@@ -1,8 +1,7 @@
 // What the bill pickers (customer, salesperson, warehouse) and the goods picker
 // hand back, and the hand-back methods the pages below them offer. Pickers hand
 // back whole rows as the server sent them, further fields included.
-import type { CountedMultiSpec } from '../components/popSpecs/types.ts'
-import type { Goods, GoodsMultiSpec, Id, WxappGoods } from './goods.ts'
+import type { CountedMultiSpec, Goods, GoodsMultiSpec, Id, WxappGoods } from './goods.ts'
 
 /** A billing customer of the shop. */
 export interface BillClient {

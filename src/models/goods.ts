@@ -339,3 +339,28 @@ export function uploadedMediaIds(entries: readonly MediaEntry[]): Id[] {
 export function salesInitialToSend(value: string, random: () => number = Math.random): string {
   return value.trim() === '' ? String(Math.floor(random() * 101)) : value
 }
+
+/** A spec item with the popup's working fields. */
+export interface CountedSpecItem extends SpecItem {
+  /** leading groups: the pieces over the SKUs with this item; last group: the pieces of its SKU */
+  goods_num: number
+  /** leading groups: the chip chosen in its group */
+  checked?: boolean
+  /** last group: the stock of its SKU */
+  stock_num?: number
+}
+
+export interface CountedSpecGroup extends SpecGroup {
+  spec_items: CountedSpecItem[]
+}
+
+/** A SKU row with the pieces chosen of it. */
+export interface CountedSpecRow extends SpecRow {
+  goods_num: number
+}
+
+/** The spec record as the popup hands it back: every SKU row carries its count. */
+export interface CountedMultiSpec extends GoodsMultiSpec {
+  spec_attr: CountedSpecGroup[]
+  spec_list: CountedSpecRow[]
+}

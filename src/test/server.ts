@@ -1,6 +1,6 @@
 import type { HttpFailure, HttpResult } from '@/platform'
 import type { MemoryServer, SentRequest } from '@/platform/memory'
-import type { ApiEnvelope, Params } from '@/app/apiTypes'
+import type { ApiEnvelope, Params } from '@/models/api'
 import { handleApi } from '../../server/api.ts'
 import type { Ctx } from '../../server/handler.ts'
 import { createWorld, type World } from '../../server/world.ts'

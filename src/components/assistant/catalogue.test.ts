@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { activeGroups, featureTargets } from './catalogue'
-import type { FeatureGuideMenu } from './types'
+import type { FeatureGuideMenu } from '@/models/featureGuide'
 
 const group = (id: number, is_active: unknown) => ({ id, title: `组${id}`, is_active, relations: [] })
 

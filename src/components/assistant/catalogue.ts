@@ -1,4 +1,4 @@
-import type { FeatureGuideGroup, FeatureGuideMenu } from './types'
+import type { FeatureGuideGroup, FeatureGuideMenu } from '@/models/featureGuide'
 
 const ARTICLE_PAGE = 'pages/user/help/article/index'
 

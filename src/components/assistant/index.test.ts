@@ -7,7 +7,8 @@ import { demoSettings } from '../../../server/settings.ts'
 import { featureGuide } from '../../../server/routes/assistant.ts'
 import Assistant from './index.vue'
 import { assistantPictures } from './pictures'
-import type { AssistantExpose, FeatureGuideGroup, FeatureGuideMenu } from './types'
+import type { FeatureGuideGroup, FeatureGuideMenu } from '@/models/featureGuide'
+import type { AssistantExpose } from './types'
 
 const MERCHANT = { token: demoSettings.merchantToken, user_id: '1002' }
 const ROUTE = 'shop.guide/getList'

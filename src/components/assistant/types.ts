@@ -1,26 +1,3 @@
-/** One feature of a guide group, as the server describes it. */
-export interface FeatureGuideMenu {
-  /** a class of the app's icon font */
-  icon: string
-  name: string
-  /** the feature's help article, if any */
-  article_id?: number | string | null
-  /** the feature can be tried */
-  is_active?: number | string | boolean
-  /** the page "去体验" opens */
-  page?: string
-}
-
-/** One group of the feature guide ("shop.guide/getList"). */
-export interface FeatureGuideGroup {
-  id: number | string
-  title: string
-  /** only active groups are listed */
-  is_active?: number | string | boolean
-  /** the group's features, in order */
-  relations?: { menu?: FeatureGuideMenu }[]
-}
-
 /** What the shop tab reaches through its ref on the assistant. */
 export interface AssistantExpose {
   /** Reloads the guide list. */

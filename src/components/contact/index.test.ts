@@ -5,7 +5,7 @@ import { mount } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import Contact from './index.vue'
-import type { ContactRecord } from './types'
+import type { ContactRecord } from '@/models/contact'
 
 const QR = 'https://cdn.example.com/qr/wx-8866.png'
 const shop = (fields: Partial<ContactRecord> = {}): ContactRecord => ({

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { GuideItem } from '@/app/apiTypes'
+import type { GuideItem } from '@/models/api'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
 import { settle, startApp } from '@/test'
 import GuidePage from './index.vue'

@@ -1,5 +1,5 @@
 import type { GoodsImage } from '@/models/goods'
-import { videoFrame } from '@/models/imageService'
+import { videoFrame } from '@/app/imageService'
 
 export type MediaItem = Pick<GoodsImage, 'file_path' | 'file_media'>
 

@@ -1,5 +1,5 @@
 import type { GoodsImage } from '@/models/goods'
-import { videoFrame } from '@/models/imageService'
+import { videoFrame } from '@/app/imageService'
 
 /** An image or a video of a goods; anything but a video shows as an image. */
 export type MediaItem = Pick<GoodsImage, 'file_path' | 'file_media'>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { GuideItem } from '@/app/apiTypes'
+import type { GuideItem } from '@/models/api'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
 import { startApp } from '@/test'
 import GuidePage from '@/components/guidePage/index.vue'

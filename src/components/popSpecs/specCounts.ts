@@ -1,6 +1,6 @@
 import { deepCopy } from '@/app/deepCopy'
 import { findSpecRow, specKeyItemIds, specSkuId, stockNumber, type GoodsMultiSpec, type Id } from '@/models/goods'
-import type { CountedMultiSpec, CountedSpecItem, CountedSpecRow } from './types'
+import type { CountedMultiSpec, CountedSpecItem, CountedSpecRow } from '@/models/goods'
 
 // The popup's working copy of a spec record: counts per SKU row, the chosen chip
 // of every leading group (every group but the last), and on the last group's

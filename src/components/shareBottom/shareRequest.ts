@@ -1,5 +1,5 @@
 import { settings } from '@/app/config'
-import { squareThumb } from '@/models/imageService'
+import { squareThumb } from '@/app/imageService'
 import type { Query, ShareRequest } from '@/platform'
 import { LINK_STYLE, type StyleValue, type TileCode } from './choices'
 import type { ShareArticle, ShareGoods, SharePageType } from './types'

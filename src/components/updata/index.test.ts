@@ -2,7 +2,7 @@
 // the reply popup renders sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { settle, startApp, type TestAppOptions } from '@/test'
 import { demoSettings } from '../../../server/settings.ts'
 import { findShop, type World } from '../../../server/world.ts'

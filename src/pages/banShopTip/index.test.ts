@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { settings } from '@/app/config'
 import { startApp } from '@/test'
 

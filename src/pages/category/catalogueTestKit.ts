@@ -1,6 +1,6 @@
 // Helpers for the tests of the catalogue pages.
 import { vi } from 'vitest'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { settle, startApp, type TestAppOptions } from '@/test'
 
 /** how long a page's file may take to load on a busy machine, in ms */

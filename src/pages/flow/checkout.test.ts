@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import type { Address } from '@/models/address'
 import { settle, startApp, type TestAppOptions } from '@/test'
 import { holdReplies } from '@/test/pickerPages'

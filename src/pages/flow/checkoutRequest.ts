@@ -1,6 +1,6 @@
 // What the checkout sends for its kind of purchase and the buyer's choices,
 // and the checks a submission must pass first.
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import type { Address } from '@/models/address'
 import type { Id } from '@/models/goods'
 import { CHECKOUT_KINDS, DeliveryTypeEnum, PayTypeEnum, type CheckoutKind, type CheckoutPreview, type DeliveryType } from '@/models/order'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { settle, startApp, type TestAppOptions } from '@/test'
 import { demoSettings } from '../../../server/settings.ts'
 import type { World } from '../../../server/world.ts'

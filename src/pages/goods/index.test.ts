@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { encodeScene } from '@/app/scene'
 import type { WxappGoods } from '@/models/goods'
 import { settle } from '@/test'

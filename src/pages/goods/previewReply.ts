@@ -1,7 +1,8 @@
 // The merchant's preview: a detail reply built from the goods editor's form.
 import type { GoodsMultiSpec, MediaEntry, SingleSkuForm, SpecType } from '@/models/goods'
 import { isCode, priceRange, SpecTypeEnum } from '@/models/goods'
-import { videosFirst, type GoodsDetailReply } from './goodsDetail'
+import type { GoodsDetailReply } from '@/models/goodsDetail'
+import { videosFirst } from './goodsDetail'
 
 /** What the preview reads of the editor's form in storage "goodsPreview". */
 export interface GoodsPreviewForm {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { commissionPass, cutTitle, homeStyleOf, popupToOpen, programmeUrl, readSetting, type StorefrontRecord } from './homeSetting'
+import type { StorefrontRecord } from '@/models/storefront'
+import { commissionPass, cutTitle, homeStyleOf, popupToOpen, programmeUrl, readSetting } from './homeSetting'
 
 describe('the bar title', () => {
   it.each([

@@ -1,36 +1,10 @@
 // What the home page draws from a "wxapp/setting" reply.
-import type { HomeStyle, WxappRecord } from '@/app/apiTypes'
 import type { PagePath } from '@/app/routes'
-import type { ContactRecord } from '@/components/contact/types'
+import type { HomeStyle } from '@/models/api'
+import type { ContactRecord } from '@/models/contact'
 import type { Id } from '@/models/goods'
+import type { ActivityPopup, HomeSettingData } from '@/models/storefront'
 import type { PageUrl } from '@/platform/pageHost/host'
-import type { ActivityPopup } from './components/activityModel/types'
-
-/** The storefront record of a shop, as far as the home page reads it. */
-export interface StorefrontRecord extends WxappRecord {
-  /** 1: the shop runs a salesman programme */
-  is_shared?: number | string
-  is_offical?: number | string
-  is_dealer?: number | string
-  notice?: string
-}
-
-export interface HomeSettingData {
-  wxapp: StorefrontRecord
-  /** the keeper's contact record */
-  user?: ContactRecord | null
-  /** an empty list when the shop has none */
-  popups?: ActivityPopup | unknown[]
-  /** the user's standing in the salesman programme */
-  commission_pass?: number | string
-}
-
-/** The top of a code 1000 reply: the shop is closed to this user. */
-export interface ClosedShopReply {
-  msg: string
-  user?: ContactRecord | null
-  wxapp?: { service_qrcode?: string }
-}
 
 const TITLE_LENGTH = 10
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiEnvelope, Params } from '@/app/apiTypes'
+import type { ApiEnvelope, Params } from '@/models/api'
 import { settle, startApp, type TestAppOptions } from '@/test'
 import { homePageRoutes } from '../../../server/routes/homePage.ts'
 import type { Ctx } from '../../../server/handler.ts'

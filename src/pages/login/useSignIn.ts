@@ -1,4 +1,4 @@
-import type { LoginReply } from '@/app/apiTypes'
+import type { LoginReply } from '@/models/api'
 import { HOME_PAGE } from '@/app/globalData'
 import { getApp, pageHost } from '@/app/shell'
 import { StorageKey } from '@/app/storageKeys'

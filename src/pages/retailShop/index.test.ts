@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { ApiEnvelope } from '@/app/apiTypes'
+import type { ApiEnvelope } from '@/models/api'
 import { settle, startApp } from '@/test'
 import { demoSettings } from '../../../server/settings.ts'
-import type { ShopMenuItem } from './shopRecord'
+import type { ShopMenuItem } from '@/models/shopRecord'
 import { NO_RIGHT } from './tiles'
 
 const SHOP_TAB = '/pages/retailShop/index'

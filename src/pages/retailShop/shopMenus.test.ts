@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { activeItems, badgeOf, hasToggle, menuGroups, visibleItems, type MenuGroupView } from './shopMenus'
-import type { ShopMenuItem } from './shopRecord'
+import type { ShopMenuItem } from '@/models/shopRecord'
 
 const item = (alias: string, extra: Partial<ShopMenuItem> = {}): ShopMenuItem => ({
   name: alias,

@@ -1,4 +1,5 @@
-import { isSet, type ShopMenuGroup, type ShopMenuItem } from './shopRecord'
+import type { ShopMenuGroup, ShopMenuItem } from '@/models/shopRecord'
+import { isSet } from './shopRecord'
 
 /** Entries per row; a group with more collapses to its first row. */
 export const ROW_SIZE = 4

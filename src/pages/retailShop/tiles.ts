@@ -1,6 +1,6 @@
 import type { PagePath } from '@/app/routes'
 import type { PageUrl } from '@/platform/pageHost/host'
-import type { ShopTask } from './shopRecord'
+import type { ShopTask } from '@/models/shopRecord'
 
 export const NO_RIGHT = '抱歉，您暂无此权限哦~'
 

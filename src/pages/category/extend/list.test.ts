@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { HomeStyle } from '@/app/apiTypes'
+import type { HomeStyle } from '@/models/api'
 import { settle } from '@/test'
 import { ok } from '../../../../server/envelope.ts'
 import { holdNextReply, openPage, page, PAGE_LOAD, paramsSent, scrollToEnd, texts, type CatalogueApp } from '../catalogueTestKit'

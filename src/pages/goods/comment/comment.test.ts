@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { settle } from '@/test'
 import { holdNextReply, openPage, page, paramsSent, scrollToEnd, texts, type CatalogueApp } from '@/pages/category/catalogueTestKit'
 import { createWorld } from '../../../../server/world.ts'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import type { WxappGoods } from '@/models/goods'
 import { settle } from '@/test'
 import { ok } from '../../../../server/envelope.ts'

@@ -1,4 +1,4 @@
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 
 export const PHONE_LENGTH = 11
 /** what the code input takes */

@@ -1,7 +1,7 @@
 // What the forwarding page reads from an order's forwarding data, and the
 // card it sends the seller.
 import { settings } from '@/app/config'
-import { videoFrame } from '@/models/imageService'
+import { videoFrame } from '@/app/imageService'
 import { isPayable, ORDER_SOURCE_EARN, type OrderShareInfo } from '@/models/order'
 import type { ShareRequest } from '@/platform'
 

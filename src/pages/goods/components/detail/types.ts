@@ -1,4 +1,4 @@
-import type { GoodsDetailReply } from '../../goodsDetail'
+import type { GoodsDetailReply } from '@/models/goodsDetail'
 
 /** What a goods page reaches through its ref on the detail body. */
 export interface DetailExpose {

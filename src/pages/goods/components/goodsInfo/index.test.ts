@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
 import { memoryPlatform, settle } from '@/platform/memory'
-import type { DetailGoods } from '../../goodsDetail'
+import type { DetailGoods } from '@/models/goodsDetail'
 import GoodsInfo from './index.vue'
 
 const LINE = 44

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { settle, startApp } from '@/test'
-import type { ActivityPopup } from './types'
+import type { ActivityPopup } from '@/models/storefront'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined
 afterEach(() => app?.stop())

@@ -1,15 +1,4 @@
-import type { Id } from '@/models/goods'
-
-/** The shop's activity popup, as "wxapp/setting" carries it. */
-export interface ActivityPopup {
-  /** empty or 0: the shop has none */
-  popups_id?: Id
-  /** shown only while true */
-  active?: boolean | number | string
-  popups_image?: string
-  /** the page a tap on the picture opens */
-  popups_link?: string
-}
+import type { ActivityPopup } from '@/models/storefront'
 
 /** What the home page reaches through its ref on activityModel. */
 export interface ActivityModelExpose {

@@ -1,4 +1,4 @@
-import type { ContactRecord } from '@/components/contact/types'
+import type { ContactRecord } from '@/models/contact'
 
 /** What the home page reaches through its ref on contactTips. */
 export interface ContactTipsExpose {

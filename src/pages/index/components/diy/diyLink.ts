@@ -1,5 +1,5 @@
 import { getApp } from '@/app/shell'
-import type { DiyBannerItem } from './types'
+import type { DiyBannerItem } from '@/models/diy'
 
 /** Follows a merchant's link; an empty one does nothing. */
 export function followDiyLink(link: string | undefined): void {

@@ -1,7 +1,7 @@
 // The widgets' code, each kind loaded once in a run, and what a page draws at once.
 import { shallowReactive, type Component } from 'vue'
-import type { ContactRecord } from '@/components/contact/types'
-import type { DiyItem } from '../diy/types'
+import type { ContactRecord } from '@/models/contact'
+import type { DiyItem } from '@/models/diy'
 import { WIDGET_FILES, widgetsOf, type Widget, type WidgetKind } from './widgetOf'
 
 /** widgets of the flow drawn at once: about a first screen of them */

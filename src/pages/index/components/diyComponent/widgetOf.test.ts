@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DiyItem } from '../diy/types'
+import type { DiyItem } from '@/models/diy'
 import { WIDGET_FILES, widgetOf, type WidgetKind } from './widgetOf'
 
 const item = (type: string, fields: Partial<DiyItem> = {}): DiyItem => ({

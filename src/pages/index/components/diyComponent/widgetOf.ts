@@ -1,7 +1,7 @@
 // Which widget draws a widget page's item, and what it is given.
 import type { Component } from 'vue'
-import type { ContactRecord } from '@/components/contact/types'
-import type { DiyItem } from '../diy/types'
+import type { ContactRecord } from '@/models/contact'
+import type { DiyItem } from '@/models/diy'
 
 /** Each widget's code, its own chunk: a page loads only the widgets it draws, when it draws them. */
 export const WIDGET_FILES = {

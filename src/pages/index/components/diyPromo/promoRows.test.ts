@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bargainRow, sharingRow, widgetBackground } from './promoRows'
-import type { DiyBargainGoods, DiySharingGoods } from './types'
+import type { DiyBargainGoods, DiySharingGoods } from '@/models/diy'
 
 const bargain = (over: Partial<DiyBargainGoods> = {}): DiyBargainGoods => ({
   active_id: 7, goods_image: '/a.png', goods_name: '杯子', original_price: '69.00', floor_price: '19.90',

@@ -2,8 +2,9 @@ import { pageHost } from '@/app/shell'
 import type { PagePath } from '@/app/routes'
 import type { Id } from '@/models/goods'
 import type { PageUrl } from '@/platform/pageHost/host'
-import type { DiyStyle } from '../diy/types'
-import type { DiyBargainGoods, DiySharingGoods, SharingShowFlags } from './types'
+import type { DiyStyle } from '@/models/diy'
+import type { DiyBargainGoods, DiySharingGoods } from '@/models/diy'
+import type { SharingShowFlags } from './types'
 
 export interface BargainRowView {
   image: string

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PickedGoodsRow, PickerGoodsRow } from '@/models/billPickers'
-import type { CountedMultiSpec } from '@/components/popSpecs/types'
+import type { CountedMultiSpec } from '@/models/goods'
 import { oneGoodsOf, preselectedPieces, useGoodsChoice } from './goodsChoice'
 
 const single = (wxapp_goods_id: number, checked_num?: number) =>

@@ -1,4 +1,4 @@
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { getData } from '@/app/getData'
 import type { Id } from '@/models/goods'
 

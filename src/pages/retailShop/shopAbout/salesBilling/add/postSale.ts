@@ -1,4 +1,4 @@
-import type { ApiEnvelope, DataOf } from '@/app/apiTypes'
+import type { ApiEnvelope, DataOf } from '@/models/api'
 import type { CustomerSaleBill, SaleBill } from '@/models/saleBill'
 import { getApp } from '@/app/shell'
 import { platform } from '@/platform'

@@ -1,6 +1,6 @@
 // Shared by the tests of the bill pages: a page opened on the demo server, and what it shows and sent.
 import { expect, onTestFinished, vi } from 'vitest'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import { settle, startApp, type TestAppOptions } from '@/test'
 import { demoSettings } from '../../../../../../server/settings.ts'
 

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { isOk } from '@/app/apiTypes'
+import { isOk } from '@/models/api'
 import { getApp, msg } from '@/app/shell'
 import type { Id } from '@/models/goods'
 import type { PublicSaleBill } from '@/models/saleBill'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import type { Params } from '@/app/apiTypes'
+import type { Params } from '@/models/api'
 import type { GoodsPickerHost, PickedGoodsRow } from '@/models/billPickers'
 import { settle, type TestAppOptions } from '@/test'
 import { CUSTOMER, MERCHANT_SHOP, openBillPage, tap } from '../components/billTestKit'

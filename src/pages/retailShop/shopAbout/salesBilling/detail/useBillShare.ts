@@ -1,8 +1,8 @@
 import type { Ref } from 'vue'
-import { isOk } from '@/app/apiTypes'
+import { isOk } from '@/models/api'
 import { settings } from '@/app/config'
 import { getApp, msg } from '@/app/shell'
-import { videoFrame } from '@/models/imageService'
+import { videoFrame } from '@/app/imageService'
 import { platform } from '@/platform'
 import { sharePath } from '../components/billView'
 

@@ -1,6 +1,6 @@
 // The protocol shared by the app and the demo server: the reply envelope and
 // each route's parameters and reply data.
-import type { GoodsCategory } from '../models/goods.ts'
+import type { GoodsCategory } from './goods.ts'
 
 export interface ApiEnvelope<T = any> {
   code: number | string
@@ -62,14 +62,14 @@ export interface PagedList<T> {
 
 /** Parameters and reply data by route; later areas add their routes here. */
 export interface ApiRoutes {
-  'shop.guide/getList': { params: Params; data: import('../components/assistant/types.ts').FeatureGuideGroup[] }
+  'shop.guide/getList': { params: Params; data: import('./featureGuide.ts').FeatureGuideGroup[] }
   'page/miniMenus': { params: Params; data: TabMenu[] }
   'shop.guide_pages/init': { params: Params; data: unknown }
   'weixin.mini_program/bindClient': { params: { mbid: string; wxapp_id: string | number }; data: { code: number | string } }
   'user/visit': { params: Params; data: unknown }
   'upload/image': { params: Params; data: UploadedFile }
   'shop.upload/image': { params: Params; data: UploadedFile }
-  'wxapp/setting': { params: Params; data: import('../pages/index/homeSetting.ts').HomeSettingData }
+  'wxapp/setting': { params: Params; data: import('./storefront.ts').HomeSettingData }
   'weixin.mini_program/getuserbyunionid': { params: { union_id: string; flatform_id: string }; data: LoginReply }
   'sms/logincode': { params: { phone: string }; data: unknown }
   'user/codelogin': { params: Params & { phone: string; code: string }; data: LoginReply }
@@ -83,9 +83,9 @@ export interface ApiRoutes {
   'shop.article.goods/copy': { params: { copy_article_id: number | string }; data: unknown }
   'shop.article.market/copy': { params: { copy_article_id: number | string }; data: unknown }
   'wxapp/info': { params: { wxapp_id: number | string }; data: { shop: Params } }
-  'shop.setting/store': { params: Params; data: import('../pages/retailShop/shopRecord.ts').ShopRecord }
-  'user/createShop': { params: { device: 'android' | 'ios' }; data: import('../pages/retailShop/shopRecord.ts').ShopRecord }
-  'backlog/getBacklogList': { params: { page?: number | string }; data: { list: import('../pages/retailShop/shopRecord.ts').BacklogPage } }
+  'shop.setting/store': { params: Params; data: import('./shopRecord.ts').ShopRecord }
+  'user/createShop': { params: { device: 'android' | 'ios' }; data: import('./shopRecord.ts').ShopRecord }
+  'backlog/getBacklogList': { params: { page?: number | string }; data: { list: import('./shopRecord.ts').BacklogPage } }
   'shop.ljdealer.setting/detail': { params: Params; data: Params }
   'shop.dealer/addgoods': { params: Params; data: unknown }
   'shop.wxapp.goods/addgoods': { params: Params; data: unknown }
@@ -98,15 +98,15 @@ export interface ApiRoutes {
   // the storefront home
   'page/index': {
     params: { page_id: number | string }
-    data: { page: Params; items: import('../pages/index/components/diy/types.ts').DiyItem[] | Record<string, import('../pages/index/components/diy/types.ts').DiyItem> }
+    data: { page: Params; items: import('./diy.ts').DiyItem[] | Record<string, import('./diy.ts').DiyItem> }
   }
   'user/browseStore': { params: { browse: string }; data: unknown }
   // bills after writing: list, views, receiving code, self-billing
   'store.shop.sale/getSaleList': {
     params: { page: number; search: string; role: number }
-    data: { list: PagedList<import('../models/saleBill.ts').SaleBillRow> }
+    data: { list: PagedList<import('./saleBill.ts').SaleBillRow> }
   }
-  'common/getSaleDetail': { params: { sale_id: number | string }; data: import('../models/saleBill.ts').PublicSaleBill }
+  'common/getSaleDetail': { params: { sale_id: number | string }; data: import('./saleBill.ts').PublicSaleBill }
   'store.shop.sale/clientAdd': { params: { sale: string }; data: { sale_id: number | string } }
   'store.shop.sale/payment': { params: { sale_id: number | string }; data: unknown }
   'store.shop.sale/printTicket': { params: { sale_id: number | string }; data: unknown }
@@ -114,63 +114,71 @@ export interface ApiRoutes {
   'setting.printer/setAutoPrint': { params: Params; data: unknown }
   'store.shop.sale/checkUserRegister': { params: Params; data: unknown }
   // the merchant's sales bill editor
-  'store.shop.sale/getAddDefault': { params: Params; data: import('../models/saleBill.ts').SaleBillProposal }
-  'store.shop.sale/getSaleDetail': { params: { sale_id: number | string }; data: import('../models/saleBill.ts').SaleBillDetail }
+  'store.shop.sale/getAddDefault': { params: Params; data: import('./saleBill.ts').SaleBillProposal }
+  'store.shop.sale/getSaleDetail': { params: { sale_id: number | string }; data: import('./saleBill.ts').SaleBillDetail }
   'store.shop.sale/add': { params: { sale: string }; data: { sale_id: number | string } }
   'store.shop.sale/edit': { params: { sale: string }; data: { sale_id: number | string } }
   // the bill pickers and the goods picker
-  'store.shop.client/getClientList': { params: { page: number; search: string }; data: { list: PagedList<import('../models/billPickers.ts').BillClient> } }
-  'store.shop.client/add': { params: { name: string; phone: string }; data: import('../models/billPickers.ts').BillClient }
-  'store.shop.clerk/getClerkList': { params: { page: number; search: string }; data: { list: PagedList<import('../models/billPickers.ts').Salesperson> } }
-  'store.shop.clerk/add': { params: { name: string }; data: import('../models/billPickers.ts').Salesperson }
-  'store.shop.warehouse/getWarehouseList': { params: { page: number; search: string }; data: { list: PagedList<import('../models/billPickers.ts').Warehouse> } }
-  'store.shop.warehouse/add': { params: { name: string }; data: import('../models/billPickers.ts').Warehouse }
-  'shop.wxapp.goods/index': { params: Params & { page: number }; data: { list: PagedList<import('../models/billPickers.ts').PickerGoodsRow> } }
-  'shop.goods/searchBuiltGoods': { params: Params & { page: number }; data: { list: PagedList<import('../models/billPickers.ts').PickerGoodsRow> } }
+  'store.shop.client/getClientList': { params: { page: number; search: string }; data: { list: PagedList<import('./billPickers.ts').BillClient> } }
+  'store.shop.client/add': { params: { name: string; phone: string }; data: import('./billPickers.ts').BillClient }
+  'store.shop.clerk/getClerkList': { params: { page: number; search: string }; data: { list: PagedList<import('./billPickers.ts').Salesperson> } }
+  'store.shop.clerk/add': { params: { name: string }; data: import('./billPickers.ts').Salesperson }
+  'store.shop.warehouse/getWarehouseList': { params: { page: number; search: string }; data: { list: PagedList<import('./billPickers.ts').Warehouse> } }
+  'store.shop.warehouse/add': { params: { name: string }; data: import('./billPickers.ts').Warehouse }
+  'shop.wxapp.goods/index': { params: Params & { page: number }; data: { list: PagedList<import('./billPickers.ts').PickerGoodsRow> } }
+  'shop.goods/searchBuiltGoods': { params: Params & { page: number }; data: { list: PagedList<import('./billPickers.ts').PickerGoodsRow> } }
   // the cart, the checkout and paying an order
-  'cart/lists': { params: Params; data: { shop_list: import('../models/cart.ts').CartShop[] } }
+  'cart/lists': { params: Params; data: { shop_list: import('./cart.ts').CartShop[] } }
   'cart/add': { params: { wxapp_goods_id: number | string; goods_num: number | string; goods_sku_id: string }; data: { cart_total_num: number } }
   'cart/sub': { params: { wxapp_goods_id: number | string; goods_sku_id: string }; data: unknown }
   'cart/delete': { params: { goods_sku_id: string[] }; data: unknown }
-  'wxapp.goods/simpleLists': { params: Params; data: { list: import('../models/goods.ts').WxappGoods[] } }
+  'wxapp.goods/simpleLists': { params: Params; data: { list: import('./goods.ts').WxappGoods[] } }
   /** GET: the preview; POST: the placed order's order_id */
-  'lj_order/buyNow': { params: Params; data: import('../models/order.ts').CheckoutReply }
-  'lj_order/cart': { params: Params; data: import('../models/order.ts').CheckoutReply }
-  'lj_order/shareOrderInfo': { params: { order_id: number | string }; data: import('../models/order.ts').OrderShareInfo }
-  'weixin.mini_program/ecommercePay': { params: { order_id: number | string; device: 'app' }; data: import('./request.ts').PaymentRecord }
+  'lj_order/buyNow': { params: Params; data: import('./order.ts').CheckoutReply }
+  'lj_order/cart': { params: Params; data: import('./order.ts').CheckoutReply }
+  'lj_order/shareOrderInfo': { params: { order_id: number | string }; data: import('./order.ts').OrderShareInfo }
+  'weixin.mini_program/ecommercePay': { params: { order_id: number | string; device: 'app' }; data: PaymentRecord }
   // the storefront's goods lists, search and category tab
-  'wxapp.goods/lists': { params: Params; data: { list: PagedList<import('../models/goods.ts').WxappGoods> } }
+  'wxapp.goods/lists': { params: Params; data: { list: PagedList<import('./goods.ts').WxappGoods> } }
   'shop.wxapp.goods/searchTagGoods': {
     params: { short_name: string; tag_name: string; wxapp_id: number | string; page: number }
-    data: PagedList<import('../models/goods.ts').WxappGoods>
+    data: PagedList<import('./goods.ts').WxappGoods>
   }
-  'category/list': { params: Params; data: import('../pages/category/categoryTab.ts').CategoryTab[] | null }
+  'category/list': { params: Params; data: import('./category.ts').CategoryTab[] | null }
   'category/goodsList': {
     params: { category_id: number | string; page: number }
-    data: import('../pages/category/categoryTab.ts').CategoryGoodsGroup[] | PagedList<import('../pages/category/categoryTab.ts').CategoryGoodsGroup> | null
+    data: import('./category.ts').CategoryGoodsGroup[] | PagedList<import('./category.ts').CategoryGoodsGroup> | null
   }
   // addresses, pick-up points and the pick-up check-off
-  'address/lists': { params: Params; data: import('../models/address.ts').AddressBook }
-  'address/detail': { params: { address_id: number | string }; data: { detail: import('../models/address.ts').Address; region: string[] } }
-  'address/add': { params: import('../models/address.ts').AddressForm; data: { address_id: number | string } }
-  'address/edit': { params: import('../models/address.ts').AddressForm & { address_id: number | string }; data: unknown }
+  'address/lists': { params: Params; data: import('./address.ts').AddressBook }
+  'address/detail': { params: { address_id: number | string }; data: { detail: import('./address.ts').Address; region: string[] } }
+  'address/add': { params: import('./address.ts').AddressForm; data: { address_id: number | string } }
+  'address/edit': { params: import('./address.ts').AddressForm & { address_id: number | string }; data: unknown }
   'address/delete': { params: { address_id: number | string }; data: unknown }
-  'shop/lists': { params: { longitude: number | string; latitude: number | string }; data: { list: import('../models/address.ts').ExtractShop[] } }
-  'shop/detail': { params: { shop_id: number | string }; data: { detail: import('../models/address.ts').ExtractShop } }
+  'shop/lists': { params: { longitude: number | string; latitude: number | string }; data: { list: import('./address.ts').ExtractShop[] } }
+  'shop/detail': { params: { shop_id: number | string }; data: { detail: import('./address.ts').ExtractShop } }
   'shop.order/detail': {
     params: { order_id: number | string; order_type: number | string }
-    data: { order: import('../models/sharingOrder.ts').SharingOrder; setting: { points_name: string } }
+    data: { order: import('./sharingOrder.ts').SharingOrder; setting: { points_name: string } }
   }
   'shop.order/extract': { params: { order_id: number | string; order_type: number | string }; data: unknown }
   // the goods detail, its comments, buyers and follows
-  'wxapp.goods/detail': { params: { wxapp_goods_id: number | string }; data: import('../pages/goods/goodsDetail.ts').GoodsDetailReply }
+  'wxapp.goods/detail': { params: { wxapp_goods_id: number | string }; data: import('./goodsDetail.ts').GoodsDetailReply }
   'comment/lists': {
     params: { goods_id: number | string; scoreType: number; page: number }
-    data: { list: PagedList<import('../pages/goods/comment/goodsComment.ts').GoodsComment>; total: import('../pages/goods/comment/goodsComment.ts').CommentTotals }
+    data: { list: PagedList<import('./comment.ts').GoodsComment>; total: import('./comment.ts').CommentTotals }
   }
-  'order/buyerList': { params: { wxapp_goods_id: number | string; page: number }; data: { list: PagedList<import('../pages/goods/goodsDetail.ts').GoodsBuyer> } }
+  'order/buyerList': { params: { wxapp_goods_id: number | string; page: number }; data: { list: PagedList<import('./goodsDetail.ts').GoodsBuyer> } }
   'user.collection/add': { params: { type: number; object_id: number | string }; data: unknown }
   'user.collection/del': { params: { type: number; object_id: number | string }; data: unknown }
+}
+
+/** The pay request's record of "weixin.mini_program/ecommercePay". */
+export interface PaymentRecord {
+  timeStamp: string
+  nonceStr: string
+  prepay_id: string
+  paySign: string
 }
 
 /** What both login routes answer. */
@@ -189,8 +197,11 @@ export interface UpdatePackage {
   /** SHA-256 (hex) of the file; a package without one is not installed */
   sha256?: string
   size?: number
-  child?: (Omit<UpdatePackage, 'child'> | null)[]
+  child?: (PackageFile | null)[]
 }
+
+/** One package file: a whole package or a difference package. */
+export type PackageFile = Omit<UpdatePackage, 'child'>
 
 export type RouteName = keyof ApiRoutes
 export type DataOf<R extends string> = R extends RouteName ? ApiRoutes[R]['data'] : any

@@ -1,3 +1,7 @@
+// The widget page's records as "page/index" and the widget routes answer them.
+import type { Id } from './goods.ts'
+import type { BargainActive } from './promotion.ts'
+
 /** One widget of a shop's widget page, as "page/index" lists them. */
 export interface DiyItem {
   /** which widget draws the item */
@@ -51,4 +55,27 @@ export interface DiyShopItem {
 export interface DiySpecialItem {
   article_id: string | number
   article_title?: string
+}
+
+/** A bargain activity row of the widget page's bargain list. */
+export interface DiyBargainGoods extends Pick<BargainActive, 'active_id' | 'floor_price'> {
+  goods_image: string
+  goods_name: string
+  original_price: string
+  helps_count: number | string
+  /** the people who helped bargain */
+  helps: { user: { avatarUrl: string } }[]
+}
+
+/** A group-buy goods row of the group-buy list. */
+export interface DiySharingGoods {
+  goods_id: Id
+  image: string
+  goods_name: string
+  selling_point: string
+  /** group size */
+  people: number | string
+  goods_sales: number | string
+  sharing_price: string
+  line_price: string
 }

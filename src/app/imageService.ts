@@ -1,4 +1,4 @@
-import { settings } from '@/app/config'
+import { settings } from './config'
 
 /** The image service's still of a video: its first frame. */
 export function videoFrame(url: string): string {

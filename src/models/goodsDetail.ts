@@ -1,0 +1,77 @@
+// The reply of "wxapp.goods/detail", its buyers and the kinds of follow.
+import type { GoodsComment } from './comment.ts'
+import type { GoodsMultiSpec, GoodsSku, Id, MediaType, SpecType } from './goods.ts'
+
+/** The kinds of follow of "user.collection/add" and "user.collection/del". */
+export const CollectionTypeEnum = {
+  GOODS: { name: '商品', value: 1 },
+} as const
+
+export interface DetailMedia {
+  file_path: string
+  file_media: MediaType
+}
+
+/** The goods record of a detail reply, as the body reads it. */
+export interface DetailGoods {
+  goods_id: Id
+  goods_name: string
+  goods_short_name?: string
+  /** the cover; the spec picker's default picture */
+  goods_image: string
+  image: DetailMedia[]
+  /** HTML; may be empty */
+  content: string
+  selling_point: string
+  spec_type: SpecType | `${SpecType}`
+  goods_sku: Pick<GoodsSku, 'spec_sku_id' | 'goods_price' | 'line_price'> & { stock_num: number | string }
+  goods_multi_spec?: GoodsMultiSpec | null
+  /** one price, or the lowest and the highest joined by "~" */
+  price_range: string
+  /** only their number is read */
+  sku: readonly unknown[]
+  /** absent in the merchant's preview */
+  goods_sales?: number | string
+  tags?: string[]
+}
+
+/** The listing of a detail reply. */
+export interface DetailListing {
+  /** the goods id of follows, buyers and comments */
+  wxapp_goods_id: Id
+  goods_id: Id
+  /** the listing's shop; empty in the merchant's preview */
+  wxapp_id: Id
+  comment_data_count?: number
+  /** the latest comments */
+  comment_data?: GoodsComment[]
+  goods: DetailGoods
+}
+
+/** A recent buyer of a goods. */
+export interface GoodsBuyer {
+  name: string
+  /** shown as it comes */
+  buy_time: string
+  total_num: number | string
+}
+
+export interface GoodsDetailReply {
+  detail: DetailListing
+  /** is_shared 1: the shop runs its salesman programme */
+  wxapp?: { is_shared?: number | string }
+  /** the user's standing in the shop's salesman programme */
+  commission_pass?: number | string
+  /** truthy while the user follows the goods */
+  collection_status?: number | string | boolean
+  buy_user?: GoodsBuyer[]
+}
+
+/** The prompt a 1001 reply carries beside its code. */
+export interface ServerPrompt {
+  msg: string
+  /** "确认" when absent */
+  btn_msg?: string
+  /** a page path without its leading "/" */
+  url?: string
+}

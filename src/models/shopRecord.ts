@@ -1,0 +1,82 @@
+// The merchant's own shop as GET "shop.setting/store" and POST "user/createShop" answer it.
+import type { Params } from './api.ts'
+
+/** One entry of the functions menu. */
+export interface ShopMenuItem {
+  /** a key; only "Drawingartifact" means something to the app */
+  name: string
+  alias: string
+  /** a glyph name of the app's icon set */
+  icon: string
+  active_color: string
+  /** only entries with it set are shown */
+  is_active?: number | string
+  /** the entry carries a badge */
+  is_notice?: number | string
+  notice_num?: number | string
+  /** the page path, with its query, that the entry opens */
+  page: string
+}
+
+/** One group of the functions menu. */
+export interface ShopMenuGroup {
+  /** the title, also the key the group's collapse state is kept under */
+  module: string
+  items: ShopMenuItem[]
+}
+
+export interface ShopMenus {
+  all_menus?: ShopMenuGroup[]
+  common_menus?: ShopMenuItem[]
+}
+
+/** The set-up tasks, each 1 when done; identity 2 sends the user to the profile page. */
+export interface ShopTask {
+  identity?: number | string
+  company?: number | string
+  goods?: number | string
+}
+
+export interface Backlog {
+  backlog_id: number | string
+  backlog_title: string
+  create_time?: string
+}
+
+/** One page of the open to-dos. */
+export interface BacklogPage {
+  data: Backlog[]
+  current_page: number
+  last_page: number
+  per_page: number
+  total: number
+}
+
+/** The fields of the shop settings the tab reads; other pages read and write more of the record. */
+export interface ShopValues extends Params {
+  name?: string
+  logo?: string
+  notice?: string
+  saleTotal?: number | string
+  uvTotal?: number | string
+  pvTotal?: number | string
+  /** 1 for the owner; anything else is a clerk */
+  is_super?: number | string
+  wxapp_id?: number | string
+  task?: ShopTask
+  backlogs?: Backlog[]
+}
+
+export interface ShopRecord {
+  /** whether the user has an open shop */
+  status: number | string | boolean
+  values: ShopValues
+  /** absent: no menu at all */
+  menus?: ShopMenus
+}
+
+/** The own shop as the shell keeps it in myShopInfo. */
+export interface OwnShop {
+  wxapp_id: number | string
+  wxapp_name: string
+}

@@ -1,0 +1,41 @@
+// What "wxapp/setting" answers of a shop's storefront, and the top of a closed shop's reply.
+import type { WxappRecord } from './api.ts'
+import type { ContactRecord } from './contact.ts'
+import type { Id } from './goods.ts'
+
+/** The shop's activity popup, as "wxapp/setting" carries it. */
+export interface ActivityPopup {
+  /** empty or 0: the shop has none */
+  popups_id?: Id
+  /** shown only while true */
+  active?: boolean | number | string
+  popups_image?: string
+  /** the page a tap on the picture opens */
+  popups_link?: string
+}
+
+/** The storefront record of a shop, as far as the home page reads it. */
+export interface StorefrontRecord extends WxappRecord {
+  /** 1: the shop runs a salesman programme */
+  is_shared?: number | string
+  is_offical?: number | string
+  is_dealer?: number | string
+  notice?: string
+}
+
+export interface HomeSettingData {
+  wxapp: StorefrontRecord
+  /** the keeper's contact record */
+  user?: ContactRecord | null
+  /** an empty list when the shop has none */
+  popups?: ActivityPopup | unknown[]
+  /** the user's standing in the salesman programme */
+  commission_pass?: number | string
+}
+
+/** The top of a code 1000 reply: the shop is closed to this user. */
+export interface ClosedShopReply {
+  msg: string
+  user?: ContactRecord | null
+  wxapp?: { service_qrcode?: string }
+}
