@@ -34,6 +34,8 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 600,
     modulePreload: false,
+    // scripts/firstLoad.ts counts the first load from it
+    manifest: true,
     rolldownOptions: {
       output: {
         // one chunk with the shell, not a chunk of its own each

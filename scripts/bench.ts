@@ -1,15 +1,16 @@
 // First-load figures of the built app on a throttled phone-sized Chromium, and how the
 // home page's widget page bears a long goods waterfall.
-// Exits non-zero when the first load's JS, or the long waterfall's first screen or memory, is over budget.
+// Exits non-zero when the first load's JS (as npm test counts it, and the browser must load just that),
+// or the long waterfall's first screen or memory, is over budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Response } from 'playwright-core'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
+import { firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
 
 const RUNS = 7
 const CPU_SLOWDOWN = 4
-const JS_GZIP_BUDGET = 70 * 1000 // bytes; kB as Vite reports them
 const START_PATH = '/pages/index/index'
 const TAB_ITEM = 'nav.foot-tab-bar a.foot-tab-bar__item'
 const GOODS_CARD = '.water-cell'
@@ -35,6 +36,8 @@ interface Run {
   goodsCard: number
   /** JS heap in use once loaded, after a garbage collection */
   heap: number
+  /** the JS files loaded, by their path on the server without the slash */
+  jsFiles: string[]
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -129,14 +132,15 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     await page.addInitScript(WATCH_FIRST_DRAWS)
 
     let requests = 0
-    const bodies: Promise<{ kind: 'js' | 'css'; body: Buffer } | undefined>[] = []
+    const bodies: Promise<{ kind: 'js' | 'css'; path: string; body: Buffer } | undefined>[] = []
     page.on('request', () => {
       requests += 1
     })
     page.on('response', (res: Response) => {
       const type = res.headers()['content-type'] ?? ''
       const kind = /javascript/.test(type) ? 'js' : /text\/css/.test(type) ? 'css' : undefined
-      if (kind) bodies.push(res.body().then((body) => ({ kind, body }), () => undefined))
+      const path = new URL(res.url()).pathname.slice(1)
+      if (kind) bodies.push(res.body().then((body) => ({ kind, path, body }), () => undefined))
     })
 
     await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 })
@@ -149,11 +153,12 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage')
 
-    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests, fcp, tabBar, goodsCard, heap }
+    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests, fcp, tabBar, goodsCard, heap, jsFiles: [] }
     for (const got of await Promise.all(bodies)) {
       if (!got) continue
       const gz = gzipSync(got.body).length
       if (got.kind === 'js') {
+        run.jsFiles.push(got.path)
         run.jsRaw += got.body.length
         run.jsGzip += gz
       } else {
@@ -191,7 +196,9 @@ function report(runs: Run[]) {
   ])
 }
 
-function table(runs: Run[], rows: [string, keyof Run, (n: number) => string][]) {
+type Figure = { [K in keyof Run]: Run[K] extends number ? K : never }[keyof Run]
+
+function table(runs: Run[], rows: [string, Figure, (n: number) => string][]) {
   console.log(`${'metric'.padEnd(24)}${'median'.padStart(12)}   range`)
   for (const [label, key, fmt] of rows) {
     const xs = runs.map((r) => r[key])
@@ -238,10 +245,13 @@ async function main(): Promise<number> {
       ])
     }
 
-    // every run loads the same files, so the worst run is the one to judge
-    const worst = Math.max(...runs.map((r) => r.jsGzip))
-    const jsPass = worst <= JS_GZIP_BUDGET
-    console.log(`\nbudget: first-load JS ${kB(worst)} gzip of ${kB(JS_GZIP_BUDGET)}: ${jsPass ? 'PASS' : 'FAIL'}`)
+    // the budget npm test checks, over the files the manifest counts; every run must have loaded just those
+    const counted = firstLoadGzip()
+    const strays = runs.flatMap((r) => [...r.jsFiles.filter((f) => !counted.files.includes(f)), ...counted.files.filter((f) => !r.jsFiles.includes(f))])
+    const agree = strays.length === 0 && runs.every((r) => r.jsGzip === counted.bytes)
+    const jsPass = agree && counted.bytes <= JS_GZIP_BUDGET
+    console.log(`\nbudget: first-load JS ${kB(counted.bytes)} gzip of ${kB(JS_GZIP_BUDGET)}: ${jsPass ? 'PASS' : 'FAIL'}`)
+    if (!agree) console.log(`  the browser's first load differs from the manifest's count (scripts/firstLoad.ts): ${[...new Set(strays)].join(', ') || 'the same files, other bytes'}`)
     const cardRatio = median(many.map((r) => r.goodsCard)) / median(few.map((r) => r.goodsCard))
     const cardPass = cardRatio <= FIRST_CARD_RATIO_BUDGET
     console.log(`budget: first goods card with ${MANY_GOODS} goods ${cardRatio.toFixed(2)}× the time with ${FEW_GOODS}, at most ${FIRST_CARD_RATIO_BUDGET}×: ${cardPass ? 'PASS' : 'FAIL'}`)

@@ -1,0 +1,16 @@
+import { test, expect } from '@playwright/test'
+import { firstLoadFiles, readManifest } from '../scripts/firstLoad.ts'
+import { HOME, topFrame } from './appPage.ts'
+
+// npm test checks the first-load budget over the manifest's count; this keeps that count true
+test('the home page\'s first screen loads exactly the JavaScript the first-load budget counts', async ({ page }) => {
+  test.skip(!!process.env.E2E_BASE_URL, 'a dev server has no build manifest')
+  const loaded: string[] = []
+  page.on('response', (res) => {
+    if (/javascript/.test(res.headers()['content-type'] ?? '')) loaded.push(new URL(res.url()).pathname.slice(1))
+  })
+  await page.goto(HOME, { waitUntil: 'networkidle' })
+  await expect(topFrame(page).locator('.water-cell').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(loaded.sort()).toEqual(firstLoadFiles(readManifest()))
+})
