@@ -3,11 +3,13 @@ import type { GuideItem, HomeStyle, Params } from '@/models/api'
 import type { DeploySettings, SiteConfig } from './config'
 import type { RequestService } from './request'
 import { BAN_SHOP_PAGE } from './request'
-import { decodeScene, urlEncode, type SceneRecord } from './scene'
+import type { PagePath } from './routes'
+import { linkUrl, pageUrl, urlEncode, type AppPageUrl } from './pageUrl'
+import { decodeScene, type SceneRecord } from './scene'
 import { StorageKey } from './storageKeys'
 import type { ThemeStore } from './theme'
 
-export const HOME_PAGE = 'pages/index/index'
+export const HOME_PAGE = 'pages/index/index' satisfies PagePath
 
 /** The five tab pages, in the tab bar's order. */
 export const TAB_PAGES = [
@@ -31,9 +33,9 @@ export type ShopInfo = Params
 
 /** How the shell opens pages. */
 export interface Navigator {
-  navigateTo(url: string): Promise<void>
-  switchTab(url: string): Promise<void>
-  reLaunch(url: string): Promise<void>
+  navigateTo(url: AppPageUrl): Promise<void>
+  switchTab(url: AppPageUrl): Promise<void>
+  reLaunch(url: AppPageUrl): Promise<void>
 }
 
 export interface GlobalData extends RequestService {
@@ -120,7 +122,7 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
     saveWId(id: string | number, path: string) {
       if (!storage.get(StorageKey.channelId)) storage.set(StorageKey.channelId, String(id))
       storage.set(StorageKey.wxappId, String(id))
-      if (path === HOME_PAGE) quietly(nav.reLaunch(`/${HOME_PAGE}`))
+      if (path === HOME_PAGE) quietly(nav.reLaunch(pageUrl(HOME_PAGE)))
     },
 
     uniShopInfo() {
@@ -161,10 +163,10 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
 
     navigationTo(path: string) {
       if (!path) return false
-      const bare = path.replace(/^\/+/, '')
-      const route = bare.split('?')[0]!
-      if (gd.getTabBarLinks().includes(route)) quietly(nav.switchTab(`/${route}`))
-      else quietly(nav.navigateTo(`/${bare}`))
+      const url = linkUrl(path)
+      const route = url.slice(1).split('?')[0]!
+      if (gd.getTabBarLinks().includes(route)) quietly(nav.switchTab(linkUrl(route)))
+      else quietly(nav.navigateTo(url))
     },
 
     getTabBarLinks: () => TAB_PAGES,

@@ -1,6 +1,8 @@
 import type { HttpFailure, HttpResult, Platform } from '@/platform'
 import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, UploadedFile } from '@/models/api'
 import { NETWORK_TIMEOUT } from './config'
+import { pageUrl, type AppPageUrl } from './pageUrl'
+import type { PagePath } from './routes'
 import { StorageKey } from './storageKeys'
 
 /** What the failure and completion callbacks receive. */
@@ -57,7 +59,7 @@ export interface RequestDeps {
   xapiRoot: () => string
   wxappId: () => number | string
   /** Opens a page on top; settles once it is open or refused. */
-  openPage: (url: string) => Promise<void>
+  openPage: (url: AppPageUrl) => Promise<void>
   topRoute: () => string | undefined
   setBarLoading: (on: boolean) => void
 }
@@ -73,8 +75,8 @@ export const BACK_URLS = [
   'bargain.task/partake',
 ] as const
 
-export const LOGIN_PAGE = 'pages/login/login'
-export const BAN_SHOP_PAGE = 'pages/banShopTip/index'
+export const LOGIN_PAGE = 'pages/login/login' satisfies PagePath
+export const BAN_SHOP_PAGE = 'pages/banShopTip/index' satisfies PagePath
 const VISIT_ROUTE = 'user/visit'
 // Route names that never get the current shop added.
 const NO_SHOP_ROUTES = ['shop.', 'cart', 'user', 'wxapp/lists']
@@ -84,6 +86,8 @@ const MSG_DURATION = 1500
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
+
+const isBackUrl = (route: string) => BACK_URLS.some((r) => r === route)
 
 const isSet = (flag: Flag) => flag === true || flag == 1
 
@@ -110,16 +114,14 @@ export function createRequestService(deps: RequestDeps): RequestService {
 
   // A second missing login or blocked shop while its page is up, or on its way, opens no other.
   const opening = new Set<string>()
-  const openOnce = (route: string, url: string) => {
+  const openOnce = (route: PagePath, url: AppPageUrl) => {
     if (deps.topRoute() === route || opening.has(route)) return
     opening.add(route)
     void deps.openPage(url).finally(() => opening.delete(route))
   }
 
   const doLogin = (delta?: number, _callback?: unknown, isBack?: boolean) => {
-    let url = `/${LOGIN_PAGE}?delta=${delta || 1}`
-    if (isBack === true) url += '&isBack=1'
-    openOnce(LOGIN_PAGE, url)
+    openOnce(LOGIN_PAGE, pageUrl(LOGIN_PAGE, isBack === true ? { delta: delta || 1, isBack: 1 } : { delta: delta || 1 }))
   }
 
   const finish = (complete: Callback | null | undefined, res: Transport) => {
@@ -142,8 +144,8 @@ export function createRequestService(deps: RequestDeps): RequestService {
             if (res.statusCode !== 200 || !isRecord(env)) showError('网络请求出错')
             else if (env.code == 1002) {
               const type = isRecord(env.data) ? env.data.type : ''
-              openOnce(BAN_SHOP_PAGE, `/${BAN_SHOP_PAGE}?data=${encodeURIComponent(String(env.msg ?? ''))}&type=${encodeURIComponent(String(type ?? ''))}`)
-            } else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, BACK_URLS.includes(route as never))
+              openOnce(BAN_SHOP_PAGE, pageUrl(BAN_SHOP_PAGE, { data: env.msg, type }))
+            } else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
             else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
             else success?.(env as ApiEnvelope)
           } finally {
@@ -173,7 +175,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
               if (res.statusCode !== 200 || !isRecord(env)) showError('网络请求出错', () => fail?.(res))
               else if (env.code === -1 && !receiveLogin) {
                 deps.setBarLoading(false)
-                doLogin(LOGIN_DELTA, undefined, BACK_URLS.includes(route as never))
+                doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
               } else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
               else success?.(env as ApiEnvelope)
             } finally {

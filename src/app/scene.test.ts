@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeScene, encodeScene, urlEncode } from './scene'
+import { decodeScene, encodeScene } from './scene'
 
 describe('scene codes', () => {
   it.each([
@@ -16,9 +16,5 @@ describe('scene codes', () => {
   it('reads back what it packs', () => {
     const record = { uid: '5', wid: '23', sid: 'a&b', gid: '7', mbid: '9', aid: '1', tid: '2' }
     expect(decodeScene(encodeScene(record))).toEqual(record)
-  })
-
-  it('urlEncode keeps the order and encodes values', () => {
-    expect(urlEncode({ referee_id: '3', goods_id: 7, msg: 'a&b#c', none: undefined })).toBe('referee_id=3&goods_id=7&msg=a%26b%23c&none=')
   })
 })

@@ -51,10 +51,3 @@ export function encodeScene(record: SceneRecord): string {
     .map((f) => `${f}=${encodeURIComponent(record[f]!)}`)
     .join('&')
 }
-
-/** Key=value pairs joined by "&", in the record's order, values URI-encoded. */
-export function urlEncode(record: Record<string, unknown>): string {
-  return Object.entries(record)
-    .map(([k, v]) => `${k}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`)
-    .join('&')
-}

@@ -2,11 +2,12 @@ import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
 import type { Platform } from '@/platform'
 import { installPlatform } from '@/platform'
-import { PageHost, parsePageUrl, type PageUrl } from '@/platform/pageHost/host'
+import { PageHost, parsePageUrl } from '@/platform/pageHost/host'
 import App from './App.vue'
 import { APP_NAME, settings, siteConfig, type SiteConfig } from './config'
-import { createGlobalData, HOME_PAGE, NO_THEME_PAGES, type GlobalData } from './globalData'
+import { createGlobalData, HOME_PAGE, NO_THEME_PAGES, type GlobalData, type Navigator } from './globalData'
 import { allRoutes, pageLoader } from './pageFiles'
+import { linkUrl, pageUrl, type AppPageUrl } from './pageUrl'
 import { createMsg, createRequestService } from './request'
 import type { PagePath } from './routes'
 import { setData } from './setData'
@@ -67,12 +68,12 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
   })
   // A relaunch asked for by the first show runs once the first page has loaded with its query.
   let launching = false
-  const afterFirstPage: string[] = []
-  const nav = {
-    navigateTo: (url: string) => host.navigateTo(url as PageUrl<PagePath>),
-    switchTab: (url: string) => host.switchTab(url as PageUrl<PagePath>),
-    reLaunch: (url: string) => {
-      if (!launching) return host.reLaunch(url as PageUrl<PagePath>)
+  const afterFirstPage: AppPageUrl[] = []
+  const nav: Navigator = {
+    navigateTo: (url) => host.navigateTo(url),
+    switchTab: (url) => host.switchTab(url),
+    reLaunch: (url) => {
+      if (!launching) return host.reLaunch(url)
       afterFirstPage.push(url)
       return Promise.resolve()
     },
@@ -133,10 +134,10 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
       host.appShow()
     })
     p.runtime.onBackground(() => host.appHide())
-    const url = (path === first.path ? p.history.initialUrl() : `/${HOME_PAGE}`) as PageUrl<PagePath>
-    await host.reLaunch(url).catch(() => host.reLaunch(`/${HOME_PAGE}`))
+    const url = path === first.path ? linkUrl(p.history.initialUrl()) : pageUrl(HOME_PAGE)
+    await host.reLaunch(url).catch(() => host.reLaunch(pageUrl(HOME_PAGE)))
     await nextTick()
-    for (const next of afterFirstPage.splice(0)) await host.reLaunch(next as PageUrl<PagePath>).catch(() => {})
+    for (const next of afterFirstPage.splice(0)) await host.reLaunch(next).catch(() => {})
   }
 
   current = { app, host, globalData, store, config, msg, onShow, start }

@@ -1,9 +1,7 @@
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { PagePath } from '@/app/routes'
-import type { Query } from '@/platform'
-import type { PageUrl } from '@/platform/pageHost/host'
-import { pageUrl } from '@/platform/pageHost/url'
 
-export const TOOL_PAGE = 'pages/user/canvas/appUse'
+export const TOOL_PAGE = 'pages/user/canvas/appUse' satisfies PagePath
 
 /** One kind of design the tool can start. */
 export interface DesignKind {
@@ -104,7 +102,6 @@ export const CATALOGUE: readonly DesignGroup[] = [
 ]
 
 /** The tool page, which hands the finished picture back with the index. */
-export function toolPageUrl({ type, width, height }: DesignKind, index: string): PageUrl<PagePath> {
-  const size: Query = width && height ? { width: String(width), height: String(height) } : {}
-  return pageUrl(TOOL_PAGE, { type, indexId: index, ...size }) as PageUrl<PagePath>
+export function toolPageUrl({ type, width, height }: DesignKind, index: string): AppPageUrl {
+  return pageUrl(TOOL_PAGE, width && height ? { type, indexId: index, width, height } : { type, indexId: index })
 }

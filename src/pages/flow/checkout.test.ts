@@ -4,7 +4,7 @@ import type { Params } from '@/models/api'
 import type { Address } from '@/models/address'
 import { settle, startApp, type TestAppOptions } from '@/test'
 import { holdReplies } from '@/test/pickerPages'
-import { urlEncode } from '@/app/scene'
+import { pageUrl } from '@/app/pageUrl'
 import type { AddressBookCaller } from '@/pages/address/types'
 import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
 import { seedGoods } from '../../../server/seed/goods.ts'
@@ -21,7 +21,7 @@ afterEach(() => {
 })
 
 async function openCheckout(query: Params = BUY_MUG, before?: TestAppOptions['before']) {
-  app = await startApp({ url: `/pages/flow/checkout?${urlEncode(query)}`, stored: CUSTOMER, before })
+  app = await startApp({ url: pageUrl('pages/flow/checkout', query), stored: CUSTOMER, before })
   await vi.waitFor(() => expect(app!.root.querySelector('[data-page="pages/flow/checkout"]')).toBeTruthy())
   await settle(20)
   return app

@@ -1,7 +1,7 @@
 import { markRaw, shallowReactive, shallowRef, type Component } from 'vue'
 import type { AppRuntime, HostHistory, Query } from '../types'
 import { PageContext, type ShareContent } from './context'
-import { pageUrl, parsePageUrl } from './url'
+import { parsePageUrl } from './url'
 
 export interface RouteInfo {
   readonly path: string
@@ -265,4 +265,4 @@ export class PageHost<P extends string = string> {
   }
 }
 
-export { pageUrl, parsePageUrl }
+export { parsePageUrl }

@@ -16,12 +16,6 @@ export function parsePageUrl(url: string): { path: string; query: Query } {
   return { path, query }
 }
 
-/** Joins a path and a query into a page address, values encoded. */
-export function pageUrl(path: string, query: Query = {}): string {
-  const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-  return `/${path}${pairs.length ? `?${pairs.join('&')}` : ''}`
-}
-
 // A stray "%" in a hand-built link must not break the page.
 function safeDecode(text: string): string {
   try {

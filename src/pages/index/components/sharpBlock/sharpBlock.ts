@@ -1,10 +1,8 @@
 // What the flash-sale block draws from its widget data: the kind of block,
 // its tiles with their prices and links, and where "更多" leads.
-import type { PagePath } from '@/app/routes'
-import { urlEncode } from '@/app/scene'
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { Id } from '@/models/goods'
 import { ActiveStatusEnum, type SeckillGoods } from '@/models/promotion'
-import type { PageUrl } from '@/platform/pageHost/host'
 
 export type SharpBlockKind = 'hot' | 'recommend' | 'sharp'
 
@@ -57,11 +55,11 @@ export interface SharpTile {
   price: string
   /** empty when hidden or not above 0 */
   linePrice: string
-  url: PageUrl<PagePath>
+  url: AppPageUrl
 }
 
 const SHOWN_TILES = 3
-const SHARP_HALL: PageUrl<PagePath> = '/pages/sharp/index/index'
+const SHARP_HALL = pageUrl('pages/sharp/index/index')
 
 export function blockKind(params: SharpBlockParams | undefined): SharpBlockKind {
   const source = params?.source
@@ -87,8 +85,8 @@ export function tileColumns(style: SharpBlockStyle | undefined): 1 | 2 | 3 {
   return column === 1 || column === 2 ? column : 3
 }
 
-export function moreUrl(kind: SharpBlockKind): PageUrl<PagePath> {
-  return kind === 'sharp' ? SHARP_HALL : `/pages/category/extend/list?sortType=${kind}`
+export function moreUrl(kind: SharpBlockKind): AppPageUrl {
+  return kind === 'sharp' ? SHARP_HALL : pageUrl('pages/category/extend/list', { sortType: kind })
 }
 
 const yuan = (amount: string | number | undefined) => `￥${amount ?? ''}`
@@ -102,7 +100,7 @@ function listedTile(row: ListedGoodsRow, style: SharpBlockStyle | undefined): Sh
     name: style?.show?.goodsName ? row.goods_name : '',
     price: yuan(row.goods_price),
     linePrice: aboveZero(row.line_price) ? yuan(row.line_price) : '',
-    url: `/pages/goods/index?goods_id=${encodeURIComponent(goodsId)}`,
+    url: pageUrl('pages/goods/index', { goods_id: goodsId }),
   }
 }
 
@@ -118,7 +116,7 @@ function sharpTile(row: SharpGoodsRow, active: SharpBlockActive | undefined, sty
     linePrice: show?.originalPrice && aboveZero(original) ? yuan(original) : '',
     // without a session there is no goods page to open; the hall lists what is on
     url: active
-      ? `/pages/sharp/goods/index?${urlEncode({ active_time_id: active.active_time_id, sharp_goods_id: sharpGoodsId })}`
+      ? pageUrl('pages/sharp/goods/index', { active_time_id: active.active_time_id, sharp_goods_id: sharpGoodsId })
       : SHARP_HALL,
   }
 }

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { settle, startApp, type RawReply } from '@/test'
+import type { ApiEnvelope } from '@/models/api'
+import { getData, postData, uploadData } from './getData'
+
+let app: Awaited<ReturnType<typeof startApp>> | undefined
+afterEach(() => app?.stop())
+
+async function setup(reply?: ApiEnvelope | RawReply | 'no connection', route = 'user/detail') {
+  app = await startApp({ stored: { token: 'demo-customer-token', user_id: '1001' } })
+  if (reply === 'no connection') app.server.failTransport(route)
+  else if (reply) app.server.override(route, () => reply)
+  app.mem.toasts.length = 0
+  return app
+}
+
+/** What a call settled with: the data, or "rejected". */
+async function outcome(call: Promise<unknown>) {
+  const settled = call.then(
+    (data) => ({ data }),
+    (e: unknown) => ({ rejected: e instanceof Error }),
+  )
+  await settle()
+  return settled
+}
+
+type Other = (r: ApiEnvelope) => void
+// both ask "user/detail": the reply is what the test shapes
+const fns = [
+  ['getData', (other?: Other) => getData('user/detail', {}, { other })],
+  ['postData', (other?: Other) => postData('user/detail', {}, { other })],
+] as const
+
+describe.each(fns)('%s', (_, call) => {
+  it('resolves with the data of a code 1 reply, the number or the text', async () => {
+    const a = await setup({ code: '1', msg: 'ok', data: { id: 7 } })
+    expect(await outcome(call())).toEqual({ data: { id: 7 } })
+    expect(a.mem.toasts).toEqual([])
+  })
+
+  it.each([
+    ['a code 0: the modal of the request service', { code: 0, msg: '库存不足', data: [] }, [], ['库存不足']],
+    ['another code: a toast of its msg', { code: 1000, msg: '暂无权限', data: [] }, ['暂无权限'], []],
+    ['another code without a msg: nothing', { code: 1000, msg: '', data: [] }, [], []],
+    ['a broken reply: the modal', { raw: { statusCode: 500, data: '' } }, [], ['网络请求出错']],
+    ['no connection: the retry modal', 'no connection', [], ['啊哦！网络开小差了，请重试一次！']],
+  ] as const)('rejects on %s', async (_, reply, toasts, modals) => {
+    const a = await setup(reply)
+    expect(await outcome(call())).toEqual({ rejected: true })
+    expect(a.mem.toasts.map((t) => t.title)).toEqual(toasts)
+    expect(a.mem.modals.map((m) => m.options.content)).toEqual(modals)
+  })
+
+  it('hands another code to the caller in place of the toast', async () => {
+    const a = await setup({ code: 1001, msg: '请先认证', data: [], url: 'pages/user/identity/index' })
+    const seen: unknown[] = []
+    expect(await outcome(call((r) => seen.push(r.url)))).toEqual({ rejected: true })
+    expect(seen).toEqual(['pages/user/identity/index'])
+    expect(a.mem.toasts).toEqual([])
+  })
+
+  it('a code -1 opens the login page and rejects', async () => {
+    const a = await setup({ code: -1, msg: '请先登录', data: [] })
+    expect(await outcome(call())).toEqual({ rejected: true })
+    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/login/login'))
+  })
+})
+
+it('with receiveLogin a code -1 reaches the caller and opens nothing', async () => {
+  const a = await setup({ code: -1, msg: '', data: [] })
+  const codes: unknown[] = []
+  expect(await outcome(getData('user/detail', {}, { receiveLogin: true, other: (r) => codes.push(r.code) }))).toEqual({ rejected: true })
+  await settle(10)
+  expect(codes).toEqual([-1])
+  expect(a.routes()).toEqual(['pages/index/index'])
+})
+
+it('postData posts a form, with the bar loading while asked', async () => {
+  const a = await setup({ code: 1, msg: '', data: [] }, 'user/edit')
+  const bar: boolean[] = []
+  const call = postData('user/edit', { a: 1 }, { progress: true })
+  bar.push(a.host.barLoading.value)
+  await outcome(call)
+  bar.push(a.host.barLoading.value)
+  expect(bar).toEqual([true, false])
+  expect(a.sentTo('user/edit').at(-1)).toMatchObject({ method: 'POST', header: { 'content-type': 'application/x-www-form-urlencoded' }, data: { a: 1 } })
+})
+
+describe('uploadData', () => {
+  it('resolves with the stored file', async () => {
+    await setup()
+    const file = await outcome(uploadData({ filePath: 'blob:a.png' }))
+    expect(file).toMatchObject({ data: { file_path: expect.stringContaining('.png') } })
+  })
+
+  it('a refused upload shows its msg and rejects', async () => {
+    const a = await setup()
+    a.server.override('upload/image', () => ({ code: 0, msg: '文件过大', data: [] }))
+    expect(await outcome(uploadData({ filePath: 'blob:a.png' }))).toEqual({ rejected: true })
+    expect(a.mem.toasts.map((t) => t.title)).toEqual(['文件过大'])
+  })
+})
