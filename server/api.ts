@@ -1,6 +1,7 @@
 import type { ApiEnvelope, Params } from '../src/models/api.ts'
 import { needLogin, refuse } from './envelope.ts'
 import type { Ctx, RouteDefs } from './handler.ts'
+import { lacksRight, noRight } from './rights.ts'
 import { routeTable } from './routes/index.ts'
 import { findShop, type World } from './world.ts'
 
@@ -19,6 +20,7 @@ export function handleApi(world: World, call: ApiCall, table: RouteDefs = routeT
   const userId = world.sessions.get(String(call.params.token ?? ''))
   const user = world.users.find((u) => u.user_id === userId)
   if (def.auth && !user) return needLogin()
+  if (lacksRight(world, user, call.route, call.method)) return noRight()
   const blocked = findShop(world, call.params.wxapp_id)?.blocked
   if (blocked) return { code: 1002, msg: blocked.msg, data: { type: blocked.type } }
   return def.handler(call.params, { world, user, method: call.method, file: call.file, origin: call.origin })

@@ -60,7 +60,11 @@ export interface User {
   open_contact?: 0 | 1
 }
 
-
+/** A login code sent by text message, and the wrong codes tried against it so far. */
+export interface SentCode {
+  code: string
+  misses: number
+}
 
 export interface StoredFile {
   name: string
@@ -81,7 +85,7 @@ export interface World {
   visits: { user_id?: number; [key: string]: unknown }[]
   files: Map<string, StoredFile>
   /** login codes sent by text message, by phone number */
-  smsCodes: Map<string, string>
+  smsCodes: Map<string, SentCode>
   /** what "setting.package/update" offers */
   packages: UpdatePackage[]
   /** the shops' goods listings */

@@ -57,12 +57,33 @@ describe('sms/logincode and user/codelogin', () => {
     expect(call('user/codelogin', { phone: '13800000001', code: '1234' }).code).toBe(0)
   })
 
-  it('a new phone becomes a user without a profile; the sent union id moves to it', () => {
+  it('a new phone becomes a user without a profile, bound to the WeChat account it sent', () => {
     sendCode('13900000009')
-    const res = call('user/codelogin', { phone: '13900000009', code: '1234', unionid: 'demo-unionid-merchant' })
+    const res = call('user/codelogin', { phone: '13900000009', code: '1234', unionid: 'demo-unionid-new' })
     expect(res.data.user).toMatchObject({ mobile: '13900000009', is_setting_info: 0 })
-    const again = call('weixin.mini_program/getuserbyunionid', { union_id: 'demo-unionid-merchant' }, 'GET')
+    const again = call('weixin.mini_program/getuserbyunionid', { union_id: 'demo-unionid-new' }, 'GET')
     expect(again.data.user.user_id).toBe(res.data.user.user_id)
-    expect(world.users.find((u) => u.user_id === 1002)!.union_id).toBeUndefined()
+  })
+
+  it("refuses a login that sends another user's union id, which stays with its user", () => {
+    sendCode('13900000009')
+    const users = world.users.length
+    const res = call('user/codelogin', { phone: '13900000009', code: '1234', unionid: 'demo-unionid-merchant' })
+    expect(res).toMatchObject({ code: 0, msg: '该微信已绑定其他账号' })
+    expect(world.users).toHaveLength(users)
+    const merchant = call('weixin.mini_program/getuserbyunionid', { union_id: 'demo-unionid-merchant' }, 'GET')
+    expect(merchant.data.user.user_id).toBe(1002)
+    // the owner's own union id signs the owner in by phone as before
+    sendCode('13800000002')
+    expect(call('user/codelogin', { phone: '13800000002', code: '1234', unionid: 'demo-unionid-merchant' }).code).toBe(1)
+  })
+
+  it('after 5 wrong codes the sent code is void until a new one is sent', () => {
+    sendCode('13800000001')
+    for (let i = 1; i < 5; i++) expect(call('user/codelogin', { phone: '13800000001', code: '0000' }).msg).toBe('验证码错误')
+    expect(call('user/codelogin', { phone: '13800000001', code: '0000' }).msg).toBe('验证码错误次数过多，请重新获取')
+    expect(call('user/codelogin', { phone: '13800000001', code: '1234' }).code).toBe(0)
+    sendCode('13800000001')
+    expect(call('user/codelogin', { phone: '13800000001', code: '1234' }).code).toBe(1)
   })
 })

@@ -6,12 +6,28 @@ import { publicShop, type User, type World } from '../world.ts'
 
 export const PHONE = /^\d{11}$/
 
+/** Wrong codes after which a sent code is void and a new one must be asked for. */
+export const CODE_MISSES = 5
+
 /** Sends a code by text message; the demo sends none and prints the code for the developer. */
 export function sendCode(world: World, phone: string, code: string): ApiEnvelope {
   if (!PHONE.test(phone)) return refuse('请输入正确的手机号')
-  world.smsCodes.set(phone, code)
+  world.smsCodes.set(phone, { code, misses: 0 })
   console.log(`[demo server] code for ${phone}: ${code}`)
   return ok([], '验证码已发送')
+}
+
+/** Takes the code sent to the phone, good once; answers why not, or '' when taken. */
+export function takeCode(world: World, phone: string, code: unknown): string {
+  const sent = world.smsCodes.get(phone)
+  if (!sent) return '验证码错误'
+  if (sent.code === String(code ?? '')) {
+    world.smsCodes.delete(phone)
+    return ''
+  }
+  if (++sent.misses < CODE_MISSES) return '验证码错误'
+  world.smsCodes.delete(phone)
+  return '验证码错误次数过多，请重新获取'
 }
 
 /** A fresh session for the user; tokens are random so nobody can guess another's. */
@@ -38,11 +54,8 @@ function userOfPhone(world: World, phone: string): User {
   return user
 }
 
-// One WeChat account belongs to one user at a time.
-function bindUnionId(world: World, user: User, unionId: string) {
-  for (const other of world.users) if (other.union_id === unionId) delete other.union_id
-  user.union_id = unionId
-}
+// One WeChat account belongs to one user: a union id bound to another user stays where it is.
+const boundElsewhere = (world: World, phone: string, unionId: string) => world.users.some((u) => u.union_id === unionId && u.mobile !== phone)
 
 export const loginRoutes: RouteDefs = {
   'weixin.mini_program/getuserbyunionid': open((params, { world }) => {
@@ -56,11 +69,12 @@ export const loginRoutes: RouteDefs = {
 
   'user/codelogin': open((params, { world }) => {
     const phone = String(params.phone ?? '')
-    const code = String(params.code ?? '')
-    if (!code || world.smsCodes.get(phone) !== code) return refuse('验证码错误')
-    world.smsCodes.delete(phone)
+    const refusal = takeCode(world, phone, params.code)
+    if (refusal) return refuse(refusal)
+    const unionId = String(params.unionid ?? '')
+    if (unionId && boundElsewhere(world, phone, unionId)) return refuse('该微信已绑定其他账号')
     const user = userOfPhone(world, phone)
-    if (params.unionid) bindUnionId(world, user, String(params.unionid))
+    if (unionId) user.union_id = unionId
     return ok(signIn(world, user), '登录成功')
   }),
 }

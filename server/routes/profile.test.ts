@@ -69,7 +69,7 @@ describe('phone routes', () => {
   it('sends the login code to a whole number only', () => {
     expect(sendCode('1390000000')).toMatchObject({ code: 0 })
     expect(sendCode('13900000000')).toMatchObject({ code: 1, msg: '验证码已发送' })
-    expect(world.smsCodes.get('13900000000')).toBe(demoSettings.mobileCode)
+    expect(world.smsCodes.get('13900000000')?.code).toBe(demoSettings.mobileCode)
   })
 
   it('binds a first number with the code sent to it, once', () => {

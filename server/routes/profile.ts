@@ -3,7 +3,7 @@ import { ok, refuse } from '../envelope.ts'
 import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { User, World } from '../world.ts'
 import { demoSettings } from '../settings.ts'
-import { PHONE, sendCode } from './login.ts'
+import { PHONE, sendCode, takeCode } from './login.ts'
 
 const NICKNAME_MAX = 20
 const DATE = /^\d{4}-\d{2}-\d{2}$/
@@ -57,13 +57,6 @@ function save(user: User, field: Editable, value: string) {
   else Object.assign(user, { [field]: value })
 }
 
-/** A code sent to the number is good once. */
-function takeCode(world: World, phone: string, code: unknown): boolean {
-  if (!code || world.smsCodes.get(phone) !== String(code)) return false
-  world.smsCodes.delete(phone)
-  return true
-}
-
 const takenByOther = (world: World, user: User, phone: string) => world.users.some((u) => u !== user && u.mobile === phone)
 
 /** Moves the user to a new number, given the code sent to it; or answers why not. */
@@ -71,7 +64,8 @@ function moveToNumber(params: Params, { world, user }: Ctx) {
   const phone = String(params.phone ?? '')
   if (phone === user!.mobile) return refuse('新手机号不能与原手机号相同')
   if (takenByOther(world, user!, phone)) return refuse('该手机号已被其他账号绑定')
-  if (!takeCode(world, phone, params.code)) return refuse('验证码错误')
+  const refusal = takeCode(world, phone, params.code)
+  if (refusal) return refuse(refusal)
   user!.mobile = phone
   return ok({ phone }, '绑定成功')
 }
@@ -93,7 +87,8 @@ export const profileRoutes: RouteDefs = {
 
   'user.mobile/check': signedIn((params, { world, user }) => {
     if (!user!.mobile) return refuse('尚未绑定手机号')
-    if (!takeCode(world, user!.mobile, params.code)) return refuse('验证码错误')
+    const refusal = takeCode(world, user!.mobile, params.code)
+    if (refusal) return refuse(refusal)
     checked.add(user!)
     return ok([], '验证成功')
   }),

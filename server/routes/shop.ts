@@ -25,9 +25,6 @@ export function shopOf(world: World, user: User): Shop | undefined {
 
 const isOwner = (shop: Shop, user: User) => shop.owner_user_id === user.user_id
 
-/** A clerk asking for what only the owner may do. */
-const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })
-
 /** Saves the posted fields that the checks know; a post changes one field or a few at a time. */
 export function saveFields(saved: Record<string, string>, params: Params, checks: FieldChecks): ApiEnvelope {
   const names = Object.keys(checks).filter((name) => params[name] !== undefined)
@@ -196,7 +193,6 @@ export const shopRoutes: RouteDefs = {
     if (method === 'GET') return ok(storeRecord(world, user!))
     const shop = shopOf(world, user!)
     if (!shop) return refuse(NO_SHOP)
-    if (!isOwner(shop, user!)) return noRight()
     return saveFields((shop.settings ??= {}), params, STORE_FIELDS)
   }),
 
@@ -218,7 +214,6 @@ export const shopRoutes: RouteDefs = {
   'backlog/getBacklogList': signedIn((params, { world, user }) => {
     const shop = shopOf(world, user!)
     if (!shop) return refuse(NO_SHOP)
-    if (!isOwner(shop, user!)) return noRight()
     const rows = figuresOf(shop).backlogs
     return ok({ list: pageOf(rows, params.page, PER_PAGE) })
   }),

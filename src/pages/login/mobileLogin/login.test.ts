@@ -33,7 +33,7 @@ describe('phone login', () => {
     expect(codeLink()).toBeUndefined()
     expect(a.paramsSent('sms/logincode')[0]).toMatchObject({ phone: '13800000002', wxapp_id: 10001 })
     expect(a.mem.toasts).toContainEqual(expect.objectContaining({ title: '验证码已发送', duration: 1500 }))
-    expect(a.server.world.smsCodes.get('13800000002')).toBe('1234')
+    expect(a.server.world.smsCodes.get('13800000002')?.code).toBe('1234')
 
     await vi.advanceTimersByTimeAsync(59_000)
     expect(resend().text()).toBe('1s后重发')

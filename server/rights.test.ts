@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import type { Params } from '../src/app/apiTypes.ts'
+import { OWNER_ONLY } from './rights.ts'
+import { demoSettings } from './settings.ts'
+import { call } from './testCall.ts'
+import { createWorld, findShop } from './world.ts'
+
+const { merchantToken, clerkToken } = demoSettings
+
+/** A good call of each route of the table; a route added there without one fails below. */
+const PARAMS: Record<string, Params> = {
+  'shop.setting/store': { copy_type: '2', copy_num: '5' },
+  'shop.ljdealer.setting/detail': { open_dealer: '1', dealer_type: '2', dealer_num: '5' },
+  'setting.printer/setAutoPrint': {},
+  'backlog/getBacklogList': { page: 1 },
+}
+
+const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' ? 'POST' : 'GET'] as const)
+
+const shopState = (world: ReturnType<typeof createWorld>) => {
+  const shop = findShop(world, 23)!
+  return JSON.stringify([shop.settings, shop.dealer, [...world.autoPrintShops]])
+}
+
+describe('the rights table', () => {
+  it.each(CASES)("%s (%s) is the owner's: a clerk is refused with 1000 and changes nothing", (route, method) => {
+    const params = PARAMS[route]
+    expect(params).toBeDefined()
+    const world = createWorld()
+    const before = shopState(world)
+    expect(call(world, route, params!, clerkToken, method)).toMatchObject({ code: 1000, msg: '抱歉，您暂无此权限哦~' })
+    expect(shopState(world)).toBe(before)
+    expect(call(world, route, params!, merchantToken, method).code).toBe(1)
+  })
+
+  it("a clerk still reads the shop's settings", () => {
+    const world = createWorld()
+    expect(call(world, 'shop.setting/store', {}, clerkToken, 'GET').data.values).toMatchObject({ is_super: 0 })
+    expect(call(world, 'shop.ljdealer.setting/detail', {}, clerkToken, 'GET').code).toBe(1)
+  })
+})
