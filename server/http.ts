@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Params } from '../src/models/api.ts'
 import { handleApi } from './api.ts'
+import { isShownInline } from './media.ts'
 import type { World } from './world.ts'
 
 type Next = () => void
@@ -89,7 +90,10 @@ export function demoMiddleware(world: World) {
         res.end()
         return
       }
-      res.setHeader('content-type', stored.type || 'application/octet-stream')
+      // a stored file is shown as the type it was checked to be, never sniffed into another
+      res.setHeader('content-type', stored.type)
+      res.setHeader('x-content-type-options', 'nosniff')
+      res.setHeader('content-disposition', isShownInline(stored.type) ? 'inline' : 'attachment')
       res.end(Buffer.from(stored.bytes))
       return
     }

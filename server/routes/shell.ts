@@ -1,6 +1,7 @@
 import type { TabMenu } from '../../src/models/api.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
+import { mediumOf } from '../media.ts'
 import { findShop, type StoredFile, type World } from '../world.ts'
 
 const TABS: [string, string, string][] = [
@@ -52,9 +53,11 @@ export function storeFile(world: World, origin: string, file: StoredFile): { fil
   return { file_path: `${origin}/uploads/${name}`, file_id: fileCount }
 }
 
+/** Keeps a picture or a video under the type its bytes show; refuses any other file. */
 function storeUpload({ world, file, origin }: Parameters<RouteDefs[string]['handler']>[1]) {
   if (!file) return refuse('请选择上传文件')
-  const media = file.type.startsWith('video/') ? 'video' : 'image'
-  const { file_path, file_id } = storeFile(world, origin, file)
-  return ok({ file_path, wxapp_file_id: file_id, file_id, file_media: media })
+  const medium = mediumOf(file.bytes)
+  if (!medium) return refuse('只能上传JPG、PNG、WebP、GIF图片或MP4、MOV、WebM视频')
+  const { file_path, file_id } = storeFile(world, origin, { name: `upload.${medium.ext}`, type: medium.type, bytes: file.bytes })
+  return ok({ file_path, wxapp_file_id: file_id, file_id, file_media: medium.media })
 }

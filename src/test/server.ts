@@ -17,6 +17,21 @@ export const TEST_ORIGIN = 'http://127.0.0.1:5173'
 
 const MIME: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', mp4: 'video/mp4' }
 
+// the leading bytes of a file of each kind; any other picked file holds text
+const HEADS: Record<string, number[]> = {
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpg: [0xff, 0xd8, 0xff, 0xe0],
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  mp4: [0, 0, 0, 0x18, ...new TextEncoder().encode('ftypmp42')],
+}
+
+/** The file an upload of the path sends: named and typed by its extension, as a browser would. */
+function pickedFile(path: string) {
+  const name = path.split('/').pop()!
+  const ext = name.split('.').pop() ?? ''
+  return { name, type: MIME[ext] ?? 'application/octet-stream', bytes: new Uint8Array(HEADS[ext] ?? new TextEncoder().encode('<html></html>')) }
+}
+
 /** The demo server's handlers behind the in-memory HTTP, with per-route overrides. */
 export function testServer(world: World = createWorld()) {
   const overrides = new Map<string, Override>()
@@ -27,8 +42,7 @@ export function testServer(world: World = createWorld()) {
     const failure = failures.get(route)
     if (failure !== undefined) throw { errMsg: failure } satisfies HttpFailure
     const params = req.kind === 'upload' ? { ...req.formData } : { ...req.data }
-    const ext = req.kind === 'upload' ? (req.filePath.split('.').pop() ?? '') : ''
-    const file = req.kind === 'upload' ? { name: req.filePath.split('/').pop()!, type: MIME[ext] ?? 'application/octet-stream', bytes: new Uint8Array(4) } : undefined
+    const file = req.kind === 'upload' ? pickedFile(req.filePath) : undefined
     const method = req.kind === 'upload' ? 'POST' : req.method
     const override = overrides.get(route)
     const reply: Reply = override
