@@ -98,6 +98,14 @@ describe('submitting an order', () => {
     expect(buyMug(world, { delivery: 10 }, 'POST')).toMatchObject({ code: 0, msg: '请选择收货地址' })
   })
 
+  it('prices the order from the goods, whatever amounts the form names', () => {
+    const world = createWorld()
+    const forged = { goods_price: '0.01', total_price: '0.02', pay_price: '0.02', order_pay_price: '0.02', express_price: '-10', coupon_money: '79.80' }
+    const id = placeMugOrder(world, forged)
+    const order = world.orders.orders.find((o) => o.order_id === id)
+    expect(order).toMatchObject({ total_price: '79.80', express_price: '0.00', coupon_money: '0.00', pay_price: '79.80', goods: [{ goods_price: '39.90', total_price: '79.80' }] })
+  })
+
   it('places an unpaid order, uses up its coupon, keeps the pick-up contact and takes the lines out of the cart', () => {
     const world = createWorld()
     const tee = listing(world, 'LJ-T001')

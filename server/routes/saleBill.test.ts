@@ -85,6 +85,13 @@ describe('store.shop.sale/add and getSaleDetail', () => {
     expect(call(world, 'store.shop.sale/getSaleDetail', { sale_id: added.data.sale_id }, merchantToken, 'GET').data.clerkor).toBeUndefined()
   })
 
+  it('keeps the prices and the amount the merchant typed', () => {
+    const world = createWorld()
+    const typed = saleOf(world, { total_price: '0.02', goods: [{ ...saleOf(world).goods[0]!, goods_price: '0.01' }] })
+    const { data } = post(world, 'store.shop.sale/add', typed)
+    expect(world.saleBills.bills.find((b) => b.sale_id === data.sale_id)).toMatchObject({ total_price: '0.02', goods: [{ goods_price: '0.01' }] })
+  })
+
   it('gives a number already taken the next free one', () => {
     const world = createWorld()
     const taken = world.saleBills.bills[0]!.number

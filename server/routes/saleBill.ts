@@ -2,11 +2,13 @@ import type { Params } from '../../src/models/api.ts'
 import { codeName, type Id } from '../../src/models/goods.ts'
 import {
   ANNEX_LIMIT,
+  computNum,
   DeliveryWayEnum,
   PayWayEnum,
   REMARK_MAX_LENGTH,
   SaleRoleEnum,
   SaleStatusEnum,
+  unitGoods,
   type BillGoodsLine,
   type SaleAnnex,
   type SaleBillDetail,
@@ -16,6 +18,7 @@ import { ok, refuse } from '../envelope.ts'
 import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { StoredSaleBill } from '../seed/saleBills.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
+import { pieces } from './cart.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
 
 type SaleFields = Omit<StoredSaleBill, 'sale_id' | 'wxapp_id' | 'number' | 'status' | 'sale_role' | 'user_id' | 'create_time'>
@@ -84,7 +87,11 @@ function uploadedAnnex({ world, origin }: Ctx, id: string): SaleAnnex | undefine
 type Checked<T> = T | { refused: string }
 const refused = (msg: string) => ({ refused: msg })
 
-function checkLines(world: World, shop: Shop, goods: unknown): Checked<BillGoodsLine[]> {
+/**
+ * The bill's lines, checked against the shop's goods. The merchant's own bill keeps the prices the merchant typed;
+ * a customer's takes each SKU's price from the shop, in whole pieces.
+ */
+function checkLines(world: World, shop: Shop, goods: unknown, asCustomer: boolean): Checked<BillGoodsLine[]> {
   if (!Array.isArray(goods) || !goods.length) return refused('请选择商品')
   const lines: BillGoodsLine[] = []
   for (const line of goods as Params[]) {
@@ -92,8 +99,8 @@ function checkLines(world: World, shop: Shop, goods: unknown): Checked<BillGoods
     if (!listing) return refused('商品不存在')
     const sku = listing.goods.sku.find((s) => sameId(s.goods_sku_id, line.goods_sku_id))
     if (!sku) return refused(`商品「${listing.goods.goods_name}」的规格不存在`)
-    if (!(Number(line.goods_num) > 0)) return refused('商品数量有误')
-    if (!DECIMAL.test(text(line.goods_price))) return refused('商品单价有误')
+    if (!(asCustomer ? pieces(line.goods_num) : Number(line.goods_num) > 0)) return refused('商品数量有误')
+    if (!asCustomer && !DECIMAL.test(text(line.goods_price))) return refused('商品单价有误')
     lines.push({
       goods_id: listing.goods_id,
       wxapp_goods_id: listing.wxapp_goods_id,
@@ -101,7 +108,7 @@ function checkLines(world: World, shop: Shop, goods: unknown): Checked<BillGoods
       goods_short_name: text(line.goods_short_name),
       goods_image: text(line.goods_image),
       goods_sku_name: text(line.goods_sku_name),
-      goods_price: text(line.goods_price),
+      goods_price: asCustomer ? sku.goods_price : text(line.goods_price),
       goods_num: Number(line.goods_num),
       goods_sku_id: sku.goods_sku_id,
       spec_sku_id: sku.spec_sku_id,
@@ -123,18 +130,35 @@ export function parseSale(params: Params): Params | undefined {
   }
 }
 
-/** The merchant's bill, checked against the shop's goods, customers, salespersons, warehouses and files. */
-function checkSale(ctx: Ctx, shop: Shop, sale: Params): Checked<SaleFields> {
+/** What a customer's own bill says of its customer and the shop's staff: the customer, no one else. */
+const customerFields = (user: User) => ({
+  client_name: user.nickName,
+  client_id: '',
+  client_phone: user.mobile,
+  warehouse_id: '',
+  warehouse_name: '',
+  store_user_id: '',
+  real_name: '',
+  annex: '',
+})
+
+/**
+ * A bill, checked against the shop's goods, customers, salespersons, warehouses and files. A customer's bill names
+ * the customer and no staff, and its amount and count are the shop's, whatever the form says.
+ */
+function checkSale(ctx: Ctx, shop: Shop, posted: Params, asCustomer: boolean): Checked<SaleFields> {
   const { world } = ctx
+  const sale = asCustomer ? { ...posted, ...customerFields(ctx.user!) } : posted
   const { clients, clerks, warehouses } = world.billPickers
   if (isEmpty(sale.client_name)) return refused('请输入客户名')
   if (!knows(ownRows(clients, shop).map((c) => c.client_id), sale.client_id)) return refused('客户不存在')
   if (!knows(ownRows(warehouses, shop).map((w) => w.warehouse_id), sale.warehouse_id)) return refused('仓库不存在')
   if (!knows(ownRows(clerks, shop).map((c) => c.store_user_id), sale.store_user_id)) return refused('销售员不存在')
-  const goods = checkLines(world, shop, sale.goods)
+  const goods = checkLines(world, shop, sale.goods, asCustomer)
   if ('refused' in goods) return goods
-  if (!DECIMAL.test(text(sale.total_price).trim())) return refused('货款金额有误')
-  if (!DECIMAL.test(text(sale.total_num).trim())) return refused('商品数量有误')
+  const totals = asCustomer ? computNum(unitGoods(goods)) : { total_price: text(sale.total_price).trim(), total_num: text(sale.total_num).trim() }
+  if (!DECIMAL.test(totals.total_price)) return refused('货款金额有误')
+  if (!DECIMAL.test(String(totals.total_num))) return refused('商品数量有误')
   if (!SALE_TIME.test(text(sale.sale_time))) return refused('请选择开单时间')
   if (!codes(PayWayEnum).includes(text(sale.pay_way))) return refused('请选择结算方式')
   if (!codes(DeliveryWayEnum).includes(text(sale.delivery_way))) return refused('请选择发货方式')
@@ -144,8 +168,8 @@ function checkSale(ctx: Ctx, shop: Shop, sale: Params): Checked<SaleFields> {
   const annex = ids.map((id) => (FILE_ID.test(id) ? uploadedAnnex(ctx, id) : undefined))
   if (annex.some((a) => !a)) return refused('附件图片不存在')
   return {
-    total_price: text(sale.total_price).trim(),
-    total_num: Number(sale.total_num),
+    total_price: totals.total_price,
+    total_num: Number(totals.total_num),
     sale_time: text(sale.sale_time),
     pay_way: text(sale.pay_way) as SaleFields['pay_way'],
     delivery_way: text(sale.delivery_way) as SaleFields['delivery_way'],
@@ -165,23 +189,10 @@ function checkSale(ctx: Ctx, shop: Shop, sale: Params): Checked<SaleFields> {
 const nowText = (now = new Date()) =>
   `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
 
-/** What a customer's own bill says of its customer and the shop's staff: the customer, no one else. */
-const customerFields = (user: User) => ({
-  client_name: user.nickName,
-  client_id: '',
-  client_phone: user.mobile,
-  warehouse_id: '',
-  warehouse_name: '',
-  store_user_id: '',
-  real_name: '',
-  annex: '',
-})
-
 /** Writes a new bill into the shop's book: the merchant's own, or one a customer wrote on the shop. */
 export function addBill(ctx: Ctx, shop: Shop, sale: Params, role: StoredSaleBill['sale_role']) {
   const { world, user } = ctx
-  const form = role === SaleRoleEnum.CUSTOMER.value ? { ...sale, ...customerFields(user!) } : sale
-  const fields = checkSale(ctx, shop, form)
+  const fields = checkSale(ctx, shop, sale, role === SaleRoleEnum.CUSTOMER.value)
   if ('refused' in fields) return refuse(fields.refused)
   // two editors open at once were proposed the same number: the later bill takes the next one
   const proposed = text(sale.number)
@@ -253,7 +264,7 @@ export const saleBillRoutes: RouteDefs = {
     if (typeof found === 'string') return refuse(found)
     const { bill, shop, asCustomer } = found
     if (bill.status === SaleStatusEnum.PAID.value) return refuse('已收款的销售单不能修改')
-    const fields = checkSale(ctx, shop, asCustomer ? { ...sale, ...customerFields(ctx.user!) } : sale)
+    const fields = checkSale(ctx, shop, sale, asCustomer)
     if ('refused' in fields) return refuse(fields.refused)
     Object.assign(bill, fields)
     return ok({ sale_id: bill.sale_id }, '修改成功')

@@ -50,9 +50,20 @@ describe('store.shop.sale/clientAdd', () => {
     expect(call(world, 'store.shop.sale/getSaleDetail', { sale_id: 1 }, customerToken)).toMatchObject({ code: 0 })
   })
 
+  it.each(['store.shop.sale/clientAdd', 'store.shop.sale/edit'])("%s takes the prices, amount and count from the shop's goods, not the form", (route) => {
+    const world = createWorld()
+    const { sale_id } = call(world, 'store.shop.sale/clientAdd', { sale: customerSale(world) }, customerToken).data
+    const form = JSON.parse(customerSale(world, { total_price: '0.02', total_num: 1 }))
+    const cheap = { ...form, goods: [{ ...form.goods[0], goods_price: '0.01' }], ...(route.endsWith('edit') && { sale_id }) }
+    const written = call(world, route, { sale: JSON.stringify(cheap) }, customerToken)
+    const bill = world.saleBills.bills.find((b) => b.sale_id === written.data.sale_id)!
+    expect(bill).toMatchObject({ total_price: '79.80', total_num: 2, goods: [{ goods_price: '39.90', goods_num: 2 }] })
+  })
+
   it.each([
     ['a shop nobody runs', (world: World) => customerSale(world, { wxapp_id: 24 }), '该店铺暂不支持自主开单'],
     ['a goods of another shop', (world: World) => customerSale(world, { goods: [{ goods_id: 999, wxapp_goods_id: 999, goods_num: 1 }] }), '商品不存在'],
+    ['a part of a piece', (world: World) => customerSale(world, { goods: [{ ...JSON.parse(customerSale(world)).goods[0], goods_num: 1.5 }] }), '商品数量有误'],
     ['no JSON', () => '{', '销售单数据有误'],
   ])('refuses %s and keeps nothing', (_, sale, msg) => {
     const world = createWorld()
