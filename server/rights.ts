@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../src/app/apiTypes.ts'
+import type { ApiEnvelope } from '../src/models/api.ts'
 import { shopOf } from './routes/shop.ts'
 import type { User, World } from './world.ts'
 
