@@ -75,6 +75,7 @@ export const useThemeStore = defineStore('theme', () => {
   const optimizateSearch = ref('')
   // one list for the whole run: each refresh starts from what the last one left
   const items = defaultTabItems()
+  /** the shop's colour, the house red until the theme is read */
   const accent = computed(() => (theme.value && theme.value.color) || DEFAULT_ACCENT)
   // the kit resolves its derived colours at the root, so the accent and the kit's primary colour are set there
   watch(accent, (color) => platform().runtime.setRootStyle({ '--color': color, '--van-primary-color': color }), { immediate: true })
@@ -94,7 +95,7 @@ export const useThemeStore = defineStore('theme', () => {
     else optimizateSearch.value = v ? String(v) : ''
   }
 
-  return { theme, tabbarList, optimizateSearch, getTheme, changeData }
+  return { theme, tabbarList, optimizateSearch, accent, getTheme, changeData }
 })
 
 export type ThemeStore = ReturnType<typeof useThemeStore>
