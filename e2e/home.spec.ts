@@ -1,9 +1,11 @@
 import { test, expect, type Page } from '@playwright/test'
 import { HOME, backButton, barTitle, expectAt, saveScreen, stored, tabItems, topFrame } from './appPage.ts'
+import { seedGoods } from '../server/seed/goods.ts'
 
 const NOTICE_PAGE = '/pages/myGoods/shopNotice/detail'
 const GOODS_PAGE = '/pages/goods/index'
 const USER_CENTRE = '/pages/userIndex/index'
+const CHECKOUT = '/pages/flow/checkout'
 
 async function signInAsCustomer(page: Page) {
   await page.context().addInitScript(() => {
@@ -98,6 +100,27 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
   await expectAt(page, HOME)
   await column(0).first().tap()
   await expectAt(page, GOODS_PAGE, `?goods_id=${rows[0]!.wxapp_goods_id}`)
+})
+
+test("a coupon taken on a shop's home is offered at that shop's checkout", async ({ page }) => {
+  await signInAsCustomer(page)
+  await page.goto(`${HOME}?wid=23`)
+  await scrollUntilDrawn(page, '.diy-coupon')
+  const card = topFrame(page).locator('.diy-coupon__card', { hasText: '无门槛' }).filter({ hasText: '￥10.00' })
+  await card.locator('.diy-coupon__receive').tap()
+  await expect(page.locator('.app-toast')).toContainText('领取成功')
+  await expect(card.locator('.diy-coupon__receive')).toHaveText('已领取')
+
+  const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
+  await page.goto(`${CHECKOUT}?order_type=buyNow&goods_id=${mug.goods_id}&wxapp_goods_id=${mug.wxapp_goods_id}&goods_num=1&goods_sku_id=0`)
+  const checkout = topFrame(page)
+  await expect(checkout.locator('.checkout-goods__shop')).toHaveText('鹭记生活馆')
+  await checkout.locator('.checkout__row', { hasText: '优惠券：' }).tap()
+  const taken = page.locator('.coupon-layer:visible .coupon-layer__row', { hasText: '新人立减券' })
+  await expect(taken).toContainText('满0.00元可用')
+  await saveScreen(page)
+  await taken.tap()
+  await expect(checkout.locator('.checkout__row', { hasText: '优惠券：' })).toHaveText('优惠券：-￥10.00')
 })
 
 test('a shop popup: ✕ hides it until the app starts again, "不再提示" for good', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { ApiEnvelope, Params } from '../src/models/api.ts'
+import { MoneyError } from '../src/models/money.ts'
 import { needLogin, refuse } from './envelope.ts'
 import type { Ctx, RouteDefs } from './handler.ts'
 import { lacksRight, noRight } from './rights.ts'
@@ -23,5 +24,11 @@ export function handleApi(world: World, call: ApiCall, table: RouteDefs = routeT
   if (lacksRight(world, user, call.route, call.method)) return noRight()
   const blocked = findShop(world, call.params.wxapp_id)?.blocked
   if (blocked) return { code: 1002, msg: blocked.msg, data: { type: blocked.type } }
-  return def.handler(call.params, { world, user, method: call.method, file: call.file, origin: call.origin })
+  try {
+    return def.handler(call.params, { world, user, method: call.method, file: call.file, origin: call.origin })
+  } catch (error) {
+    // an amount the money module refuses, such as a count too large to price exactly
+    if (error instanceof MoneyError) return refuse('金额有误')
+    throw error
+  }
 }

@@ -14,21 +14,34 @@ describe('user.coupon/receive', () => {
     const world = createWorld()
     expect(receive(world, { ...customer, coupon_id: '302' })).toMatchObject({ code: 1, msg: '领取成功' })
     expect(receive(world, { ...customer, coupon_id: 302 })).toMatchObject({ code: 0, msg: '您已领取过该优惠券' })
-    const [mine, others] = [world.users[0], world.users[1]].map((u) => demoCoupons(world, u).find((c) => c.coupon_id === 302)!.state.value)
+    const [mine, others] = [world.users[0], world.users[1]].map((u) => demoCoupons(world, 23, u).find((c) => c.coupon_id === 302)!.state.value)
     expect([mine, others]).toEqual([0, true])
   })
 
-  it("offers the received coupon at checkout in the shop it was taken in", () => {
+  it('each shop lists its own coupons', () => {
     const world = createWorld()
-    receive(world, { ...customer, coupon_id: 301, wxapp_id: 23 })
-    const mug = world.goods.find((g) => g.goods.goods_short_name === 'LJ-B012')!
-    const preview = handleApi(world, {
-      route: 'lj_order/buyNow',
-      method: 'GET',
-      params: { ...customer, wxapp_goods_id: mug.wxapp_goods_id, goods_id: mug.goods_id, goods_num: 1, goods_sku_id: '0' },
-      origin: 'http://demo',
-    })
-    expect(preview.data.coupon_list.map((c: { name: string }) => c.name)).toContain('新人立减券')
+    const ids = (shop: number) => demoCoupons(world, shop).map((c) => c.coupon_id)
+    expect(ids(23)).toEqual([301, 302, 303, 304])
+    expect(ids(10001)).not.toContain(301)
+    expect(ids(25)).toEqual([])
+  })
+
+  it("a coupon received without a shop, as the app sends it, is offered at its own shop's checkout only", () => {
+    const world = createWorld()
+    receive(world, { ...customer, coupon_id: 301 })
+    const offered = (short: string) => {
+      const listing = world.goods.find((g) => g.goods.goods_short_name === short)!
+      const preview = handleApi(world, {
+        route: 'lj_order/buyNow',
+        method: 'GET',
+        params: { ...customer, wxapp_goods_id: listing.wxapp_goods_id, goods_id: listing.goods_id, goods_num: 1, goods_sku_id: '0' },
+        origin: 'http://demo',
+      })
+      return preview.data.coupon_list.map((c: { name: string }) => c.name)
+    }
+    // the mug is shop 23's, the coffee shop 25's
+    expect(offered('LJ-B012')).toContain('新人立减券')
+    expect(offered('XD-C02')).not.toContain('新人立减券')
   })
 
   it('refuses an unknown coupon and needs a login', () => {

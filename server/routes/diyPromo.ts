@@ -9,26 +9,32 @@ import { DEFAULT_SHOP_ID, type User, type World } from '../world.ts'
 const PICTURES = '/static/images/goods/'
 const AVATAR = '/static/images/default-avatar.svg'
 
-type CouponSeed = Pick<DiyCoupon, 'coupon_id' | 'name' | 'reduce_price' | 'discount' | 'min_price'> & { colour: string; type: 10 | 20 }
+/** A shop's coupon on its widget page; a received one is usable in that shop only. */
+type CouponSeed = Pick<DiyCoupon, 'coupon_id' | 'name' | 'reduce_price' | 'discount' | 'min_price'> & { wxapp_id: number; colour: string; type: 10 | 20 }
 
 const COUPONS: CouponSeed[] = [
-  { coupon_id: 301, name: '新人立减券', colour: 'red', type: 10, reduce_price: '10.00', discount: '0', min_price: '0.00' },
-  { coupon_id: 302, name: '满百减二十', colour: 'blue', type: 10, reduce_price: '20.00', discount: '0', min_price: '100.00' },
-  { coupon_id: 303, name: '全场八五折', colour: 'violet', type: 20, reduce_price: '0.00', discount: '8.5', min_price: '50.00' },
-  { coupon_id: 304, name: '周末专享券', colour: 'yellow', type: 10, reduce_price: '5.00', discount: '0', min_price: '30.00' },
+  { coupon_id: 301, wxapp_id: 23, name: '新人立减券', colour: 'red', type: 10, reduce_price: '10.00', discount: '0', min_price: '0.00' },
+  { coupon_id: 302, wxapp_id: 23, name: '满百减二十', colour: 'blue', type: 10, reduce_price: '20.00', discount: '0', min_price: '100.00' },
+  { coupon_id: 303, wxapp_id: 23, name: '全场八五折', colour: 'violet', type: 20, reduce_price: '0.00', discount: '8.5', min_price: '50.00' },
+  { coupon_id: 304, wxapp_id: 23, name: '周末专享券', colour: 'yellow', type: 10, reduce_price: '5.00', discount: '0', min_price: '30.00' },
+  { coupon_id: 311, wxapp_id: DEFAULT_SHOP_ID, name: '商城新人券', colour: 'red', type: 10, reduce_price: '8.00', discount: '0', min_price: '0.00' },
+  { coupon_id: 312, wxapp_id: DEFAULT_SHOP_ID, name: '满二百减三十', colour: 'blue', type: 10, reduce_price: '30.00', discount: '0', min_price: '200.00' },
+  { coupon_id: 313, wxapp_id: DEFAULT_SHOP_ID, name: '商城九折券', colour: 'violet', type: 20, reduce_price: '0.00', discount: '9', min_price: '100.00' },
+  { coupon_id: 321, wxapp_id: 28, name: '好物立减券', colour: 'red', type: 10, reduce_price: '6.00', discount: '0', min_price: '0.00' },
+  { coupon_id: 322, wxapp_id: 28, name: '满五十减十', colour: 'yellow', type: 10, reduce_price: '10.00', discount: '0', min_price: '50.00' },
 ]
 
 const DAY = 24 * 60 * 60 * 1000
 const COUPON_DAYS = 30
 const dateText = (at: number) => new Date(at).toISOString().slice(0, 10)
 
-/** A coupon of the widget page is received once per user; it then waits at checkout in the shop it was taken in. */
+/** A coupon of the widget page is received once per user; it then waits at checkout in the coupon's shop. */
 const isReceived = (world: World, user: User, couponId: unknown) =>
   world.orders.coupons.some((c) => c.user_id === user.user_id && String(c.coupon_id) === String(couponId))
 
-/** The demo coupons as the given customer sees them: one already received can not be received again. */
-export function demoCoupons(world: World, user?: User): DiyCoupon[] {
-  return COUPONS.map(({ colour, type, ...c }) => {
+/** The shop's coupons as the given customer sees them: one already received can not be received again. */
+export function demoCoupons(world: World, shopId: number, user?: User): DiyCoupon[] {
+  return COUPONS.filter((c) => c.wxapp_id === shopId).map(({ colour, type, wxapp_id: _shop, ...c }) => {
     const received = !!user && isReceived(world, user, c.coupon_id)
     return {
       ...c,
@@ -71,7 +77,8 @@ export const diyPromoRoutes: RouteDefs = {
       user_coupon_id: Math.max(0, ...coupons.map((c) => c.user_coupon_id)) + 1,
       coupon_id: Number(coupon.coupon_id),
       user_id: user!.user_id,
-      wxapp_id: Number(params.wxapp_id) || DEFAULT_SHOP_ID,
+      // the route carries no shop: the coupon names it
+      wxapp_id: coupon.wxapp_id,
       name: coupon.name,
       color: coupon.colour,
       coupon_type: coupon.type,

@@ -65,7 +65,7 @@ function homeItems(world: World, front: StorefrontSeed, shopId: number, user: Us
     it.type === 'service' && front.service === 'chat' ? { ...it, params: { type: 'chat', image: '/static/images/service-chat.svg' } } : it,
   )
   const promotions = [
-    item('coupon', { background: '#ffffff' }, {}, demoCoupons(world, user)),
+    item('coupon', { background: '#ffffff' }, {}, demoCoupons(world, shopId, user)),
     item('sharpGoods', TILE_STYLE, {}, demoSharpGoods(world, goodsShop)),
     item('goods', TILE_STYLE, { source: 'hot' }, listings.filter((g) => Number(g.is_hot.value) === 1).map(blockRow)),
     item('goods', TILE_STYLE, { source: 'recommend' }, listings.filter((g) => Number(g.shop_rmd.value) === 1).map(blockRow)),

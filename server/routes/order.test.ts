@@ -53,6 +53,14 @@ describe('the checkout preview', () => {
     expect(buyMug(createWorld(), { coupon_id }).data).toMatchObject({ coupon_money: money, order_pay_price: pay })
   })
 
+  it('refuses a count whose amount is too large to keep exact, placing nothing', () => {
+    const world = createWorld()
+    const huge = '9'.repeat(17)
+    expect(buyMug(world, { goods_num: huge })).toMatchObject({ code: 0, msg: '金额有误' })
+    expect(buyMug(world, { goods_num: huge, delivery: 10, pay_type: 10 }, 'POST')).toMatchObject({ code: 0, msg: '金额有误' })
+    expect(world.orders.orders).toEqual([])
+  })
+
   it('offers pick-up only in shops with pick-up points, and previews the chosen point', () => {
     const world = createWorld()
     expect(buyMug(world, { delivery: 20, shop_id: 302 }).data).toMatchObject({ delivery: 20, extract_shop: { shop_id: 302, shop_name: '鹭记生活馆·湖里店' } })

@@ -79,6 +79,9 @@ export const LOGIN_PAGE = 'pages/login/login' satisfies PagePath
 export const BAN_SHOP_PAGE = 'pages/banShopTip/index' satisfies PagePath
 const VISIT_ROUTE = 'user/visit'
 // Route names that never get the current shop added.
+/** What a reply the app can't read is shown as. */
+export const BAD_REPLY = '网络请求出错'
+
 const NO_SHOP_ROUTES = ['shop.', 'cart', 'user', 'wxapp/lists']
 // A login redirect goes back past the one-tap and the phone login pages to the asking page.
 const LOGIN_DELTA = 2
@@ -141,7 +144,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
         (res) => {
           try {
             const env = res.data
-            if (res.statusCode !== 200 || !isRecord(env)) showError('网络请求出错')
+            if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY)
             else if (env.code == 1002) {
               const type = isRecord(env.data) ? env.data.type : ''
               openOnce(BAN_SHOP_PAGE, pageUrl(BAN_SHOP_PAGE, { data: env.msg, type }))
@@ -172,7 +175,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
             try {
               const env = res.data
               if (route === VISIT_ROUTE) return
-              if (res.statusCode !== 200 || !isRecord(env)) showError('网络请求出错', () => fail?.(res))
+              if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY, () => fail?.(res))
               else if (env.code === -1 && !receiveLogin) {
                 deps.setBarLoading(false)
                 doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
@@ -208,7 +211,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
           try {
             // a body that is not JSON carries no file record: treat it as a broken reply
             if (isRecord(res.data)) options.success(res.data as ApiEnvelope<UploadedFile>)
-            else showError('网络请求出错', () => options.fail?.({ errMsg: 'uploadFile:fail bad reply' }))
+            else showError(BAD_REPLY, () => options.fail?.({ errMsg: 'uploadFile:fail bad reply' }))
           } finally {
             done(res)
           }

@@ -13,7 +13,8 @@ export interface CartLine {
   goods_sku: { goods_attr: string; goods_price: string; spec_sku_id: string }
   /** off the shelf: the line can no longer be bought */
   goods_status: Coded<GoodsStatus>
-  total_num: number
+  /** pieces; some servers send them as text */
+  total_num: number | string
   /** the line's amount, a decimal text */
   total_price: string
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenText, formatMoney, mathadd, subtractAmount, sumAmounts, timesPieces, toFen } from './money'
+import { fenText, formatMoney, mathadd, MoneyError, payableMoney, readingAmounts, subtractAmount, sumAmounts, sumPayable, timesPieces, toFen } from './money'
 
 describe('toFen', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('toFen', () => {
     [0.1 + 0.2, 30],
     [19.9, 1990],
     ['', 0],
-    ['abc', 0],
+    ['  ', 0],
     [null, 0],
     [undefined, 0],
   ])('%j is %i fen', (amount, fen) => {
@@ -40,8 +40,34 @@ describe('two decimals', () => {
     ['39.9', '39.90'],
     ['8', '8.00'],
     ['', '0.00'],
+    [null, '0.00'],
+    ['-2', '-2.00'],
   ])('%j shows as %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text)
+  })
+})
+
+describe('values that are no amount', () => {
+  const huge = `1${'0'.repeat(399)}`
+  it.each<[string, () => unknown]>([
+    ['a 400-digit amount', () => formatMoney(huge)],
+    ['an amount beyond exact fen', () => toFen('123456789012345678')],
+    ['a text', () => toFen('abc')],
+    ['NaN', () => formatMoney(Number.NaN)],
+    ['Infinity', () => toFen(Number.POSITIVE_INFINITY)],
+    ['"1e400"', () => toFen('1e400')],
+    ['NaN fen', () => fenText(Number.NaN)],
+    ['NaN pieces', () => timesPieces('19.90', Number.NaN)],
+    ['a sum past exact fen', () => mathadd('90000000000000', '90000000000000')],
+    ['a text among amounts summed', () => sumAmounts(['1.00', 'x'])],
+  ])('%s is refused', (_, use) => {
+    expect(use).toThrow(MoneyError)
+  })
+
+  it('a read that meets one gives nothing; other errors pass through', () => {
+    expect(readingAmounts(() => formatMoney('1.5'))).toBe('1.50')
+    expect(readingAmounts(() => formatMoney('abc'))).toBeUndefined()
+    expect(() => readingAmounts(() => JSON.parse('{'))).toThrow(SyntaxError)
   })
 })
 
@@ -63,6 +89,22 @@ describe('arithmetic', () => {
     ['39.90', 0, '0.00'],
   ])('%s × %i is %s', (price, pieces, total) => {
     expect(timesPieces(price, pieces)).toBe(total)
+  })
+
+  it.each([
+    [['5.00', '-2.00'], '5.00'],
+    [['-2.00'], '0.00'],
+    [['0.10', null, '0.20'], '0.30'],
+  ])('a buyer pays %j as %s: a line below zero adds nothing', (amounts, total) => {
+    expect(sumPayable(amounts)).toBe(total)
+  })
+
+  it.each([
+    ['-2.00', '0.00'],
+    ['3', '3.00'],
+    [null, '0.00'],
+  ])('a total of %j is paid as %s', (amount, paid) => {
+    expect(payableMoney(amount)).toBe(paid)
   })
 
   it('subtracts in fen', () => {

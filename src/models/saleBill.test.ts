@@ -150,7 +150,10 @@ describe('computNum: the totals', () => {
     ['quantities and prices given as texts', [entry(1, [1, '2', '1.5']), entry(2, [2, '3', '2'])], '9.00', 5],
     ['an exact half rounds up (1.005 is 1.00499… in floating point)', [entry(1, [1, 1, '1.005'])], '1.01', 1],
     ['several lines of 0.10, no drift', [entry(1, [1, 3, '0.10'], [2, 7, '0.10'])], '1.00', 10],
-    ['a line whose price is no number counts 0', [entry(1, [1, 2, ''], [2, 1, '3.00'])], '3.00', 3],
+    ['a line without a price counts 0', [entry(1, [1, 2, ''], [2, 1, '3.00'])], '3.00', 3],
+    ['a line below zero adds nothing', [entry(1, [1, 1, '-2.00'], [2, 1, '3.00'])], '3.00', 2],
+    ['lines below zero alone total 0.00', [entry(1, [1, 2, '-1.00'])], '0.00', 2],
+    ['a price that is no amount leaves the total to the merchant', [entry(1, [1, 1, 'abc'], [2, 1, '3.00'])], '', 2],
   ])('%s', (_, entries, total_price, total_num) => {
     expect(computNum(entries)).toEqual({ total_price, total_num })
   })

@@ -3,7 +3,7 @@
 // The demo server imports this file too, so it imports only other models.
 import { isCode, specKeyItemIds, SpecTypeEnum, type Coded, type Id, type MediaType, type SpecItem } from './goods.ts'
 import type { BillClient, Salesperson, Warehouse } from './billPickers.ts'
-import { fenText, toFen } from './money.ts'
+import { fenText, readingAmounts, sumPayable, toFen } from './money.ts'
 
 export const PayWayEnum = {
   WECHAT: { name: '微信', value: '1', qrcode: 'wxpay_qrcode' },
@@ -258,11 +258,15 @@ export function getGoods(entries: readonly BillGoodsEntry[], rows: readonly Pick
   }, [...entries])
 }
 
-/** The totals of the entries: the plain sum of price × quantity with two decimals, and the sum of the quantities. */
+/**
+ * The totals of the entries: the sum of price × quantity with two decimals, where a line below zero adds
+ * nothing (the server refuses it), and the sum of the quantities. A price that is no amount leaves the
+ * total empty, for the merchant to type.
+ */
 export function computNum(entries: readonly BillGoodsEntry[]): { total_price: string; total_num: number } {
   const lines = entries.flatMap((e) => e.specList)
-  const fen = lines.reduce((sum, l) => sum + toFen(l.goods_price) * (Number(l.goods_num) || 0), 0)
-  return { total_price: fenText(fen), total_num: lines.reduce((sum, l) => addQuantities(sum, l.goods_num), 0) }
+  const amounts = () => lines.map((l) => fenText(toFen(l.goods_price) * (Number(l.goods_num) || 0)))
+  return { total_price: readingAmounts(() => sumPayable(amounts())) ?? '', total_num: lines.reduce((sum, l) => addQuantities(sum, l.goods_num), 0) }
 }
 
 /** The entries as the goods of a bill sent: one line per SKU line, in order. */

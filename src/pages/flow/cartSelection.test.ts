@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { CartLine, CartShop } from '@/models/cart'
+import { MoneyError } from '@/models/money'
+import { cartLine } from './cartTestKit'
 import { allChecked, cartGroups, checkedPieces, checkAll, checkedKeys, toggleGroup, toggleLine } from './cartSelection'
 
-const line = (wxapp_goods_id: number, total_price: string, total_num = 1): CartLine => ({
-  wxapp_goods_id,
-  spec_sku_id: '0',
-  wxapp_id: 0,
-  goods: { goods_image: '', goods_name: `商品${wxapp_goods_id}` },
-  goods_sku: { goods_attr: '', goods_price: total_price, spec_sku_id: '0' },
-  goods_status: { value: 10 },
-  total_num,
-  total_price,
-})
+const line = (id: number, price: string, pieces: CartLine['total_num'] = 1) => cartLine(id, price, pieces)
 const shop = (wxapp_id: number, ...goods_list: CartLine[]): CartShop => ({ wxapp: { name: `店${wxapp_id}`, wxapp_id }, goods_list })
 
 // shop 1: lines 11 (0.10) and 12 (0.20 for two pieces); shop 2: line 21 (5.00)
@@ -38,6 +31,21 @@ describe('cart groups', () => {
     toggleGroup(groups, groups[0]!)
     expect(groups[0]!.checkedPrice).toBe('0.30')
     expect(checkedPieces(groups)).toBe(4)
+  })
+})
+
+describe('reading the lines', () => {
+  it('reads pieces sent as text as numbers and amounts with two decimals', () => {
+    const [group] = cartGroups([shop(1, line(11, '3', '3'), line(12, '-2'))], ['11_0', '12_0'])
+    expect(group!.goods_list.map((l) => [l.total_num, l.total_price, l.goods_sku.goods_price])).toEqual([
+      [3, '3.00', '3.00'],
+      [1, '-2.00', '-2.00'],
+    ])
+    expect([group!.checkedNum, group!.checkedPrice]).toEqual([4, '3.00'])
+  })
+
+  it('refuses an amount that is no amount', () => {
+    expect(() => cartGroups([shop(1, line(11, 'abc'))], [])).toThrow(MoneyError)
   })
 })
 

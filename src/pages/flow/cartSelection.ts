@@ -1,10 +1,13 @@
 // The cart page's selection: which lines are ticked, per shop and over all,
 // and the sums of the ticked lines. Groups are changed in place, then summed.
 import { cartLineKey, type CartLine, type CartShop } from '@/models/cart'
-import { mathadd } from '@/models/money'
+import { stockNumber } from '@/models/goods'
+import { formatMoney, sumPayable } from '@/models/money'
 
+/** A line as the page holds it: its pieces a number, its amounts texts of two decimals. */
 export interface CartLineView extends CartLine {
   checked: boolean
+  total_num: number
 }
 
 export interface CartGroup extends CartShop {
@@ -13,19 +16,30 @@ export interface CartGroup extends CartShop {
   checked: boolean
   /** ticked pieces */
   checkedNum: number
-  /** ticked amount, two decimals */
+  /** ticked amount, two decimals; a line below zero adds nothing */
   checkedPrice: string
 }
 
 /** The stored selection: the keys of the ticked lines of all shops. */
 export const CHECKED_DATA_KEY = 'checkedData'
 
-/** The shops' groups with the stored keys ticked, summed; a shop without lines is dropped. */
+// the one place the cart's counts and amounts are read; an amount that is no amount throws a MoneyError
+function lineView(line: CartLine, checked: boolean): CartLineView {
+  return {
+    ...line,
+    goods_sku: { ...line.goods_sku, goods_price: formatMoney(line.goods_sku.goods_price) },
+    total_num: stockNumber(line.total_num),
+    total_price: formatMoney(line.total_price),
+    checked,
+  }
+}
+
+/** The shops' groups of "cart/lists" with the stored keys ticked, summed; a shop without lines is dropped. Throws a MoneyError for an amount it can't read. */
 export function cartGroups(shopList: readonly CartShop[] | undefined, selected: readonly string[]): CartGroup[] {
   const keys = new Set(selected)
   const groups = (shopList ?? []).flatMap((shop) =>
     shop.goods_list?.length
-      ? [{ ...shop, goods_list: shop.goods_list.map((line) => ({ ...line, checked: keys.has(cartLineKey(line)) })), checked: false, checkedNum: 0, checkedPrice: '0.00' }]
+      ? [{ ...shop, goods_list: shop.goods_list.map((line) => lineView(line, keys.has(cartLineKey(line)))), checked: false, checkedNum: 0, checkedPrice: '0.00' }]
       : [],
   )
   return sumGroups(groups)
@@ -37,7 +51,7 @@ export function sumGroups(groups: CartGroup[]): CartGroup[] {
     const ticked = group.goods_list.filter((line) => line.checked)
     group.checked = ticked.length === group.goods_list.length
     group.checkedNum = ticked.reduce((sum, line) => sum + line.total_num, 0)
-    group.checkedPrice = ticked.reduce((sum, line) => mathadd(sum, line.total_price), '0.00')
+    group.checkedPrice = sumPayable(ticked.map((line) => line.total_price))
   }
   return groups
 }

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
-import type { Params } from '@/models/api'
+import type { ApiEnvelope, Params } from '@/models/api'
 import type { Address } from '@/models/address'
-import { settle, startApp, type TestAppOptions } from '@/test'
+import { settle, startApp, TEST_ORIGIN, type TestAppOptions } from '@/test'
 import { holdReplies } from '@/test/pickerPages'
 import { pageUrl } from '@/app/pageUrl'
 import type { AddressBookCaller } from '@/pages/address/types'
 import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
+import { handleApi } from '../../../server/api.ts'
 import { seedGoods } from '../../../server/seed/goods.ts'
 import { demoSettings } from '../../../server/settings.ts'
 
@@ -126,6 +127,46 @@ describe('previewing the order', () => {
     expect(text('.checkout__pay')).toBe('实付款：￥79.80')
     expect(row('优惠券：')!.text()).toBe('优惠券：有2张优惠券可用')
     expect(app!.mem.loading.at(-1)).toBe(false)
+  })
+})
+
+describe('reading the preview', () => {
+  /** The demo server's preview with fields replaced, as another server may send it; the submission answered by posted, if given. */
+  const shaped =
+    (fields: (preview: Params) => Params, posted?: ApiEnvelope): TestAppOptions['before'] =>
+    (s) =>
+      s.override('lj_order/buyNow', (params, ctx) => {
+        if (ctx.method === 'POST' && posted) return posted
+        const reply = handleApi(ctx.world, { route: 'lj_order/buyNow', method: ctx.method, params, origin: TEST_ORIGIN })
+        return ctx.method === 'GET' ? { ...reply, data: { ...reply.data, ...fields(reply.data) } } : reply
+      })
+
+  it('a missing fee and counts sent as text: "+￥0.00", "共2件"', async () => {
+    await openCheckout(BUY_MUG, shaped((p) => ({ express_price: null, order_total_num: '2', goods_list: p.goods_list.map((l: Params) => ({ ...l, total_num: '2' })) })))
+    expect(row('配送费用：')!.text()).toBe('配送费用：+￥0.00')
+    expect(text('.checkout-goods__sum')).toBe('共2件商品，合计：￥79.80')
+    expect(text('.checkout-goods__num')).toBe('×2')
+  })
+
+  it('a line below zero shows its own amount, the totals to pay never go below zero, and the server decides on the order', async () => {
+    const below = (p: Params) => ({
+      goods_list: p.goods_list.map((l: Params) => ({ ...l, goods_sku: { ...l.goods_sku, goods_price: '-2.00' } })),
+      order_total_price: '-4.00',
+      order_pay_price: '-4.00',
+    })
+    await openCheckout(BUY_MUG, shaped(below, { code: 0, msg: '订单金额有误', data: [] }))
+    expect(text('.checkout-goods__price')).toBe('￥-2.00')
+    expect(text('.checkout-goods__sum')).toBe('共2件商品，合计：￥0.00')
+    expect(text('.checkout__pay')).toBe('实付款：￥0.00')
+    await submit()
+    expect(submissions()).toHaveLength(1)
+    expect(modal()!.options.content).toBe('订单金额有误')
+  })
+
+  it('a preview with an amount that is no amount is not drawn: "网络请求出错"', async () => {
+    await openCheckout(BUY_MUG, shaped(() => ({ order_pay_price: 'NaN' })))
+    expect(modal()!.options.content).toBe('网络请求出错')
+    expect(page().find('.checkout').exists()).toBe(false)
   })
 })
 

@@ -1,8 +1,9 @@
 // What the checkout sends for its kind of purchase and the buyer's choices,
-// and the checks a submission must pass first.
+// how it reads the server's preview, and the checks a submission must pass first.
 import type { Params } from '@/models/api'
 import type { Address } from '@/models/address'
-import type { Id } from '@/models/goods'
+import { stockNumber, type Id } from '@/models/goods'
+import { formatMoney, payableMoney } from '@/models/money'
 import { CHECKOUT_KINDS, DeliveryTypeEnum, PayTypeEnum, type CheckoutKind, type CheckoutPreview, type DeliveryType } from '@/models/order'
 import type { Query } from '@/platform'
 
@@ -81,3 +82,24 @@ export function onVerifyFun(preview: Pick<CheckoutPreview, 'has_error' | 'error_
 
 /** Only an express order needs an address: a pick-up order is collected at the point. */
 export const lacksAddress = (c: CheckoutChoices) => !isPickUp(c) && !hasAddress(c.address)
+
+/**
+ * The preview as the page shows it, read in this one place: counts as numbers, amounts with two decimals,
+ * a missing amount as 0.00 and a total to pay never below 0.00. Throws a MoneyError for an amount it can't read.
+ */
+export function readPreview(preview: CheckoutPreview): CheckoutPreview {
+  return {
+    ...preview,
+    goods_list: preview.goods_list.map((line) => ({
+      ...line,
+      goods_sku: { ...line.goods_sku, goods_price: formatMoney(line.goods_sku.goods_price) },
+      total_num: stockNumber(line.total_num),
+    })),
+    coupon_list: preview.coupon_list.map((c) => ({ ...c, reduce_price: formatMoney(c.reduce_price), min_price: formatMoney(c.min_price) })),
+    order_total_num: stockNumber(preview.order_total_num),
+    order_total_price: payableMoney(preview.order_total_price),
+    express_price: formatMoney(preview.express_price),
+    coupon_money: formatMoney(preview.coupon_money),
+    order_pay_price: payableMoney(preview.order_pay_price),
+  }
+}

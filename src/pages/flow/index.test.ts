@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import type { Params } from '@/models/api'
+import type { CartLine } from '@/models/cart'
 import { settle, startApp, type TestAppOptions } from '@/test'
 import { demoSettings } from '../../../server/settings.ts'
 import type { World } from '../../../server/world.ts'
+import { cartLine } from './cartTestKit'
 
 const CART = '/pages/flow/index'
 const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
@@ -71,35 +73,18 @@ describe('the cart tab', () => {
   })
 })
 
-describe('ticking lines', () => {
-  const cheapCart: TestAppOptions['before'] = (s) =>
-    s.override('cart/lists', () => ({
-      code: 1,
-      msg: '',
-      data: {
-        shop_list: [
-          {
-            wxapp: { name: '小店', wxapp_id: 25 },
-            goods_list: ['0.10', '0.20'].map((price, i) => ({
-              wxapp_goods_id: 90 + i,
-              spec_sku_id: '0',
-              wxapp_id: 25,
-              goods: { goods_image: '', goods_name: `一毛${i}` },
-              goods_sku: { goods_attr: '', goods_price: price, spec_sku_id: '0' },
-              goods_status: { value: 10 },
-              total_num: 1,
-              total_price: price,
-            })),
-          },
-        ],
-      },
-    }))
+/** A cart of one shop "小店" holding the lines given (商品90, 商品91…). */
+const cartReply =
+  (...goods_list: CartLine[]): TestAppOptions['before'] =>
+  (s) =>
+    s.override('cart/lists', () => ({ code: 1, msg: '', data: { shop_list: [{ wxapp: { name: '小店', wxapp_id: 25 }, goods_list }] } }))
 
+describe('ticking lines', () => {
   it('two lines of 0.10 and 0.20 show ¥0.30, and the keys are stored', async () => {
-    await openCart({ before: cheapCart })
-    await tap(lineNamed('一毛0').find('.cart__box'))
+    await openCart({ before: cartReply(cartLine(90, '0.10'), cartLine(91, '0.20')) })
+    await tap(lineNamed('商品90').find('.cart__box'))
     expect(page().find('.cart-shop__sum').text()).toBe('共1件，合计：¥0.10')
-    await tap(lineNamed('一毛1').find('.cart__box'))
+    await tap(lineNamed('商品91').find('.cart__box'))
     expect(page().find('.cart-shop__sum').text()).toBe('共2件，合计：¥0.30')
     expect(stored()).toEqual(['90_0', '91_0'])
   })
@@ -130,6 +115,35 @@ describe('ticking lines', () => {
     await settle(20)
     expect(stored()).toEqual([])
     expect(page().findAll('.cart-shop__sum').map((s) => s.text())).toEqual(['共0件，合计：¥0.00', '共0件，合计：¥0.00'])
+  })
+})
+
+describe('reading the cart', () => {
+  const tickShop = () => tap(shopNamed('小店').find('.cart-shop__head'))
+  const sum = () => page().find('.cart-shop__sum').text()
+
+  it('adds pieces sent as text as numbers', async () => {
+    await openCart({ before: cartReply(cartLine(90, '3.00', '3'), cartLine(91, '2.00', '2')) })
+    await tickShop()
+    expect(sum()).toBe('共5件，合计：¥5.00')
+    expect(lineNamed('商品90').find('.van-stepper__input').element).toHaveProperty('value', '3')
+  })
+
+  it.each([
+    ['a line below zero shows its own amount but adds nothing', [cartLine(90, '-2.00'), cartLine(91, '5.00')], '共2件，合计：¥5.00', '￥-2.00'],
+    ['lines below zero alone total ¥0.00', [cartLine(90, '-2.00')], '共1件，合计：¥0.00', '￥-2.00'],
+    ['a missing amount is 0.00', [cartLine(90, null), cartLine(91, '5')], '共2件，合计：¥5.00', '￥0.00'],
+  ])('%s', async (_, lines, total, firstPrice) => {
+    await openCart({ before: cartReply(...lines) })
+    await tickShop()
+    expect(sum()).toBe(total)
+    expect(lineNamed('商品90').find('.cart-line__price').text()).toBe(firstPrice)
+  })
+
+  it('a cart with an amount that is no amount is not drawn: "网络请求出错"', async () => {
+    await openCart({ before: cartReply(cartLine(90, `1${'0'.repeat(399)}`), cartLine(91, '5.00')) })
+    expect(app!.mem.shown.map((m) => m.content)).toEqual(['网络请求出错'])
+    expect(shops()).toHaveLength(0)
   })
 })
 

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { FieldListHost } from '@/components/fieldList/types'
-import { settle } from '@/test'
+import type { HttpFailure } from '@/platform'
+import { settle, TEST_ORIGIN } from '@/test'
+import type { Reply } from '@/test/server'
+import { handleApi } from '../../../../server/api.ts'
 import { BELOW, openUserPage } from '../userTestKit'
 
 const PROFILE = 'pages/user/myinfo/index'
@@ -72,9 +75,34 @@ describe('profile page', () => {
     expect(a.shown('微信号')).toBe('xiaolin_1995')
   })
 
-  it('a reply without userInfo keeps the loading overlay under a usable back arrow', async () => {
-    const a = await openUserPage(`/${PROFILE}`, { before: (server) => server.override('user/detail', () => ({ code: 1, msg: '', data: {} })) })
-    expect(a.page(PROFILE).find('.loading').exists()).toBe(true)
+  it.each<[string, () => Reply]>([
+    ['a reply without userInfo', () => ({ code: 1, msg: '', data: {} })],
+    ['a refusal', () => ({ code: 0, msg: '用户不存在', data: [] })],
+    ['status 500', () => ({ raw: { statusCode: 500, data: '' } })],
+    [
+      'a lost connection',
+      () => {
+        throw { errMsg: 'request:fail timeout' } satisfies HttpFailure
+      },
+    ],
+  ])('after %s the overlay ends, and "重新加载" loads the profile', async (_, fault) => {
+    let faulted = false
+    const a = await openUserPage(`/${PROFILE}`, {
+      before: (server) =>
+        server.override('user/detail', (params, ctx) => {
+          if (faulted) return handleApi(ctx.world, { route: 'user/detail', method: 'GET', params, origin: TEST_ORIGIN })
+          faulted = true
+          return fault()
+        }),
+    })
+    await settle(20)
+    for (const modal of a.mem.modals) await modal.close()
+    expect(a.page(PROFILE).find('.loading').exists()).toBe(false)
+    expect(a.page(PROFILE).find('.van-empty__description').text()).toBe('加载失败')
+    await a.tap(PROFILE, '重新加载')
+    await a.formShown()
+    expect(a.shown('昵称')).toBe('顾客小林')
+    expect(a.page(PROFILE).find('.loading').exists()).toBe(false)
     await a.page(PROFILE).find('.navigation-bar__button').trigger('click')
     expect(a.routes()).toEqual([BELOW])
   })

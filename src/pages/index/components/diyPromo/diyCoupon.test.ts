@@ -10,8 +10,9 @@ import { useWidgetApp } from './widgetTest'
 const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
 const mountWidget = useWidgetApp()
 
-/** the coupons as a fresh server lists them */
-const freshCoupons = () => demoCoupons(createWorld())
+const SHOP = 23
+/** the shop's coupons as a fresh server lists them */
+const freshCoupons = () => demoCoupons(createWorld(), SHOP)
 
 async function couponRow(stored: Record<string, string> = CUSTOMER, props: Record<string, unknown> = {}) {
   const { app, wrapper } = await mountWidget(DiyCoupon, { dataList: freshCoupons(), ...props }, { stored })
@@ -83,7 +84,7 @@ describe('diyCoupon', () => {
   it('takes the states of a reloaded list from the server', async () => {
     const { app, wrapper, buttons, tap } = await couponRow()
     await tap(0)
-    await wrapper.setProps({ dataList: demoCoupons(app.server.world, app.server.world.users[0]) })
+    await wrapper.setProps({ dataList: demoCoupons(app.server.world, SHOP, app.server.world.users[0]) })
     expect(buttons()).toEqual(['已领取', '立即领取', '立即领取', '立即领取'])
     await wrapper.setProps({ dataList: freshCoupons() })
     expect(buttons()[0]).toBe('立即领取')
