@@ -1,4 +1,4 @@
-import type { ApiEnvelope, Params } from '../src/models/api.ts'
+import type { ApiEnvelope, Params, RouteName } from '../src/models/api.ts'
 import { MoneyError } from '../src/models/money.ts'
 import { needLogin, refuse } from './envelope.ts'
 import type { Ctx, RouteDefs } from './handler.ts'
@@ -14,9 +14,12 @@ export interface ApiCall {
   origin: string
 }
 
+/** The table's handler of a route; a name the table has only by inheritance is none. */
+const routeOf = (table: RouteDefs, route: string) => (Object.hasOwn(table, route) ? table[route as RouteName] : undefined)
+
 /** Answers one API call as the shop server would. */
 export function handleApi(world: World, call: ApiCall, table: RouteDefs = routeTable): ApiEnvelope {
-  const def = table[call.route]
+  const def = routeOf(table, call.route)
   if (!def) return refuse(`接口不存在：${call.route}`)
   const userId = world.sessions.get(String(call.params.token ?? ''))
   const user = world.users.find((u) => u.user_id === userId)

@@ -1,4 +1,5 @@
-import type { ApiEnvelope, Params } from '../src/models/api.ts'
+import type { DataOf, Params, PostedOf, RouteName } from '../src/models/api.ts'
+import type { Refusal, Success } from './envelope.ts'
 import type { StoredFile, User, World } from './world.ts'
 
 export interface Ctx {
@@ -12,15 +13,19 @@ export interface Ctx {
   origin: string
 }
 
-export type Handler = (params: Params, ctx: Ctx) => ApiEnvelope
+/** What a handler of route R answers: the route's data (a GET's or a POST's) with code 1, or a refusal. */
+export type Reply<R extends RouteName> = Success<DataOf<R>> | Success<PostedOf<R>> | Refusal
 
-export interface RouteDef {
+export type Handler<R extends RouteName> = (params: Params, ctx: Ctx) => Reply<R>
+
+export interface RouteDef<R extends RouteName> {
   /** answers -1 without a valid token */
   auth?: boolean
-  handler: Handler
+  handler: Handler<R>
 }
 
-export type RouteDefs = Record<string, RouteDef>
+/** Handlers by route; the route map types each one's reply. */
+export type RouteDefs = { [R in RouteName]?: RouteDef<R> }
 
-export const open = (handler: Handler): RouteDef => ({ handler })
-export const signedIn = (handler: Handler): RouteDef => ({ auth: true, handler })
+export const open = <R extends RouteName>(handler: Handler<R>): RouteDef<R> => ({ handler })
+export const signedIn = <R extends RouteName>(handler: Handler<R>): RouteDef<R> => ({ auth: true, handler })

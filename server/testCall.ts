@@ -1,8 +1,11 @@
-import type { Params } from '../src/models/api.ts'
+import type { ApiEnvelope, Params } from '../src/models/api.ts'
 import { handleApi } from './api.ts'
 import type { World } from './world.ts'
 
+/** A reply as tests read it: the data of whatever route was asked. */
+export type TestReply = ApiEnvelope<any>
+
 /** One request to the demo server's handlers as the holder of token (none: signed out); the reply typed loosely for tests. */
 export function call(world: World, route: string, params: Params, token?: string, method: 'GET' | 'POST' = 'POST') {
-  return handleApi(world, { route, method, params: { ...params, token }, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
+  return handleApi(world, { route, method, params: { ...params, token }, origin: 'http://demo' }) as TestReply
 }

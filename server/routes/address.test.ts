@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import type { AddressBook } from '../../src/models/address.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { SHARING_ORDER_TYPE } from '../seed/addresses.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
@@ -9,7 +10,7 @@ import { createWorld, type World } from '../world.ts'
 let world: World
 const { customerToken: CUSTOMER, merchantToken: MERCHANT, clerkToken: CLERK } = demoSettings
 const call = (route: string, params: Params = {}, token = CUSTOMER) =>
-  handleApi(world, { route, method: 'POST', params: { token, ...params }, origin: 'http://demo' })
+  handleApi(world, { route, method: 'POST', params: { token, ...params }, origin: 'http://demo' }) as TestReply
 const book = (token = CUSTOMER): AddressBook => call('address/lists', {}, token).data
 const names = (contacts: { name: string }[]) => contacts.map((c) => c.name)
 const form = (change: Params = {}) => ({

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
+import type { PickerGoodsRow } from '../../src/models/billPickers.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 import { billPickersRoutes } from './billPickers.ts'
@@ -8,7 +10,7 @@ import { billPickersRoutes } from './billPickers.ts'
 const { customerToken, merchantToken, clerkToken } = demoSettings
 
 function call(world: World, route: string, params: Params, token = merchantToken) {
-  return handleApi(world, { route, method: 'GET', params: { token, ...params }, origin: 'http://demo' }, billPickersRoutes) as Params
+  return handleApi(world, { route, method: 'GET', params: { token, ...params }, origin: 'http://demo' }, billPickersRoutes) as TestReply
 }
 
 const ENTRY_KINDS = [
@@ -54,7 +56,7 @@ describe('the bill entries: customers, salespersons, warehouses', () => {
   })
 })
 
-const names = (res: Params) => res.data.list.data.map((r: Params) => r.goods.goods_name)
+const names = (res: TestReply) => res.data.list.data.map((r: PickerGoodsRow) => r.goods.goods_name)
 
 describe('the goods picker routes', () => {
   it('list the merchant\'s own goods, off shelf too, filtered by category and by name or short name', () => {
@@ -62,7 +64,7 @@ describe('the goods picker routes', () => {
     const all = call(world, 'shop.wxapp.goods/index', { page: 1, category_id: 0, search: '' })
     expect(all.data.list.total).toBe(world.goods.filter((g) => g.wxapp_id === 23).length)
     expect(names(all)).toContain('手工编织棉麻杯垫 四片装')
-    const cups = call(world, 'shop.wxapp.goods/index', { page: 1, category_id: 20101, search: '' }).data.list.data as Params[]
+    const cups = call(world, 'shop.wxapp.goods/index', { page: 1, category_id: 20101, search: '' }).data.list.data as PickerGoodsRow[]
     expect(cups.map((r) => r.goods.goods_name)).toContain('手绘陶瓷马克杯 350ml')
     expect(cups.every((r) => r.goods.category.category_id === 20101)).toBe(true)
     const byShortName = call(world, 'shop.wxapp.goods/index', { page: 1, category_id: 0, search: 'lj-t001' })
@@ -90,7 +92,7 @@ describe('the goods picker routes', () => {
 
   it('the promotion list holds goods on shelf and tells whether their SKUs differ in price', () => {
     const world = createWorld()
-    const rows = call(world, 'shop.goods/searchBuiltGoods', { page: 1, category_id: 0, search: '' }).data.list.data as Params[]
+    const rows = call(world, 'shop.goods/searchBuiltGoods', { page: 1, category_id: 0, search: '' }).data.list.data as PickerGoodsRow[]
     const diff = Object.fromEntries(rows.map((r) => [r.goods.goods_short_name, r.goods.diff_skus]))
     expect(diff).toMatchObject({ 'LJ-T001': 1, 'LJ-M020': 0, 'LJ-B012': 0 })
     expect(diff).not.toHaveProperty('LJ-S003')

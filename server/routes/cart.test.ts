@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
+import type { WxappGoods } from '../../src/models/goods.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 
 const customer = { token: demoSettings.customerToken }
 
 function call(world: World, route: string, params: Params = {}, method: 'GET' | 'POST' = 'POST') {
-  return handleApi(world, { route, method, params: { ...customer, ...params }, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
+  return handleApi(world, { route, method, params: { ...customer, ...params }, origin: 'http://demo' }) as TestReply
 }
 
 const listing = (world: World, short: string) => world.goods.find((g) => g.goods.goods_short_name === short)!
@@ -67,7 +69,7 @@ describe('changing the cart', () => {
 
 describe('wxapp.goods/simpleLists', () => {
   it('lists the shop\'s recommended goods on the shelf', () => {
-    const names = (rows: Params[]) => rows.map((g) => g.goods.goods_name)
+    const names = (rows: WxappGoods[]) => rows.map((g) => g.goods.goods_name)
     expect(names(call(createWorld(), 'wxapp.goods/simpleLists', { wxapp_id: 23, shop_rmd: 1 }, 'GET').data.list)).toEqual(['手绘陶瓷马克杯 350ml', '大豆香薰蜡烛 玻璃杯装'])
   })
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { createWorld } from '../world.ts'
 
 const store = (params: Record<string, unknown>) =>
-  handleApi(createWorld(), { route: 'goods.category/store', method: 'GET', params, origin: 'http://demo' })
+  handleApi(createWorld(), { route: 'goods.category/store', method: 'GET', params, origin: 'http://demo' }) as TestReply
 
 describe('goods.category/store', () => {
   it("answers a shop's own list, level-2 groups holding its categories in tree order, without a login", () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld } from '../world.ts'
 import { demoCoupons } from './diyPromo.ts'
 
 const receive = (world: ReturnType<typeof createWorld>, params: Record<string, unknown>) =>
-  handleApi(world, { route: 'user.coupon/receive', method: 'POST', params, origin: 'http://demo' })
+  handleApi(world, { route: 'user.coupon/receive', method: 'POST', params, origin: 'http://demo' }) as TestReply
 
 const customer = { token: demoSettings.customerToken }
 
@@ -36,7 +37,7 @@ describe('user.coupon/receive', () => {
         method: 'GET',
         params: { ...customer, wxapp_goods_id: listing.wxapp_goods_id, goods_id: listing.goods_id, goods_num: 1, goods_sku_id: '0' },
         origin: 'http://demo',
-      })
+      }) as TestReply
       return preview.data.coupon_list.map((c: { name: string }) => c.name)
     }
     // the mug is shop 23's, the coffee shop 25's

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import { priceRange } from '../../src/models/goods.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
@@ -9,7 +10,7 @@ import { createWorld, type World } from '../world.ts'
 const customer = { token: demoSettings.customerToken }
 
 function call(world: World, route: string, params: Params = {}, method: 'GET' | 'POST' = 'GET', session: Params = customer) {
-  return handleApi(world, { route, method, params: { ...session, ...params }, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
+  return handleApi(world, { route, method, params: { ...session, ...params }, origin: 'http://demo' }) as TestReply
 }
 
 const listing = (world: World, short: string) => world.goods.find((g) => g.goods.goods_short_name === short)!

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import type { WxappGoods } from '../../src/models/goods.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'
 
-const call = (route: string, params: Params, world: World = createWorld()) => handleApi(world, { route, method: 'GET', params, origin: 'http://demo' })
+const call = (route: string, params: Params, world: World = createWorld()) => handleApi(world, { route, method: 'GET', params, origin: 'http://demo' }) as TestReply
 const lists = (params: Params, world?: World) => call('wxapp.goods/lists', { wxapp_id: 26, ...params }, world)
 const names = (rows: WxappGoods[]) => rows.map((g) => g.goods.goods_name)
 const allOf = (params: Params) => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 
-const call = (world: World, route: string, params: Params) => handleApi(world, { route, method: 'GET', params, origin: 'http://demo' })
+const call = (world: World, route: string, params: Params) => handleApi(world, { route, method: 'GET', params, origin: 'http://demo' }) as TestReply
 const customer = { token: demoSettings.customerToken }
 type Item = { type: string; params: Params; data: Params[] }
 const typesOf = (items: Item[]) => items.map((it) => (it.type === 'goods' ? `goods:${it.params.source}` : it.type))

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'
 
 let world: World
-const call = (route: string, params: Params, method: 'GET' | 'POST' = 'POST') => handleApi(world, { route, method, params, origin: 'http://demo' })
+const call = (route: string, params: Params, method: 'GET' | 'POST' = 'POST') => handleApi(world, { route, method, params, origin: 'http://demo' }) as TestReply
 const sendCode = (phone: string) => call('sms/logincode', { phone, wxapp_id: 10001 })
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import type { ApiEnvelope, LoginReply } from '../../src/models/api.ts'
-import { ok, refuse } from '../envelope.ts'
+import type { LoginReply, NoUserReply } from '../../src/models/api.ts'
+import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
 import { demoSettings } from '../settings.ts'
 import { publicShop, type User, type World } from '../world.ts'
@@ -10,7 +10,7 @@ export const PHONE = /^\d{11}$/
 export const CODE_MISSES = 5
 
 /** Sends a code by text message; the demo sends none and prints the code for the developer. */
-export function sendCode(world: World, phone: string, code: string): ApiEnvelope {
+export function sendCode(world: World, phone: string, code: string): Success<never[]> | Refusal {
   if (!PHONE.test(phone)) return refuse('请输入正确的手机号')
   world.smsCodes.set(phone, { code, misses: 0 })
   console.log(`[demo server] code for ${phone}: ${code}`)
@@ -62,7 +62,7 @@ export const loginRoutes: RouteDefs = {
     const unionId = String(params.union_id ?? '')
     if (!unionId) return refuse('缺少union_id')
     const user = world.users.find((u) => u.union_id === unionId)
-    return user ? ok(signIn(world, user)) : ok({ token: '' }, '该微信尚未绑定账号')
+    return user ? ok(signIn(world, user)) : ok<NoUserReply>({ token: '' }, '该微信尚未绑定账号')
   }),
 
   'sms/logincode': open((params, { world }) => sendCode(world, String(params.phone ?? ''), demoSettings.loginCode)),

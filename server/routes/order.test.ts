@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 
@@ -8,7 +9,7 @@ const customer = { token: demoSettings.customerToken }
 const merchant = { token: demoSettings.merchantToken }
 
 function call(world: World, route: string, params: Params = {}, method: 'GET' | 'POST' = 'POST', who: Params = customer) {
-  return handleApi(world, { route, method, params: { ...who, ...params }, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
+  return handleApi(world, { route, method, params: { ...who, ...params }, origin: 'http://demo' }) as TestReply
 }
 
 const listing = (world: World, short: string) => world.goods.find((g) => g.goods.goods_short_name === short)!

@@ -1,6 +1,6 @@
 // Placing an order of one shop (buy now, or the cart's lines of one shop),
 // its forwarding data, and its payment through WeChat Pay.
-import type { ApiEnvelope, Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/api.ts'
 import type { Address, ExtractShop } from '../../src/models/address.ts'
 import { cartLineKey, splitCartIds } from '../../src/models/cart.ts'
 import { fenText, subtractAmount, sumAmounts, timesPieces, toFen, mathadd } from '../../src/models/money.ts'
@@ -226,9 +226,11 @@ function placeOrder(world: World, user: User, kind: CheckoutKind, computed: Comp
   return order
 }
 
+type CheckoutRoute = 'lj_order/buyNow' | 'lj_order/cart'
+
 /** The preview (GET) and the submission (POST) of one kind of checkout. */
 function checkout(kind: CheckoutKind) {
-  return signedIn((params, { world, user, method }): ApiEnvelope => {
+  return signedIn<CheckoutRoute>((params, { world, user, method }) => {
     const computed = compute(world, user!, kind, params)
     if (typeof computed === 'string') return refuse(computed)
     if (method === 'GET') return ok(computed.preview)

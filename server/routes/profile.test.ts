@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 
 let world: World
 const CUSTOMER = demoSettings.customerToken
 const call = (route: string, params: Params = {}, token = CUSTOMER) =>
-  handleApi(world, { route, method: route === 'user/detail' ? 'GET' : 'POST', params: { token, ...params }, origin: 'http://demo' })
+  handleApi(world, { route, method: route === 'user/detail' ? 'GET' : 'POST', params: { token, ...params }, origin: 'http://demo' }) as TestReply
 const customer = () => world.users.find((u) => u.user_id === 1001)!
 const detail = () => call('user/detail').data.userInfo
 

@@ -1,4 +1,4 @@
-import { isOk, type Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/api.ts'
 import { SaleRoleEnum, SaleStatusEnum, type PublicSaleBill, type SaleBillRow } from '../../src/models/saleBill.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
@@ -44,7 +44,7 @@ function writeCustomerBill(params: Params, ctx: Ctx) {
   if (!shop?.owner_user_id) return refuse('该店铺暂不支持自主开单')
   const { wxapp_id: _shop, ...form } = sale
   const written = addBill(ctx, shop, form, SaleRoleEnum.CUSTOMER.value)
-  return isOk(written) ? ok(written.data, '提交成功') : written
+  return written.code === 1 ? ok(written.data, '提交成功') : written
 }
 
 /** The bill anyone with its id may see: no customer phone, no paid state; the shop's public face. */

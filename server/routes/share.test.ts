@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { toString as qrToString } from 'qrcode'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 
 const ORIGIN = 'http://demo'
 
 const call = (world: World, route: string, params: Record<string, unknown>, method: 'GET' | 'POST' = 'GET') =>
-  handleApi(world, { route, method, params, origin: ORIGIN })
+  handleApi(world, { route, method, params, origin: ORIGIN }) as TestReply
 
 /** The stored picture behind a poster address. */
 function stored(world: World, address: string) {

@@ -1,6 +1,6 @@
 import type { TabMenu } from '../../src/models/api.ts'
 import { ok, refuse } from '../envelope.ts'
-import { open, signedIn, type RouteDefs } from '../handler.ts'
+import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { mediumOf } from '../media.ts'
 import { findShop, type StoredFile, type World } from '../world.ts'
 
@@ -54,7 +54,7 @@ export function storeFile(world: World, origin: string, file: StoredFile): { fil
 }
 
 /** Keeps a picture or a video under the type its bytes show; refuses any other file. */
-function storeUpload({ world, file, origin }: Parameters<RouteDefs[string]['handler']>[1]) {
+function storeUpload({ world, file, origin }: Ctx) {
   if (!file) return refuse('请选择上传文件')
   const medium = mediumOf(file.bytes)
   if (!medium) return refuse('只能上传JPG、PNG、WebP、GIF图片或MP4、MOV、WebM视频')

@@ -3,13 +3,14 @@ import type { Params } from '../../src/models/api.ts'
 import type { ShopMenuItem } from '../../src/models/shopRecord.ts'
 import { routes } from '../../src/app/routes.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, findShop, type World } from '../world.ts'
 
 const { customerToken, merchantToken, clerkToken } = demoSettings
 
 function call(world: World, route: string, params: Params, method: 'GET' | 'POST' = 'POST') {
-  return handleApi(world, { route, method, params, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
+  return handleApi(world, { route, method, params, origin: 'http://demo' }) as TestReply
 }
 
 const read = (world: World, token: string) => call(world, 'shop.setting/store', { token }, 'GET')

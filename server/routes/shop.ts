@@ -1,6 +1,6 @@
-import type { ApiEnvelope, DataOf, Params } from '../../src/models/api.ts'
+import type { DataOf, Params } from '../../src/models/api.ts'
 import type { Backlog, ShopMenuGroup, ShopMenuItem } from '../../src/models/shopRecord.ts'
-import { ok, refuse } from '../envelope.ts'
+import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
@@ -26,7 +26,7 @@ export function shopOf(world: World, user: User): Shop | undefined {
 const isOwner = (shop: Shop, user: User) => shop.owner_user_id === user.user_id
 
 /** Saves the posted fields that the checks know; a post changes one field or a few at a time. */
-export function saveFields(saved: Record<string, string>, params: Params, checks: FieldChecks): ApiEnvelope {
+export function saveFields(saved: Record<string, string>, params: Params, checks: FieldChecks): Success<never[]> | Refusal {
   const names = Object.keys(checks).filter((name) => params[name] !== undefined)
   if (!names.length) return refuse('没有要保存的设置')
   if (names.some((name) => !checks[name]!(String(params[name])))) return refuse('设置的值有误')

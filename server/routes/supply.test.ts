@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import { handleApi } from '../api.ts'
+import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, findShop, type World } from '../world.ts'
 
 const { customerToken, merchantToken } = demoSettings
 
 function call(world: World, route: string, params: Params, method: 'GET' | 'POST' = 'POST') {
-  return handleApi(world, { route, method, params, origin: 'http://demo' }) as ReturnType<typeof handleApi> & Params
+  return handleApi(world, { route, method, params, origin: 'http://demo' }) as TestReply
 }
 
 const listingsOf = (world: World, shopId: number) => world.goods.filter((g) => g.wxapp_id === shopId)

@@ -1,5 +1,5 @@
 import type { Platform } from '@/platform'
-import type { GuideItem, HomeStyle, Params } from '@/models/api'
+import type { GuideItem, HomeStyle, Params, WxappRecord } from '@/models/api'
 import type { DeploySettings, SiteConfig } from './config'
 import type { RequestService } from './request'
 import { BAN_SHOP_PAGE } from './request'
@@ -29,7 +29,7 @@ export const STORE_COLOR: Record<HomeStyle, string> = {
 }
 
 /** The user's own shop record; empty while the user has none. */
-export type ShopInfo = Params
+export type ShopInfo = Partial<WxappRecord>
 
 /** How the shell opens pages. */
 export interface Navigator {
@@ -110,9 +110,9 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
       const scene = gd.getSceneData(query)
       const referee = query.referee_id ? query.referee_id : scene.uid
       gd.sale_id = scene.sid ?? ''
-      if (positive(referee)) gd.saveRefereeId(referee)
+      if (positive(referee)) gd.saveRefereeId(String(referee))
       const shop = query.wid ? query.wid : scene.wid
-      if (positive(shop)) gd.saveWId(shop, path)
+      if (positive(shop)) gd.saveWId(String(shop), path)
     },
 
     saveRefereeId(id: string | number) {
@@ -141,9 +141,9 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
 
     bindMbid() {
       const stored = storage.get(StorageKey.mbidObj)
-      const waiting: Params = stored ? JSON.parse(stored) : {}
+      const waiting: { mbid?: string; wxapp_id?: number | string } = stored ? JSON.parse(stored) : {}
       if (!isLinkValue(waiting.mbid)) return
-      gd._get('weixin.mini_program/bindClient', { mbid: waiting.mbid, wxapp_id: waiting.wxapp_id }, (res) => {
+      gd._get('weixin.mini_program/bindClient', { mbid: String(waiting.mbid), wxapp_id: waiting.wxapp_id ?? '' }, (res) => {
         if (res.code == 1 && res.data?.code == 1) storage.remove(StorageKey.mbidObj)
       })
     },

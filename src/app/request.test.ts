@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import { createRequestService, type RequestService } from './request'
 import { testServer, type RawReply } from '@/test'
-import type { ApiEnvelope } from '@/models/api'
+import type { ApiEnvelope, Params } from '@/models/api'
 
 const ROOT = 'http://127.0.0.1:5173/index.php?s=/xapi/'
 
@@ -30,7 +30,7 @@ function setup(stored: Record<string, string> = { token: 'demo-customer-token' }
 }
 
 /** Calls one request function and records which callbacks ran, in order. */
-async function call(api: RequestService, fn: '_get' | '_post_form' | '_post_json_form', route: string, params: object = {}, flags: [unknown?, boolean?] = []) {
+async function call(api: RequestService, fn: '_get' | '_post_form' | '_post_json_form', route: string, params: Params = {}, flags: [unknown?, boolean?] = []) {
   const order: string[] = []
   api[fn](
     route,

@@ -1,5 +1,5 @@
 import type { HttpFailure, HttpResult, Platform } from '@/platform'
-import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, UploadedFile } from '@/models/api'
+import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, PostedOf, UploadedFile } from '@/models/api'
 import { NETWORK_TIMEOUT } from './config'
 import { pageUrl, type AppPageUrl } from './pageUrl'
 import type { PagePath } from './routes'
@@ -8,14 +8,26 @@ import { StorageKey } from './storageKeys'
 /** What the failure and completion callbacks receive. */
 export type Transport = HttpResult | HttpFailure
 
-type Success<R extends string> = (res: ApiEnvelope<DataOf<R>>) => void
+type Success<D> = (res: ApiEnvelope<D>) => void
 type Callback = (res: Transport) => void
 type Flag = boolean | number | string | undefined
 
+/** A GET of a route: its success callback reads the route's data. */
 export type RequestFn = <R extends string>(
   route: R,
   params?: ParamsOf<R>,
-  success?: Success<R>,
+  success?: Success<DataOf<R>>,
+  fail?: Callback | null,
+  complete?: Callback | null,
+  showProgress?: Flag,
+  receiveLogin?: boolean,
+) => void
+
+/** A POST of a route: its success callback reads the route's data to a POST. */
+export type PostFn = <R extends string>(
+  route: R,
+  params?: ParamsOf<R>,
+  success?: Success<PostedOf<R>>,
   fail?: Callback | null,
   complete?: Callback | null,
   showProgress?: Flag,
@@ -41,8 +53,8 @@ export interface PaymentOptions {
 
 export interface RequestService {
   _get: RequestFn
-  _post_form: RequestFn
-  _post_json_form: RequestFn
+  _post_form: PostFn
+  _post_json_form: PostFn
   getBaseParam(route: string, params: Params): Params
   uploadFile(options: UploadOptions): void
   wxPayment(options: PaymentOptions): void
@@ -150,7 +162,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
               openOnce(BAN_SHOP_PAGE, pageUrl(BAN_SHOP_PAGE, { data: env.msg, type }))
             } else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
             else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
-            else success?.(env as ApiEnvelope)
+            else success?.(env as ApiEnvelope<DataOf<typeof route>>)
           } finally {
             finish(complete, res)
           }
@@ -163,7 +175,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
   }
 
   const post =
-    (json: boolean): RequestFn =>
+    (json: boolean): PostFn =>
     (route, params, success, fail, complete, showProgress, receiveLogin) => {
       const data = getBaseParam(route, (params ?? {}) as Params)
       if (isSet(showProgress)) deps.setBarLoading(true)
@@ -180,7 +192,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
                 deps.setBarLoading(false)
                 doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
               } else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
-              else success?.(env as ApiEnvelope)
+              else success?.(env as ApiEnvelope<PostedOf<typeof route>>)
             } finally {
               finish(complete, res)
             }

@@ -2,14 +2,14 @@
 // each route's parameters and reply data.
 import type { GoodsCategory } from './goods.ts'
 
-export interface ApiEnvelope<T = any> {
+export interface ApiEnvelope<T = unknown> {
   code: number | string
   msg: string
   data: T
   [extra: string]: unknown
 }
 
-export type Params = Record<string, any>
+export type Params = Record<string, unknown>
 
 /** One element of "page/miniMenus": a tab matched by position. */
 export interface TabMenu {
@@ -60,7 +60,10 @@ export interface PagedList<T> {
   total: number
 }
 
-/** Parameters and reply data by route; later areas add their routes here. */
+/**
+ * Parameters and reply data by route; `posted` is the reply data to a POST where it is not a GET's.
+ * Later areas add their routes here.
+ */
 export interface ApiRoutes {
   'shop.guide/getList': { params: Params; data: import('./featureGuide.ts').FeatureGuideGroup[] }
   'page/miniMenus': { params: Params; data: TabMenu[] }
@@ -70,7 +73,7 @@ export interface ApiRoutes {
   'upload/image': { params: Params; data: UploadedFile }
   'shop.upload/image': { params: Params; data: UploadedFile }
   'wxapp/setting': { params: Params; data: import('./storefront.ts').HomeSettingData }
-  'weixin.mini_program/getuserbyunionid': { params: { union_id: string; flatform_id: string }; data: LoginReply }
+  'weixin.mini_program/getuserbyunionid': { params: { union_id: string; flatform_id: string }; data: LoginReply | NoUserReply }
   'sms/logincode': { params: { phone: string }; data: unknown }
   'user/codelogin': { params: Params & { phone: string; code: string }; data: LoginReply }
   'shop.guide_pages/see': { params: { guide_id: number | string }; data: unknown }
@@ -83,10 +86,10 @@ export interface ApiRoutes {
   'shop.article.goods/copy': { params: { copy_article_id: number | string }; data: unknown }
   'shop.article.market/copy': { params: { copy_article_id: number | string }; data: unknown }
   'wxapp/info': { params: { wxapp_id: number | string }; data: { shop: Params } }
-  'shop.setting/store': { params: Params; data: import('./shopRecord.ts').ShopRecord }
+  'shop.setting/store': { params: Params; data: import('./shopRecord.ts').ShopRecord; posted: never[] }
   'user/createShop': { params: { device: 'android' | 'ios' }; data: import('./shopRecord.ts').ShopRecord }
   'backlog/getBacklogList': { params: { page?: number | string }; data: { list: import('./shopRecord.ts').BacklogPage } }
-  'shop.ljdealer.setting/detail': { params: Params; data: Params }
+  'shop.ljdealer.setting/detail': { params: Params; data: { setting: Params }; posted: never[] }
   'shop.dealer/addgoods': { params: Params; data: unknown }
   'shop.wxapp.goods/addgoods': { params: Params; data: unknown }
   'user/detail': { params: Params; data: { userInfo: Params } }
@@ -101,6 +104,7 @@ export interface ApiRoutes {
     data: { page: Params; items: import('./diy.ts').DiyItem[] | Record<string, import('./diy.ts').DiyItem> }
   }
   'user/browseStore': { params: { browse: string }; data: unknown }
+  'user.coupon/receive': { params: { coupon_id: number | string }; data: unknown }
   // bills after writing: list, views, receiving code, self-billing
   'store.shop.sale/getSaleList': {
     params: { page: number; search: string; role: number }
@@ -132,10 +136,11 @@ export interface ApiRoutes {
   'cart/add': { params: { wxapp_goods_id: number | string; goods_num: number | string; goods_sku_id: string }; data: { cart_total_num: number } }
   'cart/sub': { params: { wxapp_goods_id: number | string; goods_sku_id: string }; data: unknown }
   'cart/delete': { params: { goods_sku_id: string[] }; data: unknown }
-  'wxapp.goods/simpleLists': { params: Params; data: { list: import('./goods.ts').WxappGoods[] } }
-  /** GET: the preview; POST: the placed order's order_id */
-  'lj_order/buyNow': { params: Params; data: import('./order.ts').CheckoutReply }
-  'lj_order/cart': { params: Params; data: import('./order.ts').CheckoutReply }
+  /** the whole list, or one page of it when paginate is asked */
+  'wxapp.goods/simpleLists': { params: Params; data: { list: import('./goods.ts').WxappGoods[] | PagedList<import('./goods.ts').WxappGoods> } }
+  /** GET: the preview; POST: the placed order */
+  'lj_order/buyNow': { params: Params; data: import('./order.ts').CheckoutPreview; posted: { order_id: import('./goods.ts').Id } }
+  'lj_order/cart': { params: Params; data: import('./order.ts').CheckoutPreview; posted: { order_id: import('./goods.ts').Id } }
   'lj_order/shareOrderInfo': { params: { order_id: number | string }; data: import('./order.ts').OrderShareInfo }
   'weixin.mini_program/ecommercePay': { params: { order_id: number | string; device: 'app' }; data: PaymentRecord }
   // the storefront's goods lists, search and category tab
@@ -181,13 +186,18 @@ export interface PaymentRecord {
   paySign: string
 }
 
+/** The WeChat account is bound to no user. */
+export interface NoUserReply {
+  token: ''
+  user?: undefined
+}
+
 /** What both login routes answer. */
 export interface LoginReply {
-  /** empty when the WeChat account is bound to no user */
   token: string
   user: { user_id: number | string; is_setting_info?: number | string; [extra: string]: unknown }
   /** the user's own shop; absent or empty when the user has none */
-  shop?: Params
+  shop?: WxappRecord | []
 }
 
 /** An update package of the app's resources; difference packages under child. */
@@ -204,8 +214,10 @@ export interface UpdatePackage {
 export type PackageFile = Omit<UpdatePackage, 'child'>
 
 export type RouteName = keyof ApiRoutes
-export type DataOf<R extends string> = R extends RouteName ? ApiRoutes[R]['data'] : any
+export type DataOf<R extends string> = R extends RouteName ? ApiRoutes[R]['data'] : unknown
 export type ParamsOf<R extends string> = R extends RouteName ? ApiRoutes[R]['params'] : Params
+/** The reply data to a POST of the route. */
+export type PostedOf<R extends string> = R extends RouteName ? (ApiRoutes[R] extends { posted: infer P } ? P : ApiRoutes[R]['data']) : unknown
 
 /** A reply's code counts as success as the number 1 or the text "1". */
 export function isOk(res: { code: number | string }): boolean {

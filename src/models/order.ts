@@ -81,9 +81,6 @@ export interface CheckoutPreview {
   error_msg: string
 }
 
-/** A checkout route's reply: the preview to a GET, the placed order's id to a POST. */
-export type CheckoutReply = CheckoutPreview & { order_id?: Id }
-
 /** The forwarding data of one order, handed to the forwarding page as URI-encoded JSON text. */
 export interface OrderShareInfo {
   order_id: Id

@@ -45,7 +45,7 @@ export function holdNextReply(app: CatalogueApp, route: string) {
   const gd = app.globalData
   const real = gd._get
   const held: (() => void)[] = []
-  gd._get = ((r: string, params, success, fail, complete, ...rest) => {
+  gd._get = ((r, params, success, fail, complete, ...rest) => {
     if (r !== route) return real(r, params, success, fail, complete, ...rest)
     gd._get = real
     real(r, params, (res) => held.push(() => success?.(res)), fail, (res) => held.push(() => complete?.(res)), ...rest)

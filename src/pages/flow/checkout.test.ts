@@ -2,12 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import type { ApiEnvelope, Params } from '@/models/api'
 import type { Address } from '@/models/address'
+import type { PreviewLine } from '@/models/order'
 import { settle, startApp, TEST_ORIGIN, type TestAppOptions } from '@/test'
 import { holdReplies } from '@/test/pickerPages'
 import { pageUrl } from '@/app/pageUrl'
 import type { AddressBookCaller } from '@/pages/address/types'
 import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
 import { handleApi } from '../../../server/api.ts'
+import type { TestReply } from '../../../server/testCall.ts'
 import { seedGoods } from '../../../server/seed/goods.ts'
 import { demoSettings } from '../../../server/settings.ts'
 
@@ -133,11 +135,11 @@ describe('previewing the order', () => {
 describe('reading the preview', () => {
   /** The demo server's preview with fields replaced, as another server may send it; the submission answered by posted, if given. */
   const shaped =
-    (fields: (preview: Params) => Params, posted?: ApiEnvelope): TestAppOptions['before'] =>
+    (fields: (preview: TestReply['data']) => Params, posted?: ApiEnvelope): TestAppOptions['before'] =>
     (s) =>
       s.override('lj_order/buyNow', (params, ctx) => {
         if (ctx.method === 'POST' && posted) return posted
-        const reply = handleApi(ctx.world, { route: 'lj_order/buyNow', method: ctx.method, params, origin: TEST_ORIGIN })
+        const reply = handleApi(ctx.world, { route: 'lj_order/buyNow', method: ctx.method, params, origin: TEST_ORIGIN }) as TestReply
         return ctx.method === 'GET' ? { ...reply, data: { ...reply.data, ...fields(reply.data) } } : reply
       })
 
@@ -149,8 +151,8 @@ describe('reading the preview', () => {
   })
 
   it('a line below zero shows its own amount, the totals to pay never go below zero, and the server decides on the order', async () => {
-    const below = (p: Params) => ({
-      goods_list: p.goods_list.map((l: Params) => ({ ...l, goods_sku: { ...l.goods_sku, goods_price: '-2.00' } })),
+    const below = (p: TestReply['data']) => ({
+      goods_list: p.goods_list.map((l: PreviewLine) => ({ ...l, goods_sku: { ...l.goods_sku, goods_price: '-2.00' } })),
       order_total_price: '-4.00',
       order_pay_price: '-4.00',
     })

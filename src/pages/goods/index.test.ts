@@ -235,7 +235,7 @@ describe('the salesman badge', () => {
     await openGoods(`goods_id=${MUG}`, CUSTOMER, (server) =>
       server.override('wxapp.goods/detail', (params, ctx) => {
         const reply = realDetail(params, ctx)
-        return { ...reply, data: { ...reply.data, wxapp: { is_shared: 1 }, commission_pass: 0 } }
+        return reply.code === 1 ? { ...reply, data: { ...reply.data, wxapp: { is_shared: 1 }, commission_pass: 0 } } : reply
       }),
     )
     const opens = recordOpens()

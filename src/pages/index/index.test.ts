@@ -43,7 +43,7 @@ async function tap(el: HTMLElement) {
 const realSetting = (params: Params, ctx: Ctx) => homePageRoutes['wxapp/setting']!.handler(params, ctx)
 const settingWith = (wxapp: Params) => (params: Params, ctx: Ctx) => {
   const reply = realSetting(params, ctx)
-  return { ...reply, data: { ...reply.data, wxapp: { ...reply.data.wxapp, ...wxapp } } }
+  return reply.code === 1 ? { ...reply, data: { ...reply.data, wxapp: { ...reply.data.wxapp, ...wxapp } } } : reply
 }
 const realPage = (params: Params, ctx: Ctx) => homePageRoutes['page/index']!.handler(params, ctx)
 

@@ -14,7 +14,7 @@ const PER_PAGE = 2
 /** Pages of two: five goods of the shop, or those whose names hold the keyword. */
 function twoAPage(params: Params, { world }: { world: { goods: WxappGoods[] } }) {
   const own = world.goods.filter((g) => g.wxapp_id === 26)
-  const rows = params.short_name ? own.filter((g) => g.goods.goods_name.includes(params.short_name)) : own.slice(0, 5)
+  const rows = params.short_name ? own.filter((g) => g.goods.goods_name.includes(String(params.short_name))) : own.slice(0, 5)
   const page = Number(params.page)
   return ok({ data: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE), current_page: page, last_page: Math.ceil(rows.length / PER_PAGE), per_page: PER_PAGE, total: rows.length })
 }

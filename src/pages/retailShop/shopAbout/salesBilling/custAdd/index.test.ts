@@ -18,7 +18,7 @@ async function open(query = '', before?: TestAppOptions['before']) {
     stored: CUSTOMER,
     before: (server) => {
       let next = 50
-      const written = (params: Params) => ({ code: 1, msg: '提交成功', data: { sale_id: JSON.parse(params.sale).sale_id ?? next++ } })
+      const written = (params: Params) => ({ code: 1, msg: '提交成功', data: { sale_id: JSON.parse(String(params.sale)).sale_id ?? next++ } })
       server.override('store.shop.sale/clientAdd', written)
       server.override('store.shop.sale/edit', written)
       before?.(server)
