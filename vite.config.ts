@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { kitModules } from './scripts/kitModules.ts'
 import { rpxToVw } from './scripts/rpxToVw.ts'
 import { demoServer } from './server/vitePlugin.ts'
 
@@ -26,6 +27,7 @@ export default defineConfig({
   css: {
     postcss: { plugins: [rpxToVw()] },
   },
+  optimizeDeps: { include: kitModules(fileURLToPath(new URL('./src', import.meta.url))) },
   server: { host: '127.0.0.1', port: Number(process.env.PORT) || 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT) || 4173, strictPort: true },
   // every component is written with setup; the options-style API is left out of the bundle

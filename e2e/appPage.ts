@@ -17,6 +17,18 @@ export async function expectAt(page: Page, path: string, search?: string) {
   await expect(topFrame(page)).toHaveAttribute('data-page', path.slice(1))
 }
 
+/** On the shop tab: its server guide, if it shows, read to the end. */
+export async function readShopGuide(page: Page) {
+  // the help icon is drawn once the guides are known, so the guide has had its chance to show
+  await expect(topFrame(page).getByRole('button', { name: '帮助' })).toBeVisible()
+  const guide = topFrame(page).locator('.guide-page')
+  if (await guide.count()) {
+    await guide.getByRole('button', { name: '下一步', exact: true }).tap()
+    await guide.getByRole('button', { name: '我知道了', exact: true }).tap()
+    await expect(guide).toHaveCount(0)
+  }
+}
+
 /** The running test's screenshot, test-results/<test>/screen.png. */
 export const saveScreen = (page: Page) => page.screenshot({ path: test.info().outputPath('screen.png'), fullPage: true })
 

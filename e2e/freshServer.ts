@@ -6,7 +6,7 @@ import { previewArgs } from './previewServer.ts'
 
 const START_TIMEOUT = 30_000
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer()
     probe.once('error', reject)

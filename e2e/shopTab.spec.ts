@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, expectAt, saveScreen, tabItems, topFrame } from './appPage.ts'
+import { HOME, expectAt, readShopGuide, saveScreen, tabItems, topFrame } from './appPage.ts'
 import { test as freshTest } from './freshServer.ts'
 
 const RETAIL_SHOP = '/pages/retailShop/index'
@@ -27,14 +27,7 @@ const thirdTabLabel = (page: Page) => tabItems(page).nth(2).locator('.foot-tab-b
 async function openShopTab(page: Page) {
   await page.goto(RETAIL_SHOP)
   await expectAt(page, RETAIL_SHOP)
-  // the help icon is drawn once the guides are known, so the guide has had its chance to show
-  await expect(topFrame(page).getByRole('button', { name: '帮助' })).toBeVisible()
-  const guide = topFrame(page).locator('.guide-page')
-  if (await guide.count()) {
-    await guide.getByRole('button', { name: '下一步', exact: true }).tap()
-    await guide.getByRole('button', { name: '我知道了', exact: true }).tap()
-    await expect(guide).toHaveCount(0)
-  }
+  await readShopGuide(page)
 }
 
 // Creating the shop gives the customer one for the life of the server: a server of its own.
