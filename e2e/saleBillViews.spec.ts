@@ -129,3 +129,19 @@ test('"接单码" shows the code with the "自动打印" switch and "下载"', a
   await expect(code.getByRole('button', { name: '下载', exact: true })).toBeVisible()
   await saveScreen(page)
 })
+
+test('a comment holding "--" inside the bill view leaves its picture drawable', async ({ page }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await signInAsMerchant(page)
+  await page.goto(`${DETAIL}?sale_id=1`)
+  const view = topFrame(page)
+  await expect(view.locator('.bill-body__goods tbody tr').first()).toBeVisible()
+  // as a development build keeps a template's comments
+  await view.locator('.bill-detail').evaluate((box) => box.append(document.createComment(' eslint-disable-next-line -- sanitised ')))
+
+  await view.getByRole('button', { name: '分享', exact: true }).tap()
+  await expect(page.getByText('截图生成中，请稍等...')).toBeHidden({ timeout: 15_000 })
+  // outside WeChat the development provider copies the card's link
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/\?sale_id=1$/)
+  await expect(page.getByText('绘制失败')).toHaveCount(0)
+})

@@ -40,7 +40,9 @@ export const webMedia: Media = {
 
   async capture(target) {
     const { toBlob } = await import('html-to-image')
-    const blob = await toBlob(target as HTMLElement, { pixelRatio: 2, cacheBust: true })
+    // a comment holding "--" (a development build keeps them) is not valid in the picture's markup
+    const filter = (node: Node) => node.nodeType !== Node.COMMENT_NODE
+    const blob = await toBlob(target as HTMLElement, { pixelRatio: 2, cacheBust: true, filter })
     if (!blob) throw { errMsg: 'capture:fail' }
     return URL.createObjectURL(blob)
   },
