@@ -116,3 +116,16 @@ test('in the sportshop look, a fourth chip is refused and the SKU picker adds a 
   await expect(page.locator('.app-toast', { hasText: '加入购物车成功' })).toBeVisible()
   await expect(picker).toHaveCount(0)
 })
+
+test('the category panes fill the window below the navigation bar but for the tab bar\'s 59 px', async ({ page }) => {
+  await page.goto(CATEGORY)
+  await expect(topFrame(page).locator('.category__entry').first()).toBeVisible()
+  const bar = (await topFrame(page).locator('.navigation-bar').boundingBox())!
+  const window = page.viewportSize()!
+  for (const pane of ['.category__menu', '.category__pane']) {
+    const box = (await topFrame(page).locator(pane).boundingBox())!
+    expect(box.y, pane).toBe(bar.y + bar.height + 10)
+    expect(box.height, pane).toBe(window.height - bar.height - 59)
+  }
+  await saveScreen(page)
+})

@@ -8,6 +8,12 @@ export function menuScrollIndex(index: number): number {
   return index > 6 ? index - 2 : 0
 }
 
+/** Below the panes: a 49 px tab bar and 10 px of space. */
+const BELOW_PANES = 59
+
+/** The height of each pane, in px, from the window's and the navigation bar's. */
+export const paneHeight = (windowHeight: number, barHeight: number) => windowHeight - barHeight - BELOW_PANES
+
 /** The full list behind a block's "更多". */
 export function blockListUrl(group: Pick<CategoryGoodsGroup, 'category_id' | 'name'>): PageUrl<PagePath> {
   if (group.category_id === 'tag') return `/pages/goods/tagGoodsList/tagGoodsList?tag=${encodeURIComponent(group.name)}`
