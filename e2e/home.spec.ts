@@ -55,7 +55,9 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
     await scrollUntilDrawn(page, widget)
     await expect(home.locator(widget), widget).toHaveCount(1)
   }
-  await expect(home.locator('.sharp-block .name')).toHaveText(['限时秒杀', '热销爆款', '店主推荐'])
+  await expect(home.locator('.sharp-block .name')).toHaveText(['热销爆款', '店主推荐'])
+  const sharpTitle = home.locator('.sharp-block').getByRole('img', { name: '限时秒杀' })
+  await expect.poll(() => sharpTitle.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await expect(home.locator('.diy-rich-text strong')).toHaveText('店主推荐')
   await saveScreen(page)
 
