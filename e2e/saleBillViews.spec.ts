@@ -145,3 +145,34 @@ test('a comment holding "--" inside the bill view leaves its picture drawable', 
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/\?sale_id=1$/)
   await expect(page.getByText('绘制失败')).toHaveCount(0)
 })
+
+test('the "已付款" stamp of a paid row covers none of its text', async ({ page }) => {
+  await signInAsMerchant(page)
+  const clientName = `盖章客户${Date.now() % 100000}`
+  await writeBill(page.request, clientName)
+  await page.goto(BILL_LIST)
+  const search = topFrame(page).getByLabel('客户名/手机号')
+  await search.fill(clientName)
+  await search.press('Enter')
+  const row = billRow(page, clientName)
+  await row.getByRole('checkbox').tap()
+  await expect(row.locator('.bill-row__stamp')).toHaveText('已付款')
+
+  // the stamp's box, turned, against the box of each text of the row
+  const covered = await row.evaluate((box) => {
+    const stamp = box.querySelector('.bill-row__stamp')!
+    const s = stamp.getBoundingClientRect()
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT)
+    const hits: string[] = []
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (stamp.contains(node) || !node.textContent?.trim()) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      const t = range.getBoundingClientRect()
+      if (t.left < s.right && s.left < t.right && t.top < s.bottom && s.top < t.bottom) hits.push(node.textContent.trim())
+    }
+    return hits
+  })
+  expect(covered).toEqual([])
+  await saveScreen(page)
+})
