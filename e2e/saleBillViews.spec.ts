@@ -130,9 +130,14 @@ test('"接单码" shows the code with the "自动打印" switch and "下载"', a
   await saveScreen(page)
 })
 
-test('a comment holding "--" inside the bill view leaves its picture drawable', async ({ page }) => {
+test('a comment holding "--" inside the bill view leaves its picture drawable, drawn from the app\'s own files', async ({ page }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await signInAsMerchant(page)
+  const elsewhere: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') elsewhere.push(request.url())
+  })
   await page.goto(`${DETAIL}?sale_id=1`)
   const view = topFrame(page)
   await expect(view.locator('.bill-body__goods tbody tr').first()).toBeVisible()
@@ -144,6 +149,7 @@ test('a comment holding "--" inside the bill view leaves its picture drawable', 
   // outside WeChat the development provider copies the card's link
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/\?sale_id=1$/)
   await expect(page.getByText('绘制失败')).toHaveCount(0)
+  expect(elsewhere).toEqual([])
 })
 
 test('the "已付款" stamp of a paid row covers none of its text', async ({ page }) => {
