@@ -56,8 +56,6 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
     await expect(home.locator(widget), widget).toHaveCount(1)
   }
   await expect(home.locator('.sharp-block .name')).toHaveText(['热销爆款', '店主推荐'])
-  const sharpTitle = home.locator('.sharp-block').getByRole('img', { name: '限时秒杀' })
-  await expect.poll(() => sharpTitle.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await expect(home.locator('.diy-rich-text strong')).toHaveText('店主推荐')
   await saveScreen(page)
 
@@ -66,6 +64,9 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
   // the carousel turns every 3 s by itself
   await expect(dots.nth(1)).toHaveClass(/--on/, { timeout: 6000 })
 
+  // the flash sale's title picture, then its clock
+  const sharpTitle = home.locator('.sharp-block').getByRole('img', { name: '限时秒杀' })
+  await expect.poll(() => sharpTitle.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   const clock = home.locator('.sharp-block .clock')
   await expect(clock).toHaveText(/^\d{2}:\d{2}:\d{2}$/)
   const reading = (await clock.textContent())!
