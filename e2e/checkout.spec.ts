@@ -135,3 +135,28 @@ test('the cart: ticked lines sum per shop, quantities change on the server, one 
   await expect(coffee).toHaveCount(0)
   await expect(mug).toBeVisible()
 })
+
+test('a placing whose reply is lost on the way back: "提交订单" after the retry modal leaves one order', async ({ page }) => {
+  await signIn(page)
+  const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
+  await page.goto(`${CHECKOUT}?order_type=buyNow&goods_id=${mug.goods_id}&wxapp_goods_id=${mug.wxapp_goods_id}&goods_num=1&goods_sku_id=0&wid=23`)
+  const placings: { key: string | null; orderId: unknown }[] = []
+  await page.route(`**${API}lj_order/buyNow*`, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback()
+    const reply = await (await route.fetch()).json()
+    placings.push({ key: formOf(route.request()).get('submit_key'), orderId: reply.data.order_id })
+    // the server has placed the order; the first reply never reaches the app
+    if (placings.length === 1) return route.abort('connectionreset')
+    await route.fulfill({ json: reply })
+  })
+  const checkout = topFrame(page)
+  await expect(checkout.locator('.checkout__pay')).toHaveText('实付款：￥39.90')
+  await checkout.getByRole('button', { name: '提交订单' }).tap()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('啊哦！网络开小差了，请重试一次！')
+  await dialog(page).getByRole('button').tap()
+  await checkout.getByRole('button', { name: '提交订单' }).tap()
+  await expectAt(page, SUCCESS)
+  expect(placings).toHaveLength(2)
+  expect(placings[0]!.key).toMatch(/^[0-9a-f]{32}$/)
+  expect(placings[1]).toEqual(placings[0])
+})

@@ -1,4 +1,4 @@
-import type { ApiEnvelope, Params, RouteName } from '../src/models/api.ts'
+import { isOk, type ApiEnvelope, type Params, type RouteName } from '../src/models/api.ts'
 import { MoneyError } from '../src/models/money.ts'
 import { needLogin, refuse } from './envelope.ts'
 import type { Ctx, RouteDefs } from './handler.ts'
@@ -17,6 +17,16 @@ export interface ApiCall {
 /** The table's handler of a route; a name the table has only by inheritance is none. */
 const routeOf = (table: RouteDefs, route: string) => (Object.hasOwn(table, route) ? table[route as RouteName] : undefined)
 
+function run(def: NonNullable<ReturnType<typeof routeOf>>, params: Params, ctx: Ctx): ApiEnvelope {
+  try {
+    return def.handler(params, ctx)
+  } catch (error) {
+    // an amount the money module refuses, such as a count too large to price exactly
+    if (error instanceof MoneyError) return refuse('金额有误')
+    throw error
+  }
+}
+
 /** Answers one API call as the shop server would. */
 export function handleApi(world: World, call: ApiCall, table: RouteDefs = routeTable): ApiEnvelope {
   const def = routeOf(table, call.route)
@@ -27,11 +37,11 @@ export function handleApi(world: World, call: ApiCall, table: RouteDefs = routeT
   if (lacksRight(world, user, call.route, call.method)) return noRight()
   const blocked = findShop(world, call.params.wxapp_id)?.blocked
   if (blocked) return { code: 1002, msg: blocked.msg, data: { type: blocked.type } }
-  try {
-    return def.handler(call.params, { world, user, method: call.method, file: call.file, origin: call.origin })
-  } catch (error) {
-    // an amount the money module refuses, such as a count too large to price exactly
-    if (error instanceof MoneyError) return refuse('金额有误')
-    throw error
-  }
+  // a retry of a post whose reply was lost: the record it created answers again, and no second one is made
+  const submitKey = def.creates && call.method === 'POST' && user && call.params.submit_key ? `${call.route} ${user.user_id} ${String(call.params.submit_key)}` : ''
+  const earlier = submitKey ? world.submitted.get(submitKey) : undefined
+  if (earlier) return earlier
+  const reply = run(def, call.params, { world, user, method: call.method, file: call.file, origin: call.origin })
+  if (submitKey && isOk(reply)) world.submitted.set(submitKey, reply)
+  return reply
 }

@@ -21,6 +21,8 @@ export type Handler<R extends RouteName> = (params: Params, ctx: Ctx) => Reply<R
 export interface RouteDef<R extends RouteName> {
   /** answers -1 without a valid token */
   auth?: boolean
+  /** a post creates a record: a repeated submit_key gets the reply of the record it created */
+  creates?: true
   handler: Handler<R>
 }
 
@@ -29,3 +31,4 @@ export type RouteDefs = { [R in RouteName]?: RouteDef<R> }
 
 export const open = <R extends RouteName>(handler: Handler<R>): RouteDef<R> => ({ handler })
 export const signedIn = <R extends RouteName>(handler: Handler<R>): RouteDef<R> => ({ auth: true, handler })
+export const creating = <R extends RouteName>(handler: Handler<R>): RouteDef<R> => ({ auth: true, creates: true, handler })

@@ -1,4 +1,4 @@
-import type { GuideItem, HomeStyle, UpdatePackage } from '../src/models/api.ts'
+import type { ApiEnvelope, GuideItem, HomeStyle, UpdatePackage } from '../src/models/api.ts'
 import { seedBillPickers, type BillPickerStore } from './seed/billPickers.ts'
 import { seedCarts, type CartStore } from './seed/cart.ts'
 import { seedAddresses, type AddressStore } from './seed/addresses.ts'
@@ -84,6 +84,8 @@ export interface World {
   bindings: Map<string, string>
   visits: { user_id?: number; [key: string]: unknown }[]
   files: Map<string, StoredFile>
+  /** the replies of the posts that created records, by route, user and submit_key */
+  submitted: Map<string, ApiEnvelope>
   /** login codes sent by text message, by phone number */
   smsCodes: Map<string, SentCode>
   /** what "setting.package/update" offers */
@@ -161,6 +163,7 @@ export function createWorld(): World {
     bindings: new Map(),
     visits: [],
     files: new Map(),
+    submitted: new Map(),
     smsCodes: new Map(),
     packages: [],
     goods: seedGoods(),

@@ -15,7 +15,7 @@ import {
   type OrderShareInfo,
 } from '../../src/models/order.ts'
 import { ok, refuse } from '../envelope.ts'
-import { signedIn, type RouteDefs } from '../handler.ts'
+import { creating, signedIn, type RouteDefs } from '../handler.ts'
 import type { StoredOrder, UserCoupon } from '../seed/orders.ts'
 import { demoSettings } from '../settings.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
@@ -230,7 +230,7 @@ type CheckoutRoute = 'lj_order/buyNow' | 'lj_order/cart'
 
 /** The preview (GET) and the submission (POST) of one kind of checkout. */
 function checkout(kind: CheckoutKind) {
-  return signedIn<CheckoutRoute>((params, { world, user, method }) => {
+  return creating<CheckoutRoute>((params, { world, user, method }) => {
     const computed = compute(world, user!, kind, params)
     if (typeof computed === 'string') return refuse(computed)
     if (method === 'GET') return ok(computed.preview)

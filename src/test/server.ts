@@ -36,6 +36,7 @@ function pickedFile(path: string) {
 export function testServer(world: World = createWorld()) {
   const overrides = new Map<string, Override>()
   const failures = new Map<string, string>()
+  const lostReplies = new Map<string, string>()
 
   const answer: MemoryServer = (req: SentRequest): HttpResult => {
     const route = new URL(req.url).searchParams.get('s')?.replace(/^\/xapi\//, '') ?? ''
@@ -48,6 +49,11 @@ export function testServer(world: World = createWorld()) {
     const reply: Reply = override
       ? override(params, { world, method, file, origin: TEST_ORIGIN, user: undefined })
       : handleApi(world, { route, method, params, file, origin: TEST_ORIGIN })
+    const lost = method === 'POST' ? lostReplies.get(route) : undefined
+    if (lost !== undefined) {
+      lostReplies.delete(route)
+      throw { errMsg: lost } satisfies HttpFailure
+    }
     if ('raw' in reply) return { ...(reply as RawReply).raw, header: {}, errMsg: 'request:ok' }
     return { statusCode: 200, data: JSON.parse(JSON.stringify(reply)), header: {}, errMsg: 'request:ok' }
   }
@@ -62,6 +68,10 @@ export function testServer(world: World = createWorld()) {
     /** Makes one route fail in transport (no connection, time-out). */
     failTransport(route: string, errMsg = 'request:fail timeout') {
       failures.set(route, errMsg)
+    },
+    /** The next post to one route is answered by the handlers, but its reply is lost on the way back. */
+    loseNextReply(route: string, errMsg = 'request:fail timeout') {
+      lostReplies.set(route, errMsg)
     },
   }
 }

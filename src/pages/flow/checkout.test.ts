@@ -333,6 +333,23 @@ describe('submitting', () => {
     expect(app!.sentTo('lj_order/shareOrderInfo')).toHaveLength(2)
   })
 
+  it('a placing whose reply was lost goes again with the same key after the retry modal, and leaves one order', async () => {
+    await openCheckout()
+    const orders = app!.server.world.orders.orders
+    const before = orders.length
+    app!.server.loseNextReply('lj_order/buyNow')
+    await submit()
+    expect(modal()!.options.content).toBe('啊哦！网络开小差了，请重试一次！')
+    await modal()!.close()
+    await submit()
+    const [first, retry] = submissions() as Params[]
+    expect(first!.submit_key).toMatch(/^[0-9a-f]{32}$/)
+    expect(retry!.submit_key).toBe(first!.submit_key)
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/order/success/index']))
+    expect(orders).toHaveLength(before + 1)
+    expect(JSON.parse(app!.host.top()!.query.data!).order_id).toBe(orders.at(-1)!.order_id)
+  })
+
   it('a refusal with code 0 keeps the buyer on the checkout, free to submit again', async () => {
     await openCheckout()
     app!.server.override('lj_order/buyNow', () => ({ code: 0, msg: '活动太火爆了', data: [] }))

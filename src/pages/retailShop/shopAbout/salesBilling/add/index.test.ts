@@ -209,6 +209,23 @@ describe('sending', () => {
     expect(e.numberText()).toBe('开单号:XS202503080001')
   })
 
+  it('a send whose reply was lost goes again with the same key after the retry modal, and writes one bill', async () => {
+    const e = await openEditor()
+    await e.type(e.input('请输入客户'), '散客李先生')
+    await pick(e, pickedSingle(e, 1))
+    const bills = e.server.world.saleBills.bills
+    const before = bills.length
+    e.server.loseNextReply('store.shop.sale/add')
+    await e.submit()
+    await e.mem.modals[0]!.close()
+    await e.submit()
+    const [first, retry] = e.sentTo('store.shop.sale/add').map((r) => (r.kind === 'request' ? r.data.submit_key : undefined))
+    expect(first).toMatch(/^[0-9a-f]{32}$/)
+    expect(retry).toBe(first)
+    expect(bills).toHaveLength(before + 1)
+    expect(e.routes()).toEqual([BELOW])
+  })
+
   it('sends once while a bill is on its way', async () => {
     const e = await openEditor()
     const button = e.page().querySelector('.foot-bar button')!

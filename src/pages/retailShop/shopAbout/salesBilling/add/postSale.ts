@@ -5,10 +5,14 @@ import { platform } from '@/platform'
 
 type SaleRoute = 'store.shop.sale/add' | 'store.shop.sale/edit' | 'store.shop.sale/clientAdd'
 
-/** Posts a bill in the form field sale under the loading indicator; ended runs once the request is over, answered or not. */
+/**
+ * Posts a bill in the form field sale under the loading indicator, with the page's submit key, so a retry after a
+ * lost reply writes no second bill; ended runs once the request is over, answered or not.
+ */
 export function postSale(
   route: SaleRoute,
   sale: SaleBill | CustomerSaleBill,
+  submitKey: string,
   ended: () => void,
   answered: (res: ApiEnvelope<DataOf<SaleRoute>>) => void,
 ) {
@@ -20,7 +24,7 @@ export function postSale(
   dialogs.showLoading('')
   getApp().globalData._post_form(
     route,
-    { sale: JSON.stringify(sale) },
+    { sale: JSON.stringify(sale), submit_key: submitKey },
     (res) => {
       end()
       answered(res)

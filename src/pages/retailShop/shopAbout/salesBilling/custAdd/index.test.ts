@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import type { Params } from '@/models/api'
 import type { GoodsPickerHost, PickedGoodsRow } from '@/models/billPickers'
 import { settle, type TestAppOptions } from '@/test'
+import { handleApi } from '../../../../../../server/api.ts'
 import { CUSTOMER, MERCHANT_SHOP, openBillPage, tap } from '../components/billTestKit'
 
 const ROUTE = 'pages/retailShop/shopAbout/salesBilling/custAdd/index'
@@ -108,6 +109,25 @@ describe('customer self-billing', () => {
     expect(edit).toMatchObject({ sale_id: '50', total_num: 2 })
     expect(Object.keys(edit).at(-1)).toBe('sale_id')
     await vi.waitFor(() => expect(app.host.top()!.query).toEqual({ sale_id: '50' }))
+  })
+
+  it('a send whose reply was lost goes again with the same key after the retry modal, and writes one bill', async () => {
+    const route = 'store.shop.sale/clientAdd'
+    const { app, pick, single, submit } = await open('', (server) => {
+      server.override(route, (params, { world, method, origin }) => handleApi(world, { route, method, params, origin }))
+      server.loseNextReply(route)
+    })
+    const bills = app.server.world.saleBills.bills
+    const before = bills.length
+    await pick(single(1))
+    await submit()
+    await app.mem.modals[0]!.close()
+    await submit()
+    const [first, retry] = app.sentTo(route).map((r) => (r.kind === 'request' ? r.data.submit_key : undefined))
+    expect(first).toMatch(/^[0-9a-f]{32}$/)
+    expect(retry).toBe(first)
+    expect(bills).toHaveLength(before + 1)
+    await vi.waitFor(() => expect(app.host.top()!.query).toEqual({ sale_id: String(bills.at(-1)!.sale_id) }))
   })
 
   it('a refused send keeps the page; the indicator closes with the modal, and a second tap while sending sends nothing', async () => {
