@@ -29,13 +29,14 @@ async function expectShopColour(at: Locator, property: 'color' | 'backgroundColo
   await expect.poll(() => colour(at, property)).toBe(SHOP_RGB)
 }
 
-test("the kit's controls are drawn in the shop's colour, those mounted outside the app included", async ({ page }) => {
+test("the kit's controls and buttons are drawn in the shop's colour, those mounted outside the app included", async ({ page }) => {
   await page.goto(EDITOR)
   await expectAt(page, EDITOR)
   const editor = topFrame(page)
 
   const checked = editor.locator('[role="radio"][aria-checked="true"] .van-radio__icon--checked .van-icon').first()
   await expectShopColour(checked, 'backgroundColor')
+  await expectShopColour(editor.locator('.foot-bar .van-button'), 'backgroundColor')
 
   await editor.getByText('开单时间').tap()
   const picker = page.locator('.van-picker-group:visible')
