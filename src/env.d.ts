@@ -1,5 +1,11 @@
 /// <reference types="vite/client" />
 
+// a VITE_ setting not listed below does not compile
+interface ViteTypeOptions {
+  strictImportMetaEnv: unknown
+}
+
+/** The deployment settings; read by app/config.ts, the browser platform (src/platform/web/) and the pictures module of a chunk. */
 interface ImportMetaEnv {
   readonly VITE_SITEROOT?: string
   readonly VITE_UNIACID?: string
@@ -22,4 +28,14 @@ interface ImportMetaEnv {
   readonly VITE_QRCODE_PLACEHOLDER?: string
   readonly VITE_ORDER_CODE_PLACEHOLDER?: string
   readonly VITE_WIDE_IMAGE_SUFFIX?: string
+  readonly VITE_ASSISTANT_PICTURE?: string
+  readonly VITE_OWNERS_GROUP_QRCODE?: string
+  readonly VITE_GOODS_LIST_HEADER?: string
+  readonly VITE_GOODS_LIST_HOT_HEADER?: string
+  readonly VITE_GOODS_LIST_RECOMMEND_HEADER?: string
+  readonly VITE_SHOP_TAB_HEADER?: string
+  readonly VITE_SHOP_TAB_MY_SHOP?: string
+  readonly VITE_SHOP_TAB_SHARE_SHOP?: string
+  readonly VITE_SHOP_TAB_MAKE_MONEY?: string
+  readonly VITE_SHOP_TAB_DESIGN_BANNER?: string
 }

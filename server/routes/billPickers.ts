@@ -104,7 +104,6 @@ function filtered(rows: SeedGoods[], params: Params): SeedGoods[] {
 }
 
 const newestFirst = (a: SeedGoods, b: SeedGoods) => b.create_time.localeCompare(a.create_time)
-const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value))
 
 export const billPickersRoutes: RouteDefs = {
   ...clientRoutes,
@@ -121,7 +120,7 @@ export const billPickersRoutes: RouteDefs = {
     if (text(params.is_hot) === '1') rows = rows.filter((g) => isCode(g.is_hot, 1))
     if (text(params.shop_rmd) === '1') rows = rows.filter((g) => isCode(g.shop_rmd, 1))
     rows = [...rows].sort(params.sortType === 'hot' ? (a, b) => b.goods.goods_sales - a.goods.goods_sales : newestFirst)
-    return ok({ list: pageOf(copyOf(rows), params.page) })
+    return ok({ list: pageOf(structuredClone(rows), params.page) })
   }),
 
   // What a promotion may take: the shop's own goods on shelf, each telling whether its SKUs differ in price.
@@ -132,7 +131,7 @@ export const billPickersRoutes: RouteDefs = {
       world.goods.filter((g) => g.wxapp_id === own.wxapp_id && onShelf(g) && isCode(g.wxapp_goods_type, WxappGoodsTypeEnum.OWN.value)),
       params,
     ).sort(newestFirst)
-    const withDiff = copyOf(rows).map((row) => {
+    const withDiff = structuredClone(rows).map((row) => {
       const prices = new Set(row.goods.sku.map((sku) => Number(sku.goods_price)))
       return { ...row, goods: { ...row.goods, diff_skus: prices.size > 1 ? 1 : 0 } }
     })

@@ -33,7 +33,8 @@ function markedUp(price: unknown, { type, num }: Markup): string {
 /** Marks up every price the goods carries. */
 function markUpGoods(goods: Goods, markup: Markup) {
   if (markup.type === '3') return
-  const priced: { goods_price: string }[] = [goods.goods_sku, ...goods.sku, ...(goods.goods_multi_spec?.spec_list ?? []).map((row) => row.form)]
+  // the goods' own SKU may be one of its SKU list: each priced record is marked up once
+  const priced = new Set<{ goods_price: string }>([goods.goods_sku, ...goods.sku, ...(goods.goods_multi_spec?.spec_list ?? []).map((row) => row.form)])
   for (const sku of priced) sku.goods_price = markedUp(sku.goods_price, markup)
   goods.min_price = markedUp(goods.min_price, markup)
 }
@@ -62,7 +63,6 @@ export function contactCard(shop: Shop) {
     : { open_contact, contact_phone: '', wechat_id: '', service_qrcode: '' }
 }
 
-const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value))
 const nextId = (ids: unknown[]) => Math.max(0, ...ids.map(Number).filter(Number.isFinite)) + 1
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
@@ -75,11 +75,11 @@ type Way = (typeof WAYS)[keyof typeof WAYS]
 
 /** The own shop's new listing of a supplier's goods: a copy gets a goods of its own, a sync stays on the supplier's goods. */
 function listingOf(world: World, row: SeedGoods, source: Shop, own: Shop, way: Way, markup: Markup): SeedGoods {
-  const goods = copyOf(row.goods)
+  const goods = structuredClone(row.goods)
   markUpGoods(goods, markup)
   if (way === WAYS.copy) goods.goods_id = nextId(world.goods.map((g) => g.goods_id))
   return {
-    ...copyOf(row),
+    ...structuredClone(row),
     wxapp_goods_id: nextId(world.goods.map((g) => g.wxapp_goods_id)),
     wxapp_id: own.wxapp_id,
     goods_id: goods.goods_id,
@@ -91,7 +91,7 @@ function listingOf(world: World, row: SeedGoods, source: Shop, own: Shop, way: W
     shop_rmd: { value: 0 },
     comment_data_count: 0,
     create_time: now(),
-    parent_goods: { goods_id: row.goods_id, goods: copyOf(row.goods), wxapp: { name: source.wxapp_name }, wxappUser: contactCard(source) },
+    parent_goods: { goods_id: row.goods_id, goods: structuredClone(row.goods), wxapp: { name: source.wxapp_name }, wxappUser: contactCard(source) },
   }
 }
 

@@ -1,3 +1,4 @@
+import type { CodeOf } from '../../src/models/codeOf.ts'
 import { SpecTypeEnum } from '../../src/models/goods.ts'
 import {
   computNum,
@@ -38,8 +39,8 @@ export interface StoredSaleBill
   sale_annex: SaleAnnex[]
   /** in the order sent */
   goods: BillGoodsLine[]
-  status: (typeof SaleStatusEnum)[keyof typeof SaleStatusEnum]['value']
-  sale_role: (typeof SaleRoleEnum)[keyof typeof SaleRoleEnum]['value']
+  status: CodeOf<typeof SaleStatusEnum>
+  sale_role: CodeOf<typeof SaleRoleEnum>
   /** who wrote it */
   user_id: number
   create_time: string

@@ -7,18 +7,10 @@ import type { PagePath } from './routes'
 import { linkUrl, pageUrl, urlEncode, type AppPageUrl } from './pageUrl'
 import { decodeScene, type SceneRecord } from './scene'
 import { StorageKey } from './storageKeys'
+import { TAB_PAGES } from './tabRoutes'
 import type { ThemeStore } from './theme'
 
 export const HOME_PAGE = 'pages/index/index' satisfies PagePath
-
-/** The five tab pages, in the tab bar's order. */
-export const TAB_PAGES = [
-  'pages/index/index',
-  'pages/category/index',
-  'pages/retailShop/index',
-  'pages/flow/index',
-  'pages/userIndex/index',
-] as const
 
 /** Per home style, the page-style text that sets the accent colour. */
 export const STORE_COLOR: Record<HomeStyle, string> = {

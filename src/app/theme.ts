@@ -4,6 +4,7 @@ import type { TabMenu } from '@/models/api'
 import { platform } from '@/platform'
 import type { RequestFn } from './request'
 import { StorageKey } from './storageKeys'
+import { TAB_PAGES, type TabPage } from './tabRoutes'
 
 export interface TabItem {
   text: string
@@ -22,25 +23,27 @@ export interface Theme {
   themeStyle: string
 }
 
-const item = (text: string, url: string, icon: string, mini: string, mini2: string, sport: string): TabItem => ({
+type TabLook = Pick<TabItem, 'text' | 'icon' | 'minishop_icon' | 'minishop_icon2' | 'sportshop_icon'>
+
+const look = (text: string, icon: string, minishop_icon: string, minishop_icon2: string, sportshop_icon: string): TabLook => ({
   text,
-  url,
   icon,
-  minishop_icon: mini,
-  minishop_icon2: mini2,
-  sportshop_icon: sport,
-  active_color: '',
-  disable_color: '',
+  minishop_icon,
+  minishop_icon2,
+  sportshop_icon,
 })
 
+/** Each tab's text and glyphs until the server's menus arrive. */
+const TAB_LOOKS: Record<TabPage, TabLook> = {
+  'pages/index/index': look('首页', 'icon-Fill1', 'icon-homepage1', 'icon-homepage2', 'icon-homepage'),
+  'pages/category/index': look('分类', 'icon-classification3', 'icon-classification2', 'icon-classification11', 'icon-classification4'),
+  'pages/retailShop/index': look('店铺', 'icon-shop', 'icon-personalstores1', 'icon-personalstores2', 'icon-shop5'),
+  'pages/flow/index': look('购物车', 'icon-bianzu2', 'icon-ShoppingCart1', 'icon-ShoppingCart2', 'icon-shopping'),
+  'pages/userIndex/index': look('我的', 'icon-bianzu', 'icon-my1', 'icon-my2', 'icon-my'),
+}
+
 export function defaultTabItems(): TabItem[] {
-  return [
-    item('首页', '/pages/index/index', 'icon-Fill1', 'icon-homepage1', 'icon-homepage2', 'icon-homepage'),
-    item('分类', '/pages/category/index', 'icon-classification3', 'icon-classification2', 'icon-classification11', 'icon-classification4'),
-    item('店铺', '/pages/retailShop/index', 'icon-shop', 'icon-personalstores1', 'icon-personalstores2', 'icon-shop5'),
-    item('购物车', '/pages/flow/index', 'icon-bianzu2', 'icon-ShoppingCart1', 'icon-ShoppingCart2', 'icon-shopping'),
-    item('我的', '/pages/userIndex/index', 'icon-bianzu', 'icon-my1', 'icon-my2', 'icon-my'),
-  ]
+  return TAB_PAGES.map((page) => ({ ...TAB_LOOKS[page], url: `/${page}`, active_color: '', disable_color: '' }))
 }
 
 /** Applies a "page/miniMenus" reply to the kept items, position by position. */

@@ -1,11 +1,12 @@
 // A goods comment as customers see it, its scores and the counts by score.
+import type { CodeOf } from './codeOf'
 
 export const CommentScoreEnum = {
   PRAISE: { name: '好评', value: 10 },
   REVIEW: { name: '中评', value: 20 },
   NEGATIVE: { name: '差评', value: 30 },
 } as const
-export type CommentScore = (typeof CommentScoreEnum)[keyof typeof CommentScoreEnum]['value']
+export type CommentScore = CodeOf<typeof CommentScoreEnum>
 
 /** The list filter of every score. */
 export const ALL_SCORES = -1

@@ -1,6 +1,7 @@
 // A goods as the shop server keeps it: the goods with its SKUs and spec
 // record, and one shop's listing of it; their code lists, and the helpers
-// that read them. The demo server imports this file too, so it imports nothing.
+// that read them. The demo server imports this file too.
+import type { CodeOf } from './codeOf.ts'
 
 export type Id = number | string
 export type MediaType = 'image' | 'video'
@@ -11,7 +12,6 @@ export interface Coded<T extends number | string = number | string> {
   [extra: string]: unknown
 }
 
-type CodeOf<E extends Record<string, { value: number | string }>> = E[keyof E]['value']
 
 export const GoodsStatusEnum = {
   ON_SHELF: { name: '上架', value: 10 },

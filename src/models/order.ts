@@ -1,11 +1,10 @@
 // An order of one shop from the checkout to its payment: the code lists of
 // paying and delivery, the server's preview of an order, and the forwarding
 // data of a placed order. The demo server imports this file too.
+import type { CodeOf } from './codeOf.ts'
 import type { Address, ExtractShop } from './address.ts'
 import type { Coded, Id } from './goods.ts'
 import type { DiyCoupon } from './coupon.ts'
-
-type CodeOf<E extends Record<string, { value: number | string }>> = E[keyof E]['value']
 
 export const PayTypeEnum = {
   BALANCE: { name: '余额支付', value: 10 },

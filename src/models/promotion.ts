@@ -1,6 +1,7 @@
 // The flash-sale and bargain records that customer pages and the merchant's
 // set-up pages both read, the two flash-sale state code lists, and the rules
 // that more than one page applies to them.
+import type { CodeOf } from './codeOf'
 import { isCode, stockNumber, type GoodsImage, type GoodsSku, type Id, type SpecGroup, type SpecType } from './goods'
 
 /** A server flag: a boolean, or 1 / 0 as a number or text. */
@@ -12,14 +13,14 @@ export const ActiveStatusEnum = {
   STATE_BEGIN: { name: '进行中', value: 20 },
   STATE_END: { name: '已结束', value: 30 },
 } as const
-export type ActiveStatus = (typeof ActiveStatusEnum)[keyof typeof ActiveStatusEnum]['value']
+export type ActiveStatus = CodeOf<typeof ActiveStatusEnum>
 
 /** A session's state in the flash-sale hall's tabs. */
 export const StateEnum = {
   ACTIVE_STATE_NOTICE: { name: '预告中', value: 10 },
   ACTIVE_STATE_BEGIN: { name: '已开抢', value: 20 },
 } as const
-export type SessionState = (typeof StateEnum)[keyof typeof StateEnum]['value']
+export type SessionState = CodeOf<typeof StateEnum>
 
 /** A flash-sale venue: one date of the shop's hourly flash sale. */
 export interface SharpActive {

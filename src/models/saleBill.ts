@@ -1,6 +1,7 @@
 // A sales bill: the forms the editors send, the shapes the server reads back,
 // its code lists, and the working form in which the editors hold its goods.
 // The demo server imports this file too, so it imports only other models.
+import type { CodeOf } from './codeOf.ts'
 import { isCode, specKeyItemIds, SpecTypeEnum, type Coded, type Id, type MediaType, type SpecItem } from './goods.ts'
 import type { BillClient, Salesperson, Warehouse } from './billPickers.ts'
 import { fenText, readingAmounts, sumPayable, toFen } from './money.ts'
@@ -12,7 +13,7 @@ export const PayWayEnum = {
   POS: { name: 'POS机', value: '4' },
   CREDIT: { name: '赊账', value: '5' },
 } as const
-export type PayWay = (typeof PayWayEnum)[keyof typeof PayWayEnum]['value']
+export type PayWay = CodeOf<typeof PayWayEnum>
 /** The shop's payment-code fields, by the pay way they belong to. */
 export type PayQrcodeField = Extract<(typeof PayWayEnum)[keyof typeof PayWayEnum], { qrcode: string }>['qrcode']
 
@@ -20,7 +21,7 @@ export const DeliveryWayEnum = {
   PICKUP: { name: '自提', value: '0' },
   EXPRESS: { name: '快递', value: '1' },
 } as const
-export type DeliveryWay = (typeof DeliveryWayEnum)[keyof typeof DeliveryWayEnum]['value']
+export type DeliveryWay = CodeOf<typeof DeliveryWayEnum>
 
 /** Who made a bill; any code but 2 is the merchant. The bill list's role filter counts the same way, 0 being all. */
 export const SaleRoleEnum = {

@@ -1,3 +1,4 @@
+import type { CodeOf } from '@/models/codeOf'
 import type { MarkupTab } from './types'
 
 /** How a markup is given; sent as copy_type or dealer_type. */
@@ -8,7 +9,7 @@ export const MarkupTypeEnum = {
   direct: { value: '3', name: '直接' },
 } as const
 
-export type MarkupType = (typeof MarkupTypeEnum)[keyof typeof MarkupTypeEnum]['value']
+export type MarkupType = CodeOf<typeof MarkupTypeEnum>
 
 /** The dialog's tabs in their order. */
 export const MARKUP_TABS = [MarkupTypeEnum.ratio, MarkupTypeEnum.fixed] as const
