@@ -269,7 +269,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
   }
 }
 
-/** `$api.msg`: a centred toast of 1500 ms, whatever duration a caller passes. */
+/** The shell's toast: centred of 1500 ms, whatever duration a caller passes. */
 export function createMsg(platform: Platform): (text: string) => void {
   return (text) => platform.dialogs.toast(String(text), { duration: MSG_DURATION })
 }

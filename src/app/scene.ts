@@ -44,10 +44,3 @@ export function decodeScene(scene: string): SceneRecord {
   }
   return record
 }
-
-/** Packs a scene record the way decodeScene reads it. */
-export function encodeScene(record: SceneRecord): string {
-  return FIELDS.filter((f) => record[f] !== undefined)
-    .map((f) => `${f}=${encodeURIComponent(record[f]!)}`)
-    .join('&')
-}

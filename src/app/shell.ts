@@ -10,7 +10,6 @@ import { allRoutes, pageLoader } from './pageFiles'
 import { linkUrl, pageUrl, type AppPageUrl } from './pageUrl'
 import { createMsg, createRequestService } from './request'
 import type { PagePath } from './routes'
-import { setData } from './setData'
 import { tabRoutes } from './tabRoutes'
 import { useThemeStore, type ThemeStore } from './theme'
 import { appUpdata } from './update'
@@ -38,7 +37,7 @@ export function getApp(): { globalData: GlobalData } {
   return current
 }
 
-/** `$api.msg` for script-setup code: a centred toast of 1500 ms. */
+/** A centred toast of 1500 ms. */
 export function msg(text: string): void {
   getApp()
   current!.msg(text)
@@ -99,16 +98,6 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
   app.use(pinia)
   const store = useThemeStore(pinia)
   const msg = createMsg(p)
-
-  Object.assign(app.config.globalProperties, {
-    $store: store,
-    $api: { msg },
-    $defer: (fn: () => void) => void setTimeout(fn, 0),
-    $appUpdata: appUpdata,
-    setData(this: { $data: object }, changes: Record<string, unknown>, callback?: () => void) {
-      setData(this.$data, changes, callback)
-    },
-  })
 
   const onShow: Shell['onShow'] = (options) => {
     globalData.getGride()

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
-import { encodeScene } from '@/app/scene'
 import type { WxappGoods } from '@/models/goods'
 import { settle } from '@/test'
 import { openPage, page, paramsSent, scrollToEnd, texts, type CatalogueApp } from '@/pages/category/catalogueTestKit'
@@ -70,7 +69,7 @@ describe('opening a goods link', () => {
 
   it('takes the goods, the sharer and the shop from a scanned code, and keeps the sharer until the binding is confirmed', async () => {
     const unconfirmed = () => ok({ code: 0 })
-    await openGoods(`scene=${encodeURIComponent(encodeScene({ gid: String(MUG), mbid: '1002', wid: '23' }))}`, CUSTOMER, (server) =>
+    await openGoods(`scene=${encodeURIComponent(`gid=${MUG}&mbid=1002&wid=23`)}`, CUSTOMER, (server) =>
       server.override('weixin.mini_program/bindClient', unconfirmed),
     )
     expect(sent('wxapp.goods/detail')).toEqual([expect.objectContaining({ wxapp_goods_id: String(MUG) })])

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { encodeScene } from '@/app/scene'
 import { CUSTOMER, openPage } from '@/pages/address/addressTestKit'
 import { settle } from '@/test'
 import { demoSettings } from '../../../../server/settings.ts'
@@ -8,7 +7,7 @@ const CHECK = 'pages/store/check/order'
 const CLERK = { token: demoSettings.clerkToken, user_id: '1003' }
 
 async function openCheck(orderId: number, stored = CLERK) {
-  const scene = encodeURIComponent(encodeScene({ oid: String(orderId), oty: '20' }))
+  const scene = encodeURIComponent(`oid=${orderId}&oty=20`)
   const a = await openPage(`/${CHECK}?scene=${scene}`, { caller: {}, stored })
   const submit = () => a.view().findAll('button').find((b) => b.text() === '确认核销')
   return { ...a, submit }
