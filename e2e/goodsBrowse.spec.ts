@@ -1,10 +1,11 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, backButton, expectAt, saveScreen, tabItems, topFrame } from './appPage.ts'
+import { HOME, backButton, expectAt, pageFrames, saveScreen, tabItems, topFrame } from './appPage.ts'
 
 const CATEGORY = '/pages/category/index'
 const LIST = '/pages/category/extend/list'
 const SEARCH = '/pages/search/index'
 const TAG_LIST = '/pages/goods/tagGoodsList/tagGoodsList'
+const GOODS = '/pages/goods/index'
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const entry = (page: Page, name: string) => topFrame(page).locator('.category__entry', { hasText: name })
@@ -128,4 +129,13 @@ test('the category panes fill the window below the navigation bar but for the ta
     expect(box.height, pane).toBe(window.height - bar.height - 59)
   }
   await saveScreen(page)
+})
+
+test('a double tap on a goods card opens one goods page', async ({ page }) => {
+  await page.goto(CATEGORY)
+  await topFrame(page).locator('.block-goods').first().dblclick()
+  await expectAt(page, GOODS)
+  await expect(topFrame(page).locator('.goods-info__price')).toBeVisible()
+  await expect(pageFrames(page, GOODS.slice(1))).toHaveCount(1)
+  await backTo(page, CATEGORY)
 })

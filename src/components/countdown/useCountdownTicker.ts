@@ -1,6 +1,5 @@
-import { inject, onBeforeUnmount } from 'vue'
 import { countdownList, type CountdownEntry } from '@/models/countdown'
-import { PAGE_CONTEXT, onHide, onShow, onUnload } from '@/platform/pageHost/lifecycle'
+import { usePageTimer, type PageInterval } from '@/platform/pageHost/pageTimer'
 
 const TICK_MS = 1000
 
@@ -13,52 +12,24 @@ export type TickerData<K extends string> = { [P in K]: CountdownEntry[] }
  * good when the page or component goes away.
  */
 export function useCountdownTicker() {
-  const page = inject(PAGE_CONTEXT, null)
-  const lists = new Map<string, TickerData<string>>()
-  const timers = new Map<string, ReturnType<typeof setTimeout>>()
-  let visible = page?.visible ?? true
-  let gone = false
+  const timer = usePageTimer()
+  const lists = new Map<string, { data: TickerData<string>; every: PageInterval }>()
 
   function tick(field: string): void {
-    const data = lists.get(field)
-    if (!data) return
-    clearTimeout(timers.get(field))
-    timers.delete(field)
+    const list = lists.get(field)
     // reads the list anew, so a date changed since the last tick counts at once
-    data[field] = countdownList(data[field], Date.now())
-    if (visible) timers.set(field, setTimeout(() => tick(field), TICK_MS))
+    if (list) list.data[field] = countdownList(list.data[field], Date.now())
   }
 
   /** Ticks the list at once and every second after; a second start for the same field keeps one timer. */
   function onSetTimeList<K extends string>(data: TickerData<K>, field: K): void {
-    if (gone) return
-    lists.set(field, data as TickerData<string>)
+    if (timer.ended()) return
+    const list = lists.get(field) ?? { data, every: timer.interval(() => tick(field), TICK_MS, { runOnShow: true }) }
+    list.data = data as TickerData<string>
+    lists.set(field, list)
     tick(field)
+    list.every.start()
   }
-
-  function pause(): void {
-    visible = false
-    for (const timer of timers.values()) clearTimeout(timer)
-    timers.clear()
-  }
-
-  function resume(): void {
-    visible = true
-    for (const field of lists.keys()) tick(field)
-  }
-
-  function stop(): void {
-    gone = true
-    pause()
-    lists.clear()
-  }
-
-  if (page) {
-    onHide(pause)
-    onShow(resume)
-    onUnload(stop)
-  }
-  onBeforeUnmount(stop)
 
   return { onSetTimeList }
 }

@@ -1,5 +1,6 @@
+/* eslint-disable vue/one-component-per-file -- the test pages, and a child that one of them holds */
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, ref, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { memoryPlatform, settle } from '../memory'
 import { PageHost, type PageHostOptions, type PageLoader, type RouteInfo } from './host'
@@ -31,12 +32,33 @@ function loggingPage(name: string, log: string[]) {
   })
 }
 
-function setup(table: Pick<PageHostOptions, 'routes' | 'allRoutes'> = { routes }) {
+/** A page whose child, shown by `toggle`, logs the hooks it registers. */
+function pageWithChild(log: string[]) {
+  const Child = defineComponent({
+    setup() {
+      onShow(() => log.push('child:show'))
+      onHide(() => log.push('child:hide'))
+      onReachBottom(() => log.push('child:bottom'))
+      return () => h('p', 'child')
+    },
+  })
+  return defineComponent({
+    setup(_, { expose }) {
+      const shown = ref(false)
+      expose({ toggle: () => (shown.value = !shown.value) })
+      return () => h('div', shown.value ? [h(Child)] : [])
+    },
+  })
+}
+
+/** Every route is a logging page, unless `pages` gives its own component. */
+function setup(table: Pick<PageHostOptions, 'routes' | 'allRoutes'> = { routes }, pages: (log: string[]) => Record<string, Component> = () => ({})) {
   const log: string[] = []
   const mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
+  const own = pages(log)
   const loaders: Record<string, PageLoader> = {}
   for (const r of routes) {
-    if (r.path !== 'pages/unbuilt/index') loaders[r.path] = async () => ({ default: loggingPage(r.path.split('/')[1]!, log) })
+    if (r.path !== 'pages/unbuilt/index') loaders[r.path] = async () => ({ default: own[r.path] ?? loggingPage(r.path.split('/')[1]!, log) })
   }
   const host = new PageHost({ ...table, pageLoader: (p) => loaders[p], history: mem.history, runtime: mem.runtime, appName: '鹭记' })
   const wrapper = mount(PageHostView, { props: { host }, attachTo: document.body })
@@ -102,6 +124,18 @@ describe('opening pages', () => {
     await go(host.reLaunch('/pages/goods/index'))
     expect(routesOf()).toEqual(['pages/goods/index'])
     expect(log.filter((l) => l.endsWith('unload'))).toEqual(['goods:unload', 'order:unload', 'index:unload'])
+  })
+
+  it('a second navigateTo while the first page loads opens nothing; once it is open, or refused, the next one opens', async () => {
+    const { host, go, routesOf, mem } = setup()
+    await go(host.reLaunch('/pages/index/index'))
+    await Promise.all([host.navigateTo('/pages/goods/index?goods_id=7'), host.navigateTo('/pages/goods/index?goods_id=7')])
+    await settle()
+    expect(routesOf()).toEqual(['pages/index/index', 'pages/goods/index'])
+    expect(mem.history.entries).toEqual(['/pages/index/index', '/pages/goods/index?goods_id=7'])
+    await expect(host.navigateTo('/pages/unbuilt/index')).rejects.toThrow('is not found')
+    await go(host.navigateTo('/pages/order/index'))
+    expect(routesOf()).toEqual(['pages/index/index', 'pages/goods/index', 'pages/order/index'])
   })
 
   it('switchTab drops the pages above and keeps one live instance per tab', async () => {
@@ -175,6 +209,23 @@ describe('the system back and the address', () => {
 })
 
 describe('page events', () => {
+  it('the hooks of a component go with it: a child shown and removed three times, then shown, hears each event once', async () => {
+    const { host, go, log } = setup({ routes }, (log) => ({ 'pages/order/index': pageWithChild(log) }))
+    await go(host.reLaunch('/pages/index/index'))
+    await go(host.navigateTo('/pages/order/index'))
+    const page = host.top()!.exposed as { toggle(): void }
+    for (let i = 0; i < 7; i++) {
+      page.toggle()
+      await settle()
+    }
+    log.length = 0
+    host.reachBottom()
+    await go(host.navigateTo('/pages/goods/index'))
+    host.navigateBack()
+    await settle()
+    expect(log.filter((l) => l.startsWith('child'))).toEqual(['child:bottom', 'child:hide', 'child:show'])
+  })
+
   it('pull-down refresh reaches only pages whose route has it', async () => {
     const { host, go, log } = setup()
     await go(host.reLaunch('/pages/index/index'))

@@ -63,6 +63,8 @@ export class PageHost<P extends string = string> {
   private readonly byPath = new Map<string, RouteInfo>()
   private wholeTable: Promise<void> | undefined
   private readonly components = new Map<string, Component>()
+  /** A navigateTo's page is loading. */
+  private pushing = false
 
   constructor(private readonly options: PageHostOptions) {
     for (const r of options.routes) this.byPath.set(r.path, r)
@@ -99,14 +101,17 @@ export class PageHost<P extends string = string> {
     return this.stack[this.stack.length - 1 - n]?.exposed as T | undefined
   }
 
+  /** A second call while the first one's page loads (a double tap) opens nothing. */
   navigateTo(url: PageUrl<P>): Promise<void> {
+    if (this.pushing) return Promise.resolve()
+    this.pushing = true
     return this.opening(async () => {
       const page = await this.prepare('navigateTo', url, false)
       this.top()?.ctx.hide()
       this.stack.push(page)
       this.live.push(page)
       this.options.history.push(url)
-    })
+    }).finally(() => (this.pushing = false))
   }
 
   redirectTo(url: PageUrl<P>): Promise<void> {

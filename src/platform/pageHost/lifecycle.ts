@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeMount, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
 import type { Query } from '../types'
 import type { PageContext, ShareContent } from './context'
 
@@ -12,44 +12,57 @@ function pageContext(): PageContext {
   return ctx
 }
 
+type Kind = keyof PageContext['handlers']
+
+/** Adds a handler to the page; a component's handlers go when the component does, the page staying. */
+function register<K extends Kind>(kind: K, fn: PageContext['handlers'][K][number]): PageContext {
+  const ctx = pageContext()
+  const list = ctx.handlers[kind] as unknown[]
+  list.push(fn)
+  if (!getCurrentInstance()) return ctx
+  onUnmounted(() => {
+    const at = list.indexOf(fn)
+    if (at >= 0) list.splice(at, 1)
+  })
+  return ctx
+}
+
 /** Once, with the decoded query. */
 export function onLoad(fn: (query: Query) => void): void {
-  const ctx = pageContext()
-  ctx.handlers.load.push(fn)
+  const ctx = register('load', fn)
   if (ctx.started) fn(ctx.query)
 }
 
 /** At open and every time the page is on top again. */
 export function onShow(fn: () => void): void {
-  const ctx = pageContext()
-  ctx.handlers.show.push(fn)
+  const ctx = register('show', fn)
   if (ctx.started && ctx.visible) fn()
 }
 
 /** Another page covers this one, or the app goes to the background. */
 export function onHide(fn: () => void): void {
-  pageContext().handlers.hide.push(fn)
+  register('hide', fn)
 }
 
 /** The page leaves the stack. */
 export function onUnload(fn: () => void): void {
-  pageContext().handlers.unload.push(fn)
+  register('unload', fn)
 }
 
 /** Only on pages whose route entry has pull-down refresh; end it with stopPullDownRefresh. */
 export function onPullDownRefresh(fn: () => void): void {
-  pageContext().handlers.pullDown.push(fn)
+  register('pullDown', fn)
 }
 
 /** Only while the page is on top. */
 export function onReachBottom(fn: () => void): void {
-  pageContext().handlers.reachBottom.push(fn)
+  register('reachBottom', fn)
 }
 
 export function onShareAppMessage(
   fn: (from: { from: 'menu' | 'button'; target?: unknown }) => ShareContent | void,
 ): void {
-  pageContext().handlers.share.push(fn)
+  register('share', fn)
 }
 
 /** The route and query of the page this component lives on. */

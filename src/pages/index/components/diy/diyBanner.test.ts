@@ -32,6 +32,22 @@ describe('diyBanner', () => {
     expect(wrapper.findAll('img').map((img) => img.attributes('loading'))).toEqual(Array(5).fill('lazy'))
   })
 
+  it('rests while its page is covered and turns a whole interval after the page shows again', async () => {
+    const { wrapper, app } = await mountWidget(DiyBanner, { params: { interval: '3' }, dataList: [] })
+    vi.useFakeTimers()
+    await wrapper.setProps({ dataList: slides })
+    const page = app.host.top()!.ctx
+    page.hide()
+    await vi.advanceTimersByTimeAsync(9000)
+    expect(dots(wrapper)).toEqual([true, false, false])
+    expect(vi.getTimerCount()).toBe(0)
+    page.show()
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(dots(wrapper)).toEqual([true, false, false])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(dots(wrapper)).toEqual([false, true, false])
+  })
+
   it('a tap opens the goods, follows the page link, or does nothing for a web address; the end of a drag is no tap', async () => {
     const { wrapper } = await mountWidget(DiyBanner, { dataList: slides })
     // the track holds a copy of the last slide before the first and of the first after the last
