@@ -7,6 +7,7 @@ import type { PagePath } from './routes'
 import { linkUrl, pageUrl, urlEncode, type AppPageUrl } from './pageUrl'
 import { decodeScene, type SceneRecord } from './scene'
 import { StorageKey } from './storageKeys'
+import { isRecord, readJson } from './storedJson'
 import { TAB_PAGES } from './tabRoutes'
 import type { ThemeStore } from './theme'
 
@@ -31,8 +32,10 @@ export interface Navigator {
 }
 
 export interface GlobalData extends RequestService {
-  wxapp_id: number | string
-  myShopInfo: ShopInfo
+  /** the current shop; setWxappId is its only writer */
+  readonly wxapp_id: number | string
+  /** setMyShopInfo and uniShopInfo are its only writers */
+  readonly myShopInfo: ShopInfo
   homeStyle: HomeStyle
   storeColor: Record<HomeStyle, string>
   guideData: GuideItem[]
@@ -48,6 +51,8 @@ export interface GlobalData extends RequestService {
   saveRefereeId(id: string | number): void
   saveWId(id: string | number, path: string): void
   uniShopInfo(): void
+  /** Makes the shop current, here and in storage. */
+  setWxappId(id: number | string): void
   setMyShopInfo(shop: ShopInfo): void
   bindMbid(): void
   keepSharer(mbid: string, wxappId: number | string): void
@@ -72,6 +77,15 @@ export interface GlobalDataDeps {
 
 const positive = (v: unknown) => Number(v) > 0
 
+/** A link's sharer, waiting in storage to be bound. */
+interface WaitingSharer {
+  mbid: string
+  wxapp_id: number | string
+}
+
+const isWaitingSharer = (v: unknown): v is WaitingSharer =>
+  isRecord(v) && typeof v.mbid === 'string' && (typeof v.wxapp_id === 'string' || typeof v.wxapp_id === 'number')
+
 /** Whether a link carries a value: a link built from an unset value carries the text "undefined". */
 export const isLinkValue = (value: unknown): boolean => !!value && value !== 'undefined'
 
@@ -81,27 +95,28 @@ const quietly = (p: Promise<void>) => void p.catch(() => {})
 export function createGlobalData({ platform, config, settings, nav, requests }: GlobalDataDeps): GlobalData {
   const { storage } = platform
 
-  const gd = {
-    wxapp_id: config.defultId,
-    myShopInfo: {},
-    homeStyle: 'div',
+  const state = {
+    wxapp_id: config.defultId as number | string,
+    myShopInfo: {} as ShopInfo,
+    homeStyle: 'div' as HomeStyle,
     storeColor: STORE_COLOR,
-    guideData: [],
-    wxUserInfo: {},
+    guideData: [] as GuideItem[],
+    wxUserInfo: {} as Params,
     sale_id: '',
     siteroot: config.siteroot,
     xapi_root: `${config.siteroot}index.php?s=/xapi/`,
     applets_id: settings.applets_id,
-    store: undefined,
-  } as unknown as GlobalData
+    store: undefined as ThemeStore | undefined,
+  }
 
-  Object.assign(gd, requests(gd), {
+  // The state, its request service and the methods are one object; a member missing from any fails to compile.
+  const gd: GlobalData = Object.assign(state, requests(state), {
     getSceneData: (query: Params) => (query?.scene ? decodeScene(String(query.scene)) : {}),
 
     onStartupScene(query: Params, path: string) {
       const scene = gd.getSceneData(query)
       const referee = query.referee_id ? query.referee_id : scene.uid
-      gd.sale_id = scene.sid ?? ''
+      state.sale_id = scene.sid ?? ''
       if (positive(referee)) gd.saveRefereeId(String(referee))
       const shop = query.wid ? query.wid : scene.wid
       if (positive(shop)) gd.saveWId(String(shop), path)
@@ -113,29 +128,30 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
 
     saveWId(id: string | number, path: string) {
       if (!storage.get(StorageKey.channelId)) storage.set(StorageKey.channelId, String(id))
-      storage.set(StorageKey.wxappId, String(id))
+      gd.setWxappId(id)
       if (path === HOME_PAGE) quietly(nav.reLaunch(pageUrl(HOME_PAGE)))
     },
 
     uniShopInfo() {
-      const shop = storage.get(StorageKey.myShopInfo)
-      gd.myShopInfo = shop ? JSON.parse(shop) : {}
-      const id = storage.get(StorageKey.wxappId)
-      gd.wxapp_id = id ? id : config.defultId
-      storage.set(StorageKey.wxappId, String(gd.wxapp_id))
+      state.myShopInfo = readJson(storage, StorageKey.myShopInfo, isRecord, {})
+      gd.setWxappId(storage.get(StorageKey.wxappId) || config.defultId)
+    },
+
+    setWxappId(id: number | string) {
+      state.wxapp_id = id
+      storage.set(StorageKey.wxappId, String(id))
     },
 
     setMyShopInfo(shop: ShopInfo) {
-      gd.myShopInfo = shop
+      state.myShopInfo = shop
       storage.set(StorageKey.myShopInfo, JSON.stringify(shop ?? {}))
       storage.set(StorageKey.shopLock, shop && Object.keys(shop).length ? '1' : '0')
     },
 
     bindMbid() {
-      const stored = storage.get(StorageKey.mbidObj)
-      const waiting: { mbid?: string; wxapp_id?: number | string } = stored ? JSON.parse(stored) : {}
-      if (!isLinkValue(waiting.mbid)) return
-      gd._get('weixin.mini_program/bindClient', { mbid: String(waiting.mbid), wxapp_id: waiting.wxapp_id ?? '' }, (res) => {
+      const waiting = readJson(storage, StorageKey.mbidObj, isWaitingSharer, undefined)
+      if (!waiting || !isLinkValue(waiting.mbid)) return
+      gd._get('weixin.mini_program/bindClient', { mbid: waiting.mbid, wxapp_id: waiting.wxapp_id }, (res) => {
         if (res.code == 1 && res.data?.code == 1) storage.remove(StorageKey.mbidObj)
       })
     },
@@ -149,7 +165,7 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
 
     getGride() {
       gd._get('shop.guide_pages/init', {}, (res) => {
-        gd.guideData = Array.isArray(res.pages) ? (res.pages as GuideItem[]) : []
+        state.guideData = Array.isArray(res.pages) ? (res.pages as GuideItem[]) : []
       })
     },
 

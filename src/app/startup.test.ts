@@ -39,6 +39,13 @@ describe('start-up', () => {
     expect(globalData.wxapp_id).toBe('24')
   })
 
+  it.each(['{"wxapp_id":', 'null'])('a malformed stored myShopInfo (%s) does not stop start-up: the home page opens without a shop of its own', async (text) => {
+    const { globalData, routes, root } = await start({ stored: { token: 'demo-customer-token', user_id: '1001', myShopInfo: text } })
+    expect(globalData.myShopInfo).toEqual({})
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(root.querySelector('.home-head')).not.toBeNull()
+  })
+
   it('an address outside the route table opens the home page', async () => {
     const { routes } = await start({ url: '/pages/nowhere/index?x=1' })
     expect(routes()).toEqual(['pages/index/index'])
@@ -121,6 +128,13 @@ describe('shared state functions', () => {
     globalData.bindMbid()
     await settle()
     expect(sentTo('weixin.mini_program/bindClient')).toHaveLength(1)
+  })
+
+  it.each(['{"mbid":', 'null'])('bindMbid with a malformed waiting sharer (%s) sends nothing', async (text) => {
+    const { globalData, sentTo } = await start({ stored: { token: 'demo-customer-token', mbidObj: text } })
+    globalData.bindMbid()
+    await settle()
+    expect(sentTo('weixin.mini_program/bindClient')).toHaveLength(0)
   })
 
   it('getGride keeps the guide list the server puts beside data', async () => {

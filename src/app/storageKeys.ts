@@ -1,4 +1,4 @@
-/** Keys of the session and the shop context in the key-value store. */
+/** Every key of the key-value store. */
 export const StorageKey = {
   token: 'token',
   userId: 'user_id',
@@ -18,6 +18,14 @@ export const StorageKey = {
   noGiveMember: 'noGiveMember',
   /** the goods pickers' recent search words, newest first */
   recentOrder: 'recentOrder',
+  /** the goods search page's recent words, newest first */
+  recentSearch: 'recentSearch',
+  /** the cart's checked lines, as their keys */
+  checkedData: 'checkedData',
+  /** the shop tab's switch "all functions", kept as "true" or "false" */
+  shopShowAll: 'shopShowAll',
+  /** "true" while the shop tab hides the common functions */
+  shopShowCommon: 'shopShowCommon',
   /** the waybill editor's goods, read once and removed by the goods picker */
   printGoods: 'printGoods',
   /** the goods editor's form, written before it opens the preview */

@@ -1,3 +1,6 @@
+import type { Storage } from '@/platform'
+import { StorageKey } from '@/app/storageKeys'
+import { isList, readJson } from '@/app/storedJson'
 import type { DesignKind } from './catalogue'
 
 export const NOT_READY = '此模板正在开发中，敬请期待！'
@@ -15,18 +18,9 @@ const DEFAULT_FAVOURITES: readonly DesignKind[] = [
 const isKind = (v: unknown): v is DesignKind =>
   typeof v === 'object' && v !== null && typeof (v as DesignKind).title === 'string' && typeof (v as DesignKind).type === 'string'
 
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
-
 /** The stored list; the defaults when nothing (or nothing readable) is stored. */
-export function readFavourites(stored: string): DesignKind[] {
-  const list = stored ? parse(stored) : undefined
-  return Array.isArray(list) ? list.filter(isKind) : [...DEFAULT_FAVOURITES]
+export function readFavourites(storage: Pick<Storage, 'get'>): DesignKind[] {
+  return readJson(storage, StorageKey.canvaUse, isList, [...DEFAULT_FAVOURITES]).filter(isKind)
 }
 
 /** The list with the kind appended, or why it is refused. */

@@ -20,9 +20,6 @@ export interface CartGroup extends CartShop {
   checkedPrice: string
 }
 
-/** The stored selection: the keys of the ticked lines of all shops. */
-export const CHECKED_DATA_KEY = 'checkedData'
-
 // the one place the cart's counts and amounts are read; an amount that is no amount throws a MoneyError
 function lineView(line: CartLine, checked: boolean): CartLineView {
   return {

@@ -1,9 +1,6 @@
 // What opening the goods page does with its link: the link's shop becomes current, and its sharer waits to be bound.
 import { isLinkValue, type GlobalData } from '@/app/globalData'
 import type { SceneRecord } from '@/app/scene'
-import { StorageKey } from '@/app/storageKeys'
-import type { Id } from '@/models/goods'
-import { platform } from '@/platform'
 import type { Query } from '@/platform/types'
 
 export interface GoodsEntry {
@@ -20,15 +17,10 @@ export const goodsEntry = (query: Query, scene: SceneRecord): GoodsEntry => ({
   shop: query.wid || scene.wid || '',
 })
 
-export function makeCurrentShop(gd: GlobalData, id: Id): void {
-  gd.wxapp_id = id
-  platform().storage.set(StorageKey.wxappId, String(id))
-}
-
 /** Applies the link's sharer and shop; answers the listing id it names. */
 export function enterGoods(query: Query, gd: GlobalData): string {
   const { goodsId, sharer, shop } = goodsEntry(query, gd.getSceneData(query))
   gd.keepSharer(sharer, shop)
-  if (isLinkValue(shop)) makeCurrentShop(gd, shop)
+  if (isLinkValue(shop)) gd.setWxappId(shop)
   return goodsId
 }

@@ -1,20 +1,14 @@
 // What opening the home page does: the link's shop becomes current, its sharer waits to be bound,
 // and the visit is reported for the shop now current.
 import { HOME_PAGE, type GlobalData } from '@/app/globalData'
-import { StorageKey } from '@/app/storageKeys'
-import { platform } from '@/platform'
 import type { Query } from '@/platform/types'
 
 export function enterShop(query: Query, gd: GlobalData): void {
-  const { storage } = platform()
   const scene = gd.getSceneData(query)
   const sharer = query.mbid || scene.mbid || ''
   const shop = query.wid || scene.wid || ''
   // a scene's shop was made current by the shell already
-  if (query.wid) {
-    gd.wxapp_id = query.wid
-    storage.set(StorageKey.wxappId, query.wid)
-  }
+  if (query.wid) gd.setWxappId(query.wid)
   gd.keepSharer(sharer, shop)
 }
 

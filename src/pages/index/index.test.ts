@@ -125,7 +125,7 @@ describe('opening the home page', () => {
   it('coming back to the tab reloads the settings and the page of the shop now current, and reports no visit', async () => {
     const { host, globalData, sentTo } = await open()
     await host.switchTab('/pages/userIndex/index')
-    globalData.wxapp_id = 23
+    globalData.setWxappId(23)
     const before = { visits: sentTo('user/visit').length, pages: sentTo('page/index').length }
     await host.switchTab('/pages/index/index')
     await settle(20)

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { StorageKey } from '@/app/storageKeys'
 import { settle, type TestAppOptions } from '@/test'
 import { ok } from '../../../server/envelope.ts'
 import { openPage, page, PAGE_LOAD, paramsSent, texts, type CatalogueApp } from '../category/catalogueTestKit'
-import { RECENT_SEARCH_KEY } from './recentSearch'
 
 let app: CatalogueApp | undefined
 afterEach(() => app?.stop())
 
 async function searchPage(recent?: string[] | string, before?: TestAppOptions['before']) {
-  const stored: Record<string, string> = recent === undefined ? {} : { [RECENT_SEARCH_KEY]: typeof recent === 'string' ? recent : JSON.stringify(recent) }
+  const stored: Record<string, string> = recent === undefined ? {} : { [StorageKey.recentSearch]: typeof recent === 'string' ? recent : JSON.stringify(recent) }
   app = await openPage('/pages/search/index', { stored, before })
   return app
 }
 
-const stored = () => JSON.parse(app!.mem.values.get(RECENT_SEARCH_KEY) ?? 'null')
+const stored = () => JSON.parse(app!.mem.values.get(StorageKey.recentSearch) ?? 'null')
 const words = () => texts(app!, '.goods-search__word')
 const top = () => app!.host.top()!
 async function search(word: string) {
@@ -73,7 +73,7 @@ describe('goods search page', () => {
     await searchPage(['A', 'B'])
     page(app!).querySelector<HTMLElement>('.goods-search__bin')!.click()
     await settle()
-    expect(app!.mem.values.has(RECENT_SEARCH_KEY)).toBe(false)
+    expect(app!.mem.values.has(StorageKey.recentSearch)).toBe(false)
     expect(texts(app!, '.goods-search__heading')).toEqual(['热销'])
     await app!.host.navigateTo('/pages/category/extend/list')
     await backToSearch()

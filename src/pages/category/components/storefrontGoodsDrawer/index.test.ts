@@ -118,7 +118,7 @@ describe('storefrontGoodsDrawer', () => {
     [999, {}, []],
   ])('initData(%o) presets and confirms at once, without showing the drawer', async (id, filter, kinds) => {
     const d = await drawer()
-    app!.globalData.wxapp_id = 26
+    app!.globalData.setWxappId(26)
     await d.initData(id)
     expect(d.changes()).toEqual([filter])
     expect(d.shown()).toBe(false)

@@ -81,7 +81,7 @@ describe('customer self-billing', () => {
   it('"确定" posts the customer form for the browsed shop, then opens the bill view above the page', async () => {
     const { app, pick, single, sales, sent, submit, toasts } = await open()
     await pick(single(2))
-    app.globalData.wxapp_id = 24
+    app.globalData.setWxappId(24)
     app.mem.loading.length = 0
     await submit()
     const [sale] = sales('store.shop.sale/clientAdd')

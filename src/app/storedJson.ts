@@ -1,0 +1,43 @@
+import { ref } from 'vue'
+import { platform, type Storage } from '@/platform'
+
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value)
+
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const isWord = (value: unknown): value is string => typeof value === 'string'
+
+/** A value stored as JSON text; the fallback when nothing is stored, the text is no JSON or the guard refuses it. */
+export function readJson<T>(storage: Pick<Storage, 'get'>, key: string, guard: (value: unknown) => value is T, fallback: T): T {
+  const text = storage.get(key)
+  if (!text) return fallback
+  try {
+    const value: unknown = JSON.parse(text)
+    return guard(value) ? value : fallback
+  } catch {
+    return fallback
+  }
+}
+
+/** The recent words kept under a key, newest first, each once, as a page shows them. */
+export function recentWords(key: string) {
+  const words = ref<string[]>([])
+  const read = () => readJson(platform().storage, key, isList, []).filter(isWord)
+
+  function refresh(): void {
+    words.value = read()
+  }
+
+  /** Puts the word first; the list has no length limit. */
+  function remember(word: string): void {
+    words.value = [word, ...read().filter((w) => w !== word)]
+    platform().storage.set(key, JSON.stringify(words.value))
+  }
+
+  function clear(): void {
+    platform().storage.remove(key)
+    words.value = []
+  }
+
+  return { words, refresh, remember, clear }
+}
