@@ -1,10 +1,15 @@
-import { vi } from 'vitest'
+import { onTestFinished, vi } from 'vitest'
+import { DOMWrapper } from '@vue/test-utils'
+import type { Params } from '@/models/api'
 import { memoryPlatform, settle } from '@/platform/memory'
 import { createShell } from '@/app/shell'
+import { demoSettings } from '../../server/settings.ts'
+import { driverOf, PAGE_LOAD } from './driver'
 import { testServer, TEST_ORIGIN } from './server'
 
 export { settle } from '@/platform/memory'
-export { testServer, TEST_ORIGIN, type RawReply } from './server'
+export { driverOf, PAGE_LOAD, tap, type Tappable, type Within } from './driver'
+export { testServer, TEST_ORIGIN, type HeldReply, type RawReply } from './server'
 
 export interface TestAppOptions {
   /** what the key-value store holds at start */
@@ -15,9 +20,22 @@ export interface TestAppOptions {
   before?: (server: ReturnType<typeof testServer>) => void
 }
 
+export type Role = 'customer' | 'merchant' | 'clerk'
+
+/** What the store holds for each seeded account once signed in (the merchant owns shop 23, the clerk works there). */
+export const SIGNED_IN: Record<Role, Record<string, string>> = {
+  customer: { token: demoSettings.customerToken, user_id: '1001' },
+  merchant: { token: demoSettings.merchantToken, user_id: '1002' },
+  clerk: { token: demoSettings.clerkToken, user_id: '1003' },
+}
+
+/** A built page that stands below the page under test and offers the hand-backs a test gives it. */
+export const BELOW = 'pages/category/index'
+
 /**
  * The whole app on the in-memory platform and the demo server's handlers,
- * mounted and started. Everything a test looks at hangs off the result.
+ * mounted and started. Everything a test looks at hangs off the result;
+ * the driver's finds, texts and taps work on the page on top.
  */
 export async function startApp({ stored = {}, url = '/pages/index/index', before }: TestAppOptions = {}) {
   const server = testServer()
@@ -33,6 +51,12 @@ export async function startApp({ stored = {}, url = '/pages/index/index', before
     if (!shell.host.top()) throw new Error('no page open yet')
   })
   await settle(20)
+  const routes = () => shell.host.currentPages().map((p) => p.route)
+  const top = () => routes().at(-1)!
+  /** the element of the page at the route (the top page's without one) */
+  const page = (route = top()) => new DOMWrapper(root.querySelector<HTMLElement>(`[data-page="${route}"]`)!)
+  const sentTo = (route: string) => mem.sent.filter((r) => r.url.endsWith(`/xapi/${route}`))
+  let stopped = false
   return {
     shell,
     mem,
@@ -42,12 +66,58 @@ export async function startApp({ stored = {}, url = '/pages/index/index', before
     globalData: shell.globalData,
     store: shell.store,
     /** the routes of the stack, bottom first */
-    routes: () => shell.host.currentPages().map((p) => p.route),
-    /** what was sent to one route */
-    sentTo: (route: string) => mem.sent.filter((r) => r.url.endsWith(`/xapi/${route}`)),
+    routes,
+    top,
+    page,
+    ...driverOf(() => page()),
+    /** the requests sent to one route */
+    sentTo,
+    /** the parameters of each request sent to one route (uploads count as POST), oldest first */
+    sent: (route: string, method?: 'GET' | 'POST'): Params[] =>
+      sentTo(route)
+        .filter((r) => !method || (r.kind === 'request' ? r.method : 'POST') === method)
+        .map((r) => (r.kind === 'request' ? r.data : r.formData)),
+    /** the titles of the toasts shown so far */
+    toasts: () => mem.toasts.map((t) => t.title),
+    /** waits until the page at the route is on top and drawn */
+    async onTop(route: string) {
+      await vi.waitFor(() => {
+        if (top() !== route || !page(route).element?.firstElementChild) throw new Error(`${route} is not on top yet (${top()} is)`)
+      }, PAGE_LOAD)
+      await settle(20)
+    },
     stop() {
+      if (stopped) return
+      stopped = true
       shell.app.unmount()
       root.remove()
     },
   }
+}
+
+export type TestApp = Awaited<ReturnType<typeof startApp>>
+/** the address of a page of the route table, with its query */
+export type AppUrl = Parameters<TestApp['host']['navigateTo']>[0]
+
+const routeOf = (url: string) => url.replace(/^\//, '').split('?')[0]!
+
+/** The app opened at a page, once that page is on top and drawn; stopped when the test ends. */
+export async function openPage(url: string, options: Omit<TestAppOptions, 'url'> = {}) {
+  const app = await startApp({ ...options, url })
+  onTestFinished(() => app.stop())
+  await app.onTop(routeOf(url))
+  return app
+}
+
+/**
+ * The app at BELOW, which offers `exposed` to the pages above it, with `pages` opened over it
+ * in turn, once the last is on top and drawn; stopped when the test ends.
+ */
+export async function openAbove(pages: AppUrl | AppUrl[], exposed: Record<string, unknown> = {}, options: Omit<TestAppOptions, 'url'> = {}) {
+  const app = await openPage(`/${BELOW}`, options)
+  app.host.currentPages()[0]!.exposed = exposed
+  const urls = Array.isArray(pages) ? pages : [pages]
+  for (const url of urls) await app.host.navigateTo(url)
+  await app.onTop(routeOf(urls.at(-1)!))
+  return app
 }

@@ -1,5 +1,5 @@
 import type { HttpFailure, HttpResult } from '@/platform'
-import type { MemoryServer, SentRequest } from '@/platform/memory'
+import { settle, type MemoryServer, type SentRequest } from '@/platform/memory'
 import type { ApiEnvelope, Params } from '@/models/api'
 import { handleApi } from '../../server/api.ts'
 import type { Ctx } from '../../server/handler.ts'
@@ -14,6 +14,12 @@ export type Reply = ApiEnvelope | RawReply
 export type Override = (params: Params, ctx: Ctx) => Reply
 
 export const TEST_ORIGIN = 'http://127.0.0.1:5173'
+
+/** A reply held back until the test lets it go. */
+export interface HeldReply {
+  params: Params
+  release(): Promise<void>
+}
 
 const MIME: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', mp4: 'video/mp4' }
 
@@ -32,14 +38,17 @@ function pickedFile(path: string) {
   return { name, type: MIME[ext] ?? 'application/octet-stream', bytes: new Uint8Array(HEADS[ext] ?? new TextEncoder().encode('<html></html>')) }
 }
 
+const routeOf = (req: SentRequest) => new URL(req.url).searchParams.get('s')?.replace(/^\/xapi\//, '') ?? ''
+
 /** The demo server's handlers behind the in-memory HTTP, with per-route overrides. */
 export function testServer(world: World = createWorld()) {
   const overrides = new Map<string, Override>()
   const failures = new Map<string, string>()
   const lostReplies = new Map<string, string>()
+  const holds = new Map<string, { left: number; held: HeldReply[] }>()
 
-  const answer: MemoryServer = (req: SentRequest): HttpResult => {
-    const route = new URL(req.url).searchParams.get('s')?.replace(/^\/xapi\//, '') ?? ''
+  const replyTo = (req: SentRequest): HttpResult => {
+    const route = routeOf(req)
     const failure = failures.get(route)
     if (failure !== undefined) throw { errMsg: failure } satisfies HttpFailure
     const params = req.kind === 'upload' ? { ...req.formData } : { ...req.data }
@@ -58,6 +67,16 @@ export function testServer(world: World = createWorld()) {
     return { statusCode: 200, data: JSON.parse(JSON.stringify(reply)), header: {}, errMsg: 'request:ok' }
   }
 
+  const answer: MemoryServer = (req) => {
+    const hold = holds.get(routeOf(req))
+    if (!hold || hold.left <= 0) return replyTo(req)
+    hold.left -= 1
+    return new Promise((resolve) => {
+      const params = req.kind === 'request' ? req.data : req.formData
+      hold.held.push({ params, release: async () => (resolve(replyTo(req)), await settle(20)) })
+    })
+  }
+
   return {
     world,
     answer,
@@ -72,6 +91,12 @@ export function testServer(world: World = createWorld()) {
     /** The next post to one route is answered by the handlers, but its reply is lost on the way back. */
     loseNextReply(route: string, errMsg = 'request:fail timeout') {
       lostReplies.set(route, errMsg)
+    },
+    /** Holds back the next `times` replies of a route, each until released, in any order. */
+    hold(route: string, times = Infinity): HeldReply[] {
+      const hold = { left: times, held: [] as HeldReply[] }
+      holds.set(route, hold)
+      return hold.held
     },
   }
 }

@@ -1,85 +1,96 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { DOMWrapper } from '@vue/test-utils'
 import type { ApiEnvelope, Params } from '@/models/api'
 import type { Address } from '@/models/address'
+import { timesPieces } from '@/models/money'
 import type { PreviewLine } from '@/models/order'
-import { settle, startApp, TEST_ORIGIN, type TestAppOptions } from '@/test'
-import { holdReplies } from '@/test/pickerPages'
+import { openPage, settle, SIGNED_IN, TEST_ORIGIN, type HeldReply, type TestApp, type TestAppOptions } from '@/test'
 import { pageUrl } from '@/app/pageUrl'
 import type { AddressBookCaller } from '@/pages/address/types'
 import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
 import { handleApi } from '../../../server/api.ts'
 import type { TestReply } from '../../../server/testCall.ts'
 import { seedGoods } from '../../../server/seed/goods.ts'
-import { demoSettings } from '../../../server/settings.ts'
 
-const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+const CUSTOMER = SIGNED_IN.customer
 const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
+const MUG_PRICE = mug.goods.sku[0]!.goods_price
 const BUY_MUG = { order_type: 'buyNow', goods_id: mug.goods_id, wxapp_goods_id: mug.wxapp_goods_id, goods_num: 2, goods_sku_id: '0' }
 
-let app: Awaited<ReturnType<typeof startApp>> | undefined
-afterEach(() => {
-  app?.stop()
-  vi.useRealTimers()
-})
+let app: TestApp
+afterEach(() => vi.useRealTimers())
 
 async function openCheckout(query: Params = BUY_MUG, before?: TestAppOptions['before']) {
-  app = await startApp({ url: pageUrl('pages/flow/checkout', query), stored: CUSTOMER, before })
-  await vi.waitFor(() => expect(app!.root.querySelector('[data-page="pages/flow/checkout"]')).toBeTruthy())
-  await settle(20)
+  app = await openPage(pageUrl('pages/flow/checkout', query), { stored: CUSTOMER, before })
   return app
 }
 
-const page = () => new DOMWrapper(app!.root.querySelector<HTMLElement>(`[data-page="${app!.routes().at(-1)}"]`)!)
-const text = (selector: string) => page().find(selector).text().replace(/\s+/g, ' ').trim()
-const tapOn = async (el: DOMWrapper<Element>) => {
-  await el.trigger('click')
-  await settle(20)
-}
-const button = (label: string) => page().findAll('button, [role="button"]').find((b) => b.text().trim() === label)!
-const row = (label: string) => page().findAll('.checkout__row').find((r) => r.text().startsWith(label))
-const sent = (route: string) => app!.sentTo(route).map((r) => ({ method: r.kind === 'request' ? r.method : 'POST', ...(r.kind === 'request' ? r.data : r.formData) }))
-const previews = () => sent('lj_order/buyNow').filter((r) => r.method === 'GET')
-const submissions = () => sent('lj_order/buyNow').filter((r) => r.method === 'POST')
-const modal = () => app!.mem.modals[0]
-const submit = () => tapOn(button('提交订单'))
+const row = (label: string) => app.findAll('.checkout__row').find((r) => r.text().startsWith(label))
+const previews = () => app.sent('lj_order/buyNow', 'GET')
+const submissions = () => app.sent('lj_order/buyNow', 'POST')
+const modal = () => app.mem.modals[0]
+const submit = () => app.tap('提交订单')
 /** The page is covered and shown again, as on a return from another page. */
 const showAgain = async () => {
-  const ctx = app!.host.top()!.ctx
+  const ctx = app.host.top()!.ctx
   ctx.hide()
   ctx.show()
   await settle(20)
 }
-const exposed = () => app!.host.top()!.exposed as Required<AddressBookCaller & ExtractPointCaller>
+const exposed = () => app.host.top()!.exposed as Required<AddressBookCaller & ExtractPointCaller>
 
 describe('previewing the order', () => {
-  it('previews on opening with nothing chosen, and shows the address, the goods, the coupons and the total', async () => {
+  it('previews on opening with nothing chosen, under the loading indicator', async () => {
     await openCheckout()
     expect(previews()).toEqual([
       expect.objectContaining({ delivery: 0, shop_id: 0, coupon_id: 0, is_use_points: 0, address_id: '', wxapp_goods_id: String(mug.wxapp_goods_id), goods_id: String(mug.goods_id), goods_num: '2', goods_sku_id: '0' }),
     ])
-    expect(app!.mem.loading.slice(-2)).toEqual(['加载中...', false])
-    expect(text('.navigation-bar__title')).toBe('确认订单')
-    expect(page().findAll('.checkout-place__who span').map((w) => w.text())).toEqual(['林小姐', '13800000001'])
-    expect(text('.checkout-place__line')).toBe('福建省 厦门市 思明区 鹭江道8号')
-    expect(text('.checkout-goods__shop')).toBe('鹭记生活馆')
-    expect(text('.checkout-goods__line')).toBe('手绘陶瓷马克杯 350ml￥39.90×2')
-    expect(text('.checkout-goods__sum')).toBe('共2件商品，合计：￥79.80')
-    expect(row('优惠券：')!.text()).toBe('优惠券：有2张优惠券可用')
+    expect(app.mem.loading.slice(-2)).toEqual(['加载中...', false])
+    expect(app.text('.navigation-bar__title')).toBe('确认订单')
+  })
+
+  it('shows the address the preview chose: the contact, then the whole line', async () => {
+    const address: Address = {
+      address_id: 71, name: '周先生', phone: '13900000071', province_id: 350000, city_id: 350200, region_id: 350206,
+      region: { province: '福建省', city: '厦门市', region: '湖里区' }, detail: '湖里大道1号', is_default: 1, is_commonly: 0,
+    }
+    await openCheckout(BUY_MUG, (s) => (s.world.addresses.book = [{ ...address, user_id: 1001 }]))
+    expect(app.texts('.checkout-place__who span')).toEqual(['周先生', '13900000071'])
+    expect(app.text('.checkout-place__line')).toBe('福建省 厦门市 湖里区 湖里大道1号')
+  })
+
+  it('lists the goods under their shop, each at its price and count, and their sum', async () => {
+    await openCheckout()
+    const shop = app.server.world.shops.find((w) => w.wxapp_id === mug.wxapp_id)!
+    const sum = timesPieces(MUG_PRICE, 2)
+    expect(app.text('.checkout-goods__shop')).toBe(shop.wxapp_name)
+    expect(app.text('.checkout-goods__line')).toBe(`${mug.goods.goods_name}￥${MUG_PRICE}×2`)
+    expect(app.text('.checkout-goods__sum')).toBe(`共2件商品，合计：￥${sum}`)
     expect(row('配送费用：')!.text()).toBe('配送费用：+￥0.00')
-    expect(text('.checkout__pay')).toBe('实付款：￥79.80')
-    const message = page().find('textarea')
+    expect(app.text('.checkout__pay')).toBe(`实付款：￥${sum}`)
+  })
+
+  it('counts the usable coupons in their row', async () => {
+    await openCheckout(BUY_MUG, (s) => {
+      const [first] = s.world.orders.coupons.filter((c) => c.wxapp_id === mug.wxapp_id && c.min_price === '0.00')
+      s.world.orders.coupons = [first!, { ...first!, user_coupon_id: 8101 }]
+    })
+    expect(row('优惠券：')!.text()).toBe('优惠券：有2张优惠券可用')
+  })
+
+  it('the buyer\'s message box takes at most 50 characters', async () => {
+    await openCheckout()
+    const message = app.find<HTMLTextAreaElement>('textarea')
     expect(message.attributes('placeholder')).toBe('选填：买家留言（50字以内）')
     await message.setValue('好'.repeat(60))
-    expect((message.element as HTMLTextAreaElement).value).toBe('好'.repeat(50))
+    expect(message.element.value).toBe('好'.repeat(50))
   })
 
   it('a cart checkout sends its cart_ids and the lines\' shop', async () => {
     const tee = seedGoods()[0]!
     const cart_ids = `${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`
     await openCheckout({ order_type: 'cart', cart_ids, wxapp_id: 23 })
-    expect(sent('lj_order/cart')[0]).toMatchObject({ method: 'GET', cart_ids, wxapp_id: '23' })
-    expect(text('.goods-line__name')).toBe(tee.goods.goods_name)
+    expect(app.sent('lj_order/cart', 'GET')[0]).toMatchObject({ cart_ids, wxapp_id: '23' })
+    expect(app.text('.goods-line__name')).toBe(tee.goods.goods_name)
   })
 
   it.each([
@@ -87,19 +98,19 @@ describe('previewing the order', () => {
     ['no query', {}],
   ])('with %s it asks for nothing and shows only the bar', async (_, query) => {
     await openCheckout(query)
-    expect(app!.sentTo('lj_order/buyNow')).toEqual([])
-    expect(page().find('.checkout').exists()).toBe(false)
+    expect(app.sentTo('lj_order/buyNow')).toEqual([])
+    expect(app.find('.checkout').exists()).toBe(false)
   })
 
   it('a preview without lines shows only the bar: no footer, nothing to submit', async () => {
     await openCheckout(BUY_MUG, (s) => s.override('lj_order/buyNow', () => ({ code: 1, msg: '', data: { goods_list: [], coupon_list: [], delivery: 10 } })))
-    expect(page().find('.checkout__foot').exists()).toBe(false)
+    expect(app.find('.checkout__foot').exists()).toBe(false)
   })
 
   it('a refused preview shows the server\'s message and keeps the page as it was', async () => {
     await openCheckout(BUY_MUG, (s) => s.override('lj_order/buyNow', () => ({ code: 1000, msg: '店铺已打烊', data: [] })))
     expect(modal()!.options.content).toBe('店铺已打烊')
-    expect(page().find('.checkout').exists()).toBe(false)
+    expect(app.find('.checkout').exists()).toBe(false)
   })
 
   it('a preview with an error shows it, is still drawn, and the submission stops at the same message', async () => {
@@ -109,26 +120,26 @@ describe('previewing the order', () => {
     })
     expect(modal()!.options.content).toBe('很抱歉，商品 手绘陶瓷马克杯 350ml 库存不足')
     await modal()!.close()
-    expect(text('.checkout__pay')).toBe('实付款：￥79.80')
+    expect(app.text('.checkout__pay')).toBe('实付款：￥79.80')
     await submit()
     expect(modal()!.options.content).toBe('很抱歉，商品 手绘陶瓷马克杯 350ml 库存不足')
     expect(submissions()).toEqual([])
   })
 
   it('draws only the newest preview when replies come back out of order', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    await openCheckout(BUY_MUG, (s) => (held = holdReplies(s, 'lj_order/buyNow')))
+    let held: HeldReply[] = []
+    await openCheckout(BUY_MUG, (s) => (held = s.hold('lj_order/buyNow')))
     await held[0]!.release()
-    await tapOn(row('优惠券：')!)
-    await tapOn(page().findAll('.coupon-layer__row')[0]!)
-    await tapOn(row('优惠券：')!)
-    await tapOn(button('不使用优惠券'))
+    await app.tap(row('优惠券：')!)
+    await app.tap(app.findAll('.coupon-layer__row')[0]!)
+    await app.tap(row('优惠券：')!)
+    await app.tap('不使用优惠券')
     expect(held.slice(1).map((h) => h.params.coupon_id)).toEqual([8001, 0])
     await held[2]!.release()
     await held[1]!.release()
-    expect(text('.checkout__pay')).toBe('实付款：￥79.80')
+    expect(app.text('.checkout__pay')).toBe('实付款：￥79.80')
     expect(row('优惠券：')!.text()).toBe('优惠券：有2张优惠券可用')
-    expect(app!.mem.loading.at(-1)).toBe(false)
+    expect(app.mem.loading.at(-1)).toBe(false)
   })
 })
 
@@ -146,8 +157,8 @@ describe('reading the preview', () => {
   it('a missing fee and counts sent as text: "+￥0.00", "共2件"', async () => {
     await openCheckout(BUY_MUG, shaped((p) => ({ express_price: null, order_total_num: '2', goods_list: p.goods_list.map((l: Params) => ({ ...l, total_num: '2' })) })))
     expect(row('配送费用：')!.text()).toBe('配送费用：+￥0.00')
-    expect(text('.checkout-goods__sum')).toBe('共2件商品，合计：￥79.80')
-    expect(text('.checkout-goods__num')).toBe('×2')
+    expect(app.text('.checkout-goods__sum')).toBe('共2件商品，合计：￥79.80')
+    expect(app.text('.checkout-goods__num')).toBe('×2')
   })
 
   it('a line below zero shows its own amount, the totals to pay never go below zero, and the server decides on the order', async () => {
@@ -157,9 +168,9 @@ describe('reading the preview', () => {
       order_pay_price: '-4.00',
     })
     await openCheckout(BUY_MUG, shaped(below, { code: 0, msg: '订单金额有误', data: [] }))
-    expect(text('.checkout-goods__price')).toBe('￥-2.00')
-    expect(text('.checkout-goods__sum')).toBe('共2件商品，合计：￥0.00')
-    expect(text('.checkout__pay')).toBe('实付款：￥0.00')
+    expect(app.text('.checkout-goods__price')).toBe('￥-2.00')
+    expect(app.text('.checkout-goods__sum')).toBe('共2件商品，合计：￥0.00')
+    expect(app.text('.checkout__pay')).toBe('实付款：￥0.00')
     await submit()
     expect(submissions()).toHaveLength(1)
     expect(modal()!.options.content).toBe('订单金额有误')
@@ -168,23 +179,23 @@ describe('reading the preview', () => {
   it('a preview with an amount that is no amount is not drawn: "网络请求出错"', async () => {
     await openCheckout(BUY_MUG, shaped(() => ({ order_pay_price: 'NaN' })))
     expect(modal()!.options.content).toBe('网络请求出错')
-    expect(page().find('.checkout').exists()).toBe(false)
+    expect(app.find('.checkout').exists()).toBe(false)
   })
 })
 
 describe('coupons', () => {
   it('a chosen coupon is sent on every later preview and on the submission, until "不使用优惠券"', async () => {
     await openCheckout()
-    await tapOn(row('优惠券：')!)
-    const layer = page().find('.coupon-layer')
+    await app.tap(row('优惠券：')!)
+    const layer = app.find('.coupon-layer')
     expect(layer.find('.coupon-layer__title').text()).toBe('选择优惠券')
     expect(layer.findAll('.coupon-layer__row').map((r) => r.text().replace(/\s+/g, ''))).toEqual([
       '￥10.00满50.00元可用满减券店铺满减券有效期：2024-01-01~2030-12-31',
       '9折满0.00元可用折扣券新客九折券有效期：2024-01-01~2030-12-31',
     ])
-    await tapOn(layer.findAll('.coupon-layer__row')[0]!)
+    await app.tap(layer.findAll('.coupon-layer__row')[0]!)
     expect(row('优惠券：')!.text()).toBe('优惠券：-￥10.00')
-    expect(text('.checkout__pay')).toBe('实付款：￥69.80')
+    expect(app.text('.checkout__pay')).toBe('实付款：￥69.80')
     await showAgain()
     expect(previews().at(-1)).toMatchObject({ coupon_id: 8001 })
     await submit()
@@ -193,11 +204,11 @@ describe('coupons', () => {
 
   it('"不使用优惠券" previews without one', async () => {
     await openCheckout()
-    await tapOn(row('优惠券：')!)
-    await tapOn(page().findAll('.coupon-layer__row')[1]!)
+    await app.tap(row('优惠券：')!)
+    await app.tap(app.findAll('.coupon-layer__row')[1]!)
     expect(row('优惠券：')!.text()).toBe('优惠券：-￥7.98')
-    await tapOn(row('优惠券：')!)
-    await tapOn(button('不使用优惠券'))
+    await app.tap(row('优惠券：')!)
+    await app.tap('不使用优惠券')
     expect(previews().at(-1)).toMatchObject({ coupon_id: 0 })
     expect(row('优惠券：')!.text()).toBe('优惠券：有2张优惠券可用')
   })
@@ -208,23 +219,23 @@ describe('coupons', () => {
       s.world.orders.coupons = []
     })
     expect(row('优惠券：')!.text()).toBe('优惠券：无优惠券可用')
-    await tapOn(row('优惠券：')!)
-    expect(page().find('.coupon-layer__title').exists()).toBe(false)
+    await app.tap(row('优惠券：')!)
+    expect(app.find('.coupon-layer__title').exists()).toBe(false)
   })
 })
 
 describe('delivery', () => {
   const pickUp = async () => {
-    await tapOn(button('上门自提'))
+    await app.tap('上门自提')
     return previews().at(-1)
   }
 
   it('switching to pick-up previews with it: the point block and the prefilled contact, no address and no fee', async () => {
     await openCheckout()
     expect(await pickUp()).toMatchObject({ delivery: 20 })
-    expect(text('.checkout-place__block')).toBe('请选择自提点')
+    expect(app.text('.checkout-place__block')).toBe('请选择自提点')
     expect(row('配送费用：')).toBeUndefined()
-    const [linkman, phone] = page().findAll('.checkout-place__field input')
+    const [linkman, phone] = app.findAll('.checkout-place__field input')
     expect([linkman!.attributes('placeholder'), phone!.attributes('placeholder')]).toEqual(['请填写联系人姓名', '请填写联系电话'])
     expect([(linkman!.element as HTMLInputElement).value, (phone!.element as HTMLInputElement).value]).toEqual(['林小姐', '13800000001'])
   })
@@ -232,11 +243,11 @@ describe('delivery', () => {
   it('the contact keeps what the buyer typed over later previews; an emptied field is filled again', async () => {
     await openCheckout()
     await pickUp()
-    const [linkman, phone] = page().findAll('.checkout-place__field input')
+    const [linkman, phone] = app.findAll('.checkout-place__field input')
     await linkman!.setValue('王先生')
     await phone!.setValue('')
     await showAgain()
-    const [after, afterPhone] = page().findAll('.checkout-place__field input')
+    const [after, afterPhone] = app.findAll('.checkout-place__field input')
     expect([(after!.element as HTMLInputElement).value, (afterPhone!.element as HTMLInputElement).value]).toEqual(['王先生', '13800000001'])
   })
 
@@ -250,12 +261,12 @@ describe('delivery', () => {
     await modal()!.close()
     exposed().selectedShopId(302)
     await showAgain()
-    expect([text('.checkout-place__who'), text('.checkout-place__line')]).toEqual(['鹭记生活馆·湖里店', '福建省 厦门市 湖里区 湖里大道1号'])
-    await page().findAll('.checkout-place__field input')[1]!.setValue(' 1380000 ')
+    expect([app.text('.checkout-place__who'), app.text('.checkout-place__line')]).toEqual(['鹭记生活馆·湖里店', '福建省 厦门市 湖里区 湖里大道1号'])
+    await app.findAll('.checkout-place__field input')[1]!.setValue(' 1380000 ')
     await submit()
     expect(modal()!.options.content).toBe('请输入正确的联系电话')
     await modal()!.close()
-    await page().findAll('.checkout-place__field input')[1]!.setValue(' 13900000009 ')
+    await app.findAll('.checkout-place__field input')[1]!.setValue(' 13900000009 ')
     await submit()
     expect(submissions()[0]).toMatchObject({ delivery: 20, shop_id: 302, linkman: '林小姐', phone: '13900000009', address_id: '' })
   })
@@ -264,10 +275,10 @@ describe('delivery', () => {
     await openCheckout(BUY_MUG, (s) => {
       s.world.addresses.book = []
     })
-    expect(text('.checkout-place__block')).toBe('请选择配送地址')
+    expect(app.text('.checkout-place__block')).toBe('请选择配送地址')
     expect(row('配送费用：')!.text()).toBe('配送费用：请先选择配送地址')
     await submit()
-    expect(app!.mem.toasts.at(-1)).toMatchObject({ title: '请选择地址!', duration: 1500 })
+    expect(app.mem.toasts.at(-1)).toMatchObject({ title: '请选择地址!', duration: 1500 })
     expect(submissions()).toEqual([])
   })
 })
@@ -280,24 +291,24 @@ describe('hand-backs', () => {
 
   it('the address book opened with pindex 1 hands an address back, and the next preview uses it', async () => {
     await openCheckout()
-    await tapOn(page().find('.checkout-place__block'))
-    await vi.waitFor(() => expect(app!.routes().at(-1)).toBe('pages/address/index'))
-    expect(app!.host.top()!.query).toEqual({ pindex: '1' })
-    app!.host.pageBelow<Required<AddressBookCaller>>(1)!.iplChange(OTHER, '1')
-    app!.host.navigateBack(1)
+    await app.tap(app.find('.checkout-place__block'))
+    await app.onTop('pages/address/index')
+    expect(app.host.top()!.query).toEqual({ pindex: '1' })
+    app.host.pageBelow<Required<AddressBookCaller>>(1)!.iplChange(OTHER, '1')
+    app.host.navigateBack(1)
     await settle(20)
     expect(previews().at(-1)).toMatchObject({ address_id: 2 })
-    expect(text('.checkout-place__line')).toBe('福建省 厦门市 湖里区 湖里大道1号3楼')
+    expect(app.text('.checkout-place__line')).toBe('福建省 厦门市 湖里区 湖里大道1号3楼')
   })
 
   it('the pick-up picker opens with the chosen point, and hands one back', async () => {
     await openCheckout()
-    await tapOn(button('上门自提'))
-    await tapOn(page().find('.checkout-place__block'))
-    await vi.waitFor(() => expect(app!.routes().at(-1)).toBe('pages/_select/extract_point/index'))
-    expect(app!.host.top()!.query).toEqual({ selected_id: '0' })
-    app!.host.pageBelow<Required<ExtractPointCaller>>(1)!.selectedShopId(301)
-    app!.host.navigateBack(1)
+    await app.tap('上门自提')
+    await app.tap(app.find('.checkout-place__block'))
+    await app.onTop('pages/_select/extract_point/index')
+    expect(app.host.top()!.query).toEqual({ selected_id: '0' })
+    app.host.pageBelow<Required<ExtractPointCaller>>(1)!.selectedShopId(301)
+    app.host.navigateBack(1)
     await settle(20)
     expect(previews().at(-1)).toMatchObject({ delivery: 20, shop_id: 301 })
   })
@@ -305,23 +316,23 @@ describe('hand-backs', () => {
 
 describe('submitting', () => {
   it('posts the choices once, reads the forwarding data and replaces itself with the forwarding page', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    await openCheckout(BUY_MUG, (s) => (held = holdReplies(s, 'lj_order/buyNow')))
+    let held: HeldReply[] = []
+    await openCheckout(BUY_MUG, (s) => (held = s.hold('lj_order/buyNow')))
     await held[0]!.release()
-    await page().find('textarea').setValue('请尽快发货')
+    await app.find('textarea').setValue('请尽快发货')
     await submit()
     await submit()
     expect(submissions()).toEqual([
       expect.objectContaining({ delivery: 10, pay_type: 10, shop_id: 0, coupon_id: 0, is_use_points: 0, remark: '请尽快发货', address_id: 1, goods_num: '2' }),
     ])
-    expect(app!.mem.loading.at(-1)).toBe('正在处理...')
+    expect(app.mem.loading.at(-1)).toBe('正在处理...')
     await held[1]!.release()
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/order/success/index']))
-    const order = app!.server.world.orders.orders[0]!
-    expect(sent('lj_order/shareOrderInfo')).toEqual([expect.objectContaining({ order_id: order.order_id })])
-    const info = JSON.parse(app!.host.top()!.query.data!)
+    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']))
+    const order = app.server.world.orders.orders[0]!
+    expect(app.sent('lj_order/shareOrderInfo')).toEqual([expect.objectContaining({ order_id: order.order_id })])
+    const info = JSON.parse(app.host.top()!.query.data!)
     expect(info).toMatchObject({ order_id: order.order_id, wxapp_user: { wxapp_id: 23, service_qrcode: '' } })
-    expect(app!.mem.loading.at(-1)).toBe(false)
+    expect(app.mem.loading.at(-1)).toBe(false)
   })
 
   it('a placed order whose forwarding data failed is not placed again by the next tap', async () => {
@@ -330,41 +341,41 @@ describe('submitting', () => {
     await modal()!.close()
     await submit()
     expect(submissions()).toHaveLength(1)
-    expect(app!.sentTo('lj_order/shareOrderInfo')).toHaveLength(2)
+    expect(app.sentTo('lj_order/shareOrderInfo')).toHaveLength(2)
   })
 
   it('a placing whose reply was lost goes again with the same key after the retry modal, and leaves one order', async () => {
     await openCheckout()
-    const orders = app!.server.world.orders.orders
+    const orders = app.server.world.orders.orders
     const before = orders.length
-    app!.server.loseNextReply('lj_order/buyNow')
+    app.server.loseNextReply('lj_order/buyNow')
     await submit()
     expect(modal()!.options.content).toBe('啊哦！网络开小差了，请重试一次！')
     await modal()!.close()
     await submit()
-    const [first, retry] = submissions() as Params[]
+    const [first, retry] = submissions()
     expect(first!.submit_key).toMatch(/^[0-9a-f]{32}$/)
     expect(retry!.submit_key).toBe(first!.submit_key)
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/order/success/index']))
+    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']))
     expect(orders).toHaveLength(before + 1)
-    expect(JSON.parse(app!.host.top()!.query.data!).order_id).toBe(orders.at(-1)!.order_id)
+    expect(JSON.parse(app.host.top()!.query.data!).order_id).toBe(orders.at(-1)!.order_id)
   })
 
   it('a refusal with code 0 keeps the buyer on the checkout, free to submit again', async () => {
     await openCheckout()
-    app!.server.override('lj_order/buyNow', () => ({ code: 0, msg: '活动太火爆了', data: [] }))
+    app.server.override('lj_order/buyNow', () => ({ code: 0, msg: '活动太火爆了', data: [] }))
     await submit()
     expect(modal()!.options.content).toBe('活动太火爆了')
     await modal()!.close()
     await submit()
     expect(submissions()).toHaveLength(2)
-    expect(app!.routes()).toEqual(['pages/flow/checkout'])
+    expect(app.routes()).toEqual(['pages/flow/checkout'])
   })
 
   it('code -10 shows the reason, then opens the order list in place of the checkout', async () => {
     await openCheckout()
-    app!.server.override('lj_order/buyNow', () => ({ code: -10, msg: '订单已失效，请重新下单', data: [] }))
-    const redirect = vi.spyOn(app!.host, 'redirectTo')
+    app.server.override('lj_order/buyNow', () => ({ code: -10, msg: '订单已失效，请重新下单', data: [] }))
+    const redirect = vi.spyOn(app.host, 'redirectTo')
     await submit()
     expect(modal()!.options).toMatchObject({ title: '友情提示', content: '订单已失效，请重新下单' })
     expect(redirect).not.toHaveBeenCalled()

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OrderShareInfo } from '@/models/order'
-import { settle } from '@/test'
-import { holdReplies, openPicker } from '@/test/pickerPages'
+import { openAbove, settle, SIGNED_IN, tap, type HeldReply, type TestApp } from '@/test'
 import { handleApi } from '../../../../server/api.ts'
-import { demoSettings } from '../../../../server/settings.ts'
 import type { World } from '../../../../server/world.ts'
 
-const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+const CUSTOMER = SIGNED_IN.customer
 const SUCCESS = 'pages/order/success/index'
 
 /** The forwarding data of the customer's first order (two mugs of shop 23), shaped per test. */
@@ -40,29 +38,27 @@ function placeOrder(world: World) {
   expect(handleApi(world, { route: 'lj_order/buyNow', method: 'POST', params, origin: 'http://demo' }).data).toEqual({ order_id: 1 })
 }
 
-type Forwarding = Awaited<ReturnType<typeof openPicker>>
-let f: Forwarding
+let f: TestApp
 
 afterEach(() => vi.useRealTimers())
 
 async function openForwarding(info: OrderShareInfo = shareInfo(), exposed: Record<string, unknown> = {}) {
-  f = await openPicker(`/${SUCCESS}?data=${encodeURIComponent(JSON.stringify(info))}`, { exposed, stored: CUSTOMER, before: (s) => placeOrder(s.world) })
+  f = await openAbove(`/${SUCCESS}?data=${encodeURIComponent(JSON.stringify(info))}`, exposed, { stored: CUSTOMER, before: (s) => placeOrder(s.world) })
   return f
 }
 
-const text = (selector: string) => f.page().find(selector).text().replace(/\s+/g, ' ').trim()
 /** The pay and forward buttons shown. */
-const buttons = () => f.page().findAll('.order-success__actions button').map((b) => b.text().trim())
+const buttons = () => f.texts('.order-success__actions button')
 const sheetRows = () => f.root.querySelectorAll<HTMLElement>('.action-sheet__row')
 
 describe('the forwarding page', () => {
   it('shows the order, its buyer and the seller', async () => {
     await openForwarding()
-    expect(text('.order-success__title')).toBe('您有新的订单')
-    expect(text('.order-success__from')).toBe('来自：顾客小林')
-    expect(f.page().findAll('.order-success__fact').map((e) => e.text())).toEqual(['商品数量：2（件）', '实付金额：¥79.80'])
-    expect(text('.order-success__name')).toBe('店主老陈')
-    expect(text('.order-success__tip')).toBe('提示：转发时，可复制订单详情到输入框！')
+    expect(f.text('.order-success__title')).toBe('您有新的订单')
+    expect(f.text('.order-success__from')).toBe('来自：顾客小林')
+    expect(f.findAll('.order-success__fact').map((e) => e.text())).toEqual(['商品数量：2（件）', '实付金额：¥79.80'])
+    expect(f.text('.order-success__name')).toBe('店主老陈')
+    expect(f.text('.order-success__tip')).toBe('提示：转发时，可复制订单详情到输入框！')
   })
 
   it.each([
@@ -83,12 +79,12 @@ describe('the forwarding page', () => {
     [1, '实付金额：¥79.80(渠道价)'],
   ])('a channel price type of %s reads %s', async (wholesale_type, reads) => {
     await openForwarding(shareInfo({}, { wholesale_type }))
-    expect(f.page().findAll('.order-success__fact')[1]!.text()).toBe(reads)
+    expect(f.findAll('.order-success__fact')[1]!.text()).toBe(reads)
   })
 
   it('a card without a shop user names the seller by its own nickname', async () => {
     await openForwarding(shareInfo({ wxapp_user: { nickName: '鹭记小店' } }))
-    expect(text('.order-success__name')).toBe('鹭记小店')
+    expect(f.text('.order-success__name')).toBe('鹭记小店')
   })
 })
 
@@ -115,12 +111,9 @@ describe('copying the order', () => {
 describe('the seller\'s contact sheet', () => {
   const openSheet = async (card: OrderShareInfo['wxapp_user']) => {
     await openForwarding(shareInfo({ wxapp_user: card }))
-    await f.tap('', '[aria-label="联系卖家"]')
+    await f.tap(f.find('[aria-label="联系卖家"]'))
   }
-  const tapRow = async (label: string) => {
-    ;[...sheetRows()].find((r) => r.textContent?.trim() === label)!.click()
-    await settle(20)
-  }
+  const tapRow = (label: string) => tap([...sheetRows()].find((r) => r.textContent?.trim() === label))
   const FULL = shareInfo().wxapp_user
 
   it('marks each item present or absent', async () => {
@@ -164,9 +157,9 @@ describe('paying', () => {
     await openForwarding(shareInfo(), { getIsPay })
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await f.tap('直接付款')
-    expect(f.paramsSent('weixin.mini_program/ecommercePay')).toEqual([expect.objectContaining({ order_id: 1, device: 'app' })])
+    expect(f.sent('weixin.mini_program/ecommercePay')).toEqual([expect.objectContaining({ order_id: 1, device: 'app' })])
     expect(f.mem.wechat.paid).toEqual([expect.objectContaining({ package: expect.stringMatching(/^prepay_id=wx/), signType: 'MD5' })])
-    expect(f.paramsSent('lj_order/shareOrderInfo')).toEqual([expect.objectContaining({ order_id: 1 })])
+    expect(f.sent('lj_order/shareOrderInfo')).toEqual([expect.objectContaining({ order_id: 1 })])
     expect(f.toasts()).toContain('付款成功')
     expect(getIsPay).toHaveBeenCalledWith(false)
     expect(buttons()).toContain('直接付款')
@@ -182,9 +175,9 @@ describe('paying', () => {
     expect(f.mem.modals[0]!.options.content).toBe('付款失败')
     await f.mem.modals[0]!.close()
     expect(f.toasts()).not.toContain('付款成功')
-    expect(f.paramsSent('lj_order/shareOrderInfo')).toEqual([])
+    expect(f.sent('lj_order/shareOrderInfo')).toEqual([])
     await f.tap('直接付款')
-    expect(f.paramsSent('weixin.mini_program/ecommercePay')).toHaveLength(2)
+    expect(f.sent('weixin.mini_program/ecommercePay')).toHaveLength(2)
   })
 
   it('a pay request that succeeds for an order the server still holds unpaid is not shown as paid', async () => {
@@ -206,12 +199,12 @@ describe('paying', () => {
   })
 
   it('a second tap while the payment runs sends nothing more', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    f = await openPicker(`/${SUCCESS}?data=${encodeURIComponent(JSON.stringify(shareInfo()))}`, {
+    let held: HeldReply[] = []
+    f = await openAbove(`/${SUCCESS}?data=${encodeURIComponent(JSON.stringify(shareInfo()))}`, {}, {
       stored: CUSTOMER,
       before: (s) => {
         placeOrder(s.world)
-        held = holdReplies(s, 'weixin.mini_program/ecommercePay')
+        held = s.hold('weixin.mini_program/ecommercePay')
       },
     })
     await f.tap('直接付款')

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { PickedGoodsRow, PickerGoodsRow } from '@/models/billPickers'
-import { settle } from '@/test'
-import { holdReplies, MERCHANT, openPicker } from '@/test/pickerPages'
+import { openAbove, settle, SIGNED_IN, tap, type AppUrl, type HeldReply, type TestApp, type TestAppOptions } from '@/test'
+import { searchFor } from '@/components/search/search.testkit'
 import { ok } from '../../../../../server/envelope.ts'
 import { createWorld } from '../../../../../server/world.ts'
 
 const PICKER = '/pages/myGoods/printorder/selectProduct/list'
+const MERCHANT = { ...SIGNED_IN.merchant, myShopInfo: JSON.stringify({ wxapp_id: 23 }) }
 const LIST_ROUTE = 'shop.wxapp.goods/index'
 const MUG = '手绘陶瓷马克杯 350ml'
 const TEE = '鹭记纯棉圆领T恤 夏季宽松百搭短袖'
@@ -18,19 +19,19 @@ const nextTurn = async () => {
   await settle(20)
 }
 
-async function goodsPicker(query = '', options: Parameters<typeof openPicker>[1] = {}) {
+async function goodsPicker(query = '', { stored = MERCHANT, before }: Omit<TestAppOptions, 'url'> = {}) {
   const proCheck = vi.fn()
-  const p = await openPicker(`${PICKER}${query}`, { exposed: { proCheck }, ...options })
-  await p.shown('.goods-grid__cell')
+  const p = await openAbove(`${PICKER}${query}` as AppUrl, { proCheck }, { stored, before })
+  await p.waitFor('.goods-grid__cell')
   const cell = (name: string) => {
-    const found = p.page().findAll('.goods-grid__cell').find((c) => c.find('.goods-grid__name').text() === name)
+    const found = p.findAll('.goods-grid__cell').find((c) => c.find('.goods-grid__name').text() === name)
     if (!found) throw new Error(`no goods "${name}" listed`)
     return found
   }
-  const names = () => p.page().findAll('.goods-grid__name').map((n) => n.text())
+  const names = () => p.findAll('.goods-grid__name').map((n) => n.text())
   const badge = (name: string) => cell(name).find('.goods-grid__badge').text()
-  const bar = () => (p.page().find('.foot-bar button').exists() ? p.page().find('.foot-bar button').text() : undefined)
-  const popup = () => p.page().find('.pop-specs')
+  const bar = () => (p.find('.foot-bar button').exists() ? p.find('.foot-bar button').text() : undefined)
+  const popup = () => p.find('.pop-specs')
   const steppers = () => popup().findAll('.van-stepper')
   /** Opens the spec popup of a goods, taps plus on the given number boxes, and confirms. */
   const openSpecs = async (name: string) => {
@@ -44,20 +45,19 @@ async function goodsPicker(query = '', options: Parameters<typeof openPicker>[1]
       await nextTurn()
     }
     for (const n of plusOn) await steppers()[n]!.find('.van-stepper__plus').trigger('click')
-    await popup().find('.pop-specs__confirm').trigger('click')
-    await settle(20)
+    await tap(popup().find('.pop-specs__confirm'))
   }
-  const listRequests = () => p.paramsSent(LIST_ROUTE)
+  const listRequests = () => p.sent(LIST_ROUTE)
   return { ...p, proCheck, cell, names, badge, bar, popup, steppers, openSpecs, pick, listRequests }
 }
 
 /** The picker with each list reply held until released, but the opening list's; `before` changes the server first. */
-async function pickerHoldingLists(before?: NonNullable<Parameters<typeof openPicker>[1]>['before']) {
-  let held: ReturnType<typeof holdReplies> = []
+async function pickerHoldingLists(before?: (server: TestApp['server']) => void) {
+  let held: HeldReply[] = []
   const g = await goodsPicker('', {
     before: (server) => {
       before?.(server)
-      held = holdReplies(server, LIST_ROUTE)
+      held = server.hold(LIST_ROUTE)
       setTimeout(() => held.shift()!.release(), 0)
     },
   })
@@ -101,21 +101,20 @@ describe('the goods picker, several goods with pieces', () => {
     expect(g.bar()).toBe('已选好（共1件）')
     await g.openSpecs(TEE)
     await g.steppers()[0]!.find('.van-stepper__minus').trigger('click')
-    await g.popup().find('.pop-specs__confirm').trigger('click')
-    await settle(20)
+    await tap(g.popup().find('.pop-specs__confirm'))
     expect(g.cell(TEE).find('.goods-grid__badge').exists()).toBe(false)
     expect(g.bar()).toBeUndefined()
   })
 
   it('keeps goods chosen under an earlier search: they count, show their pieces when listed again, and are handed back', async () => {
     const g = await goodsPicker()
-    await g.searchFor('杯')
+    await searchFor(g.page(), '杯')
     await g.pick(MUG, [0, 0])
-    await g.searchFor('T恤')
+    await searchFor(g.page(), 'T恤')
     expect(g.names()).toEqual([TEE])
     await g.pick(TEE, [0])
     expect(g.bar()).toBe('已选好（共3件）')
-    await g.searchFor('杯')
+    await searchFor(g.page(), '杯')
     expect(g.badge(MUG)).toBe('已选2')
     await g.tap('已选好（共3件）')
     expect((g.proCheck.mock.calls[0]![0] as PickerGoodsRow[]).map((r) => r.goods.goods_name)).toEqual([MUG, TEE])
@@ -123,9 +122,9 @@ describe('the goods picker, several goods with pieces', () => {
 
   it('a search without hits shows "暂无数据" and no bar', async () => {
     const g = await goodsPicker()
-    await g.searchFor('没有这种货')
+    await searchFor(g.page(), '没有这种货')
     expect(g.names()).toEqual([])
-    expect(g.page().find('.list-status__empty').text()).toBe('暂无数据')
+    expect(g.find('.list-status__empty').text()).toBe('暂无数据')
     expect(g.bar()).toBeUndefined()
   })
 
@@ -140,8 +139,8 @@ describe('the goods picker, several goods with pieces', () => {
   it('the category drawer filters by the chosen category of the own shop', async () => {
     const g = await goodsPicker()
     await g.tap('分类')
-    expect(g.paramsSent('goods.category/store').at(-1)).toMatchObject({ wxapp_id: 23 })
-    await g.page().findAll('.right-drawer__row').find((r) => r.text() === '杯具')!.trigger('click')
+    expect(g.sent('goods.category/store').at(-1)).toMatchObject({ wxapp_id: 23 })
+    await g.findAll('.right-drawer__row').find((r) => r.text() === '杯具')!.trigger('click')
     await g.tap('确定')
     expect(g.listRequests().at(-1)).toMatchObject({ page: 1, category_id: 20101, search: '' })
     expect(g.names()).toContain(MUG)
@@ -155,11 +154,10 @@ describe('the goods picker, its sources', () => {
     ['seckill', 'shop.goods/searchBuiltGoods', { diff_skus: 0 }],
   ])('with source "%s" one goods is picked by its radio; "确定" hands back the listing id as goods_id', async (source, route, extra) => {
     const g = await goodsPicker(`?source=${source}&fieldName=2`)
-    expect(g.paramsSent(route)).toHaveLength(1)
+    expect(g.sent(route)).toHaveLength(1)
     expect(g.cell(MUG).find('button[aria-label="选规格"]').exists()).toBe(false)
     expect(g.bar()).toBeUndefined()
-    await g.cell(MUG).trigger('click')
-    await settle(20)
+    await tap(g.cell(MUG))
     expect(g.cell(MUG).find('.van-radio__icon--checked').exists()).toBe(true)
     await g.tap('确定')
     const mug = g.server.world.goods.find((row) => row.goods.goods_name === MUG)!
@@ -194,28 +192,27 @@ describe('the goods picker, its sources', () => {
 describe('the goods picker, searches and late replies', () => {
   it('keeps the recent words newest first, once each; an empty word lists all and stores nothing; the delete icon clears them', async () => {
     const g = await goodsPicker()
-    const words = () => g.page().findAll('.recent-words__word').map((w) => w.text())
-    expect(g.page().find('.recent-words').exists()).toBe(false)
-    await g.searchFor('杯')
-    await g.searchFor('T恤')
-    await g.searchFor('杯')
-    await g.searchFor('')
+    const words = () => g.findAll('.recent-words__word').map((w) => w.text())
+    expect(g.find('.recent-words').exists()).toBe(false)
+    await searchFor(g.page(), '杯')
+    await searchFor(g.page(), 'T恤')
+    await searchFor(g.page(), '杯')
+    await searchFor(g.page(), '')
     expect(words()).toEqual(['杯', 'T恤'])
     expect(JSON.parse(g.mem.values.get('recentOrder')!)).toEqual(['杯', 'T恤'])
     expect(g.listRequests().at(-1)).toMatchObject({ search: '' })
     await g.tap('T恤')
     expect(g.listRequests().at(-1)).toMatchObject({ page: 1, search: 'T恤' })
     expect(words()).toEqual(['T恤', '杯'])
-    await g.page().find('button[aria-label="清除历史搜索"]').trigger('click')
-    await settle(20)
-    expect(g.page().find('.recent-words').exists()).toBe(false)
+    await tap(g.find('button[aria-label="清除历史搜索"]'))
+    expect(g.find('.recent-words').exists()).toBe(false)
     expect(g.mem.values.has('recentOrder')).toBe(false)
   })
 
   it('a reply to an earlier search that comes after the newer one is dropped', async () => {
     const g = await pickerHoldingLists()
-    await g.searchFor('杯')
-    await g.searchFor('T恤')
+    await searchFor(g.page(), '杯')
+    await searchFor(g.page(), 'T恤')
     const [older, newer] = g.held
     await newer!.release()
     await older!.release()
@@ -224,14 +221,13 @@ describe('the goods picker, searches and late replies', () => {
 
   it('pieces confirmed in a popup opened before a search answered go to the goods it was opened for', async () => {
     const g = await pickerHoldingLists()
-    await g.searchFor('杯')
+    await searchFor(g.page(), '杯')
     await g.openSpecs(TOWEL)
     await g.held.shift()!.release()
     expect(g.names()).not.toContain(TOWEL)
     await g.steppers()[0]!.find('.van-stepper__plus').trigger('click')
-    await g.popup().find('.pop-specs__confirm').trigger('click')
-    await settle(20)
-    expect(g.page().findAll('.goods-grid__badge')).toHaveLength(0)
+    await tap(g.popup().find('.pop-specs__confirm'))
+    expect(g.findAll('.goods-grid__badge')).toHaveLength(0)
     await g.tap('已选好（共1件）')
     expect((g.proCheck.mock.calls[0]![0] as PickerGoodsRow[]).map((r) => r.goods.goods_name)).toEqual([TOWEL])
   })
@@ -248,8 +244,8 @@ describe('the goods picker, searches and late replies', () => {
     expect(g.names()).toEqual(['第一页'])
     g.host.reachBottom()
     await settle(20)
-    expect(g.page().find('.list-status__text').text()).toBe('加载中...')
-    await g.searchFor('搜')
+    expect(g.find('.list-status__text').text()).toBe('加载中...')
+    await searchFor(g.page(), '搜')
     const [nextPage, searched] = g.held
     await searched!.release()
     await nextPage!.release()

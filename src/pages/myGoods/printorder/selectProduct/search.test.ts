@@ -1,30 +1,26 @@
 import { describe, expect, it, vi } from 'vitest'
-import { settle } from '@/test'
-import { MERCHANT, openPicker } from '@/test/pickerPages'
+import { openAbove, SIGNED_IN, tap } from '@/test'
+import { searchFor } from '@/components/search/search.testkit'
 
 const START = '/pages/myGoods/printorder/selectProduct/search'
 const PICKER = 'pages/myGoods/printorder/selectProduct/list'
 const MUG = '手绘陶瓷马克杯 350ml'
+const MERCHANT = { ...SIGNED_IN.merchant, myShopInfo: JSON.stringify({ wxapp_id: 23 }) }
 
 async function startPage(stored: Record<string, string> = MERCHANT) {
   const proCheck = vi.fn()
-  const p = await openPicker(START, { exposed: { proCheck }, stored })
-  await p.shown('.goods-grid__cell')
-  const names = () => p.page().findAll('.goods-grid__name').map((n) => n.text())
-  const requests = () => p.paramsSent('shop.wxapp.goods/index')
-  const tapTab = async (title: string) => {
-    await p.page().findAll('.van-tab').find((t) => t.text() === title)!.trigger('click')
-    await settle(20)
-  }
+  const p = await openAbove(START, { proCheck }, { stored })
+  await p.waitFor('.goods-grid__cell')
+  const names = () => p.findAll('.goods-grid__name').map((n) => n.text())
+  const requests = () => p.sent('shop.wxapp.goods/index')
+  const tapTab = (title: string) => tap(p.findAll('.van-tab').find((t) => t.text() === title))
   const pickOne = async (name: string) => {
-    const cell = p.page().findAll('.goods-grid__cell').find((c) => c.find('.goods-grid__name').text() === name)!
-    await cell.find('button[aria-label="选规格"]').trigger('click')
-    await settle(20)
-    await p.page().find('.pop-specs .van-stepper__plus').trigger('click')
-    await p.page().find('.pop-specs__confirm').trigger('click')
-    await settle(20)
+    const cell = p.findAll('.goods-grid__cell').find((c) => c.find('.goods-grid__name').text() === name)!
+    await tap(cell.find('button[aria-label="选规格"]'))
+    await p.find('.pop-specs .van-stepper__plus').trigger('click')
+    await tap(p.find('.pop-specs__confirm'))
   }
-  const bar = () => p.page().find('.foot-bar button')
+  const bar = () => p.find('.foot-bar button')
   return { ...p, proCheck, names, requests, tapTab, pickOne, bar }
 }
 
@@ -49,8 +45,7 @@ describe('the goods picker start page', () => {
     const s = await startPage()
     await s.tapTab('推荐')
     await s.pickOne(MUG)
-    await s.bar().trigger('click')
-    await settle(20)
+    await tap(s.bar())
     expect(s.proCheck).toHaveBeenCalledTimes(1)
     expect(s.proCheck.mock.calls[0]).toHaveLength(1)
     expect(s.proCheck.mock.calls[0]![0]).toEqual([expect.objectContaining({ checked_num: 1, goods: expect.objectContaining({ goods_name: MUG }) })])
@@ -59,9 +54,9 @@ describe('the goods picker start page', () => {
 
   it('a search word goes first in the recent words and the picker takes the page\'s place; an empty word does nothing', async () => {
     const s = await startPage({ ...MERCHANT, recentOrder: JSON.stringify(['杯', '蜡烛']) })
-    await s.searchFor('')
+    await searchFor(s.page(), '')
     expect(s.top()).toBe(START.slice(1))
-    await s.searchFor('蜡烛')
+    await searchFor(s.page(), '蜡烛')
     await vi.waitFor(() => expect(s.routes()).toEqual(['pages/category/index', PICKER]))
     expect(s.host.top()!.query).toEqual({ search: '蜡烛' })
     expect(JSON.parse(s.mem.values.get('recentOrder')!)).toEqual(['蜡烛', '杯'])

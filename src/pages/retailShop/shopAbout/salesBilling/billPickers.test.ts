@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { settle } from '@/test'
-import { holdReplies, openPicker } from '@/test/pickerPages'
+import { BELOW, openAbove, settle, SIGNED_IN, type AppUrl, type HeldReply, type TestApp } from '@/test'
+import { searchFor } from '@/components/search/search.testkit'
 
 const BILLING = 'pages/retailShop/shopAbout/salesBilling'
+const MERCHANT = { ...SIGNED_IN.merchant, myShopInfo: JSON.stringify({ wxapp_id: 23 }) }
+
+/** The picker (or add page) at `url`, signed in as the merchant, over a page that offers `exposed`. */
+const openPicker = (url: AppUrl, exposed: Record<string, unknown> = {}, before?: (server: TestApp['server']) => void) =>
+  openAbove(url, exposed, { stored: MERCHANT, before })
+
 
 const PICKERS = [
   {
@@ -31,71 +37,69 @@ const PICKERS = [
   },
 ] as const
 
-const rowTexts = (p: Awaited<ReturnType<typeof openPicker>>) => p.page().findAll('.entry-picker__row').map((r) => r.text().replace(/\s+/g, ''))
+const rowTexts = (p: TestApp) => p.texts('.entry-picker__row').map((t) => t.replace(/ /g, ''))
 
 describe.each(PICKERS)('the $kind picker', ({ url, list, handBack, first, addText }) => {
   it('hands the tapped row back whole to the page below, then goes back', async () => {
     const method = vi.fn()
-    const p = await openPicker(url, { exposed: { [handBack]: method } })
-    expect(p.paramsSent(list).at(-1)).toMatchObject({ page: 1, search: '' })
-    await p.page().find('.entry-picker__row').trigger('click')
-    await settle(20)
+    const p = await openPicker(url, { [handBack]: method })
+    expect(p.sent(list).at(-1)).toMatchObject({ page: 1, search: '' })
+    await p.tap(p.find('.entry-picker__row'))
     expect(method).toHaveBeenCalledWith(first)
-    expect(p.routes()).toEqual(['pages/category/index'])
+    expect(p.routes()).toEqual([BELOW])
   })
 
   it('over a page without the hand-back, a tap just goes back', async () => {
     const p = await openPicker(url)
-    await p.page().find('.entry-picker__row').trigger('click')
-    await settle(20)
-    expect(p.routes()).toEqual(['pages/category/index'])
+    await p.tap(p.find('.entry-picker__row'))
+    expect(p.routes()).toEqual([BELOW])
   })
 
   it('a search without hits shows the empty-list picture and "暂无数据"', async () => {
     const p = await openPicker(url)
-    await p.searchFor('查无此人')
-    expect(p.paramsSent(list).at(-1)).toMatchObject({ page: 1, search: '查无此人' })
-    expect(p.page().find('.list-status__empty').text()).toBe('暂无数据')
-    expect(p.page().find('.list-status__image').exists()).toBe(true)
+    await searchFor(p.page(), '查无此人')
+    expect(p.sent(list).at(-1)).toMatchObject({ page: 1, search: '查无此人' })
+    expect(p.text('.list-status__empty')).toBe('暂无数据')
+    expect(p.find('.list-status__image').exists()).toBe(true)
   })
 
   it(`"${addText}" opens the add page`, async () => {
     const p = await openPicker(url)
     await p.tap(addText)
-    await vi.waitFor(() => expect(p.top()).toBe(`${url.slice(1).replace(/index$/, '')}add/index`))
+    await p.onTop(`${url.slice(1).replace(/index$/, '')}add/index`)
   })
 })
 
 describe('the customer picker', () => {
   it('a customer without a phone reads "手机号：-" and is handed back with an empty phone', async () => {
     const checkCustomer = vi.fn()
-    const p = await openPicker(`/${BILLING}/customer/index`, { exposed: { checkCustomer } })
-    await p.searchFor('黄建国')
+    const p = await openPicker(`/${BILLING}/customer/index`, { checkCustomer })
+    await searchFor(p.page(), '黄建国')
     expect(rowTexts(p)).toEqual(['黄建国手机号：-'])
-    await p.page().find('.entry-picker__row').trigger('click')
+    await p.tap(p.find('.entry-picker__row'))
     expect(checkCustomer).toHaveBeenCalledWith({ client_id: 304, name: '黄建国', phone: '' })
   })
 
   it('scrolling to the bottom loads page 2, then the footer closes the list and nothing more is asked', async () => {
     const p = await openPicker(`/${BILLING}/customer/index`)
-    const scroller = p.page().find('.entry-picker__scroll')
+    const scroller = p.find('.entry-picker__scroll')
     expect(rowTexts(p)).toHaveLength(10)
-    expect(p.page().find('.list-status__text').exists()).toBe(false)
+    expect(p.find('.list-status__text').exists()).toBe(false)
     await scroller.trigger('scroll')
     await settle(20)
     expect(rowTexts(p)).toHaveLength(12)
-    expect(p.page().find('.list-status__text').text()).toBe('鹭记技术支持～')
+    expect(p.text('.list-status__text')).toBe('鹭记技术支持～')
     await scroller.trigger('scroll')
     await settle(20)
-    expect(p.paramsSent('store.shop.client/getClientList').map((q) => q.page)).toEqual([1, 2])
+    expect(p.sent('store.shop.client/getClientList').map((q) => q.page)).toEqual([1, 2])
   })
 
   it('a reply to an earlier search is dropped when it comes after the newer one', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    const p = await openPicker(`/${BILLING}/customer/index`, { before: (server) => (held = holdReplies(server, 'store.shop.client/getClientList')) })
+    let held: HeldReply[] = []
+    const p = await openPicker(`/${BILLING}/customer/index`, {}, (server) => (held = server.hold('store.shop.client/getClientList')))
     await held.shift()!.release()
-    await p.searchFor('王')
-    await p.searchFor('陈')
+    await searchFor(p.page(), '王')
+    await searchFor(p.page(), '陈')
     const [older, newer] = held
     await newer!.release()
     await older!.release()
@@ -109,7 +113,7 @@ describe('the add pages', () => {
     ['salesPerson', '请输入销售员'],
     ['wareHouse', '请输入仓库名'],
   ])('%s: an empty name is refused with a toast, and nothing is sent', async (kind, toast) => {
-    const p = await openPicker(`/${BILLING}/${kind}/add/index`)
+    const p = await openPicker(`/${BILLING}/${kind}/add/index` as AppUrl)
     await p.tap('确定')
     expect(p.toasts()).toEqual([toast])
     expect(p.sentTo('store.shop.client/add').length + p.sentTo('store.shop.clerk/add').length + p.sentTo('store.shop.warehouse/add').length).toBe(0)
@@ -117,21 +121,21 @@ describe('the add pages', () => {
 
   it('a new customer is posted as typed; back on the picker page 1 reloads with the search still set', async () => {
     const p = await openPicker(`/${BILLING}/customer/index`)
-    await p.searchFor('鹭')
+    await searchFor(p.page(), '鹭')
     await p.tap('添加客户')
-    await p.shown('input[placeholder="请输入客户"]')
-    await p.page().find('input[placeholder="请输入客户"]').setValue('白鹭')
+    await p.onTop(`${BILLING}/customer/add/index`)
+    await p.find('input[placeholder="请输入客户"]').setValue('白鹭')
     await p.tap('确定')
-    expect(p.paramsSent('store.shop.client/add')).toEqual([expect.objectContaining({ name: '白鹭', phone: '' })])
+    expect(p.sent('store.shop.client/add')).toEqual([expect.objectContaining({ name: '白鹭', phone: '' })])
     expect(p.toasts().at(-1)).toBe('添加成功')
     expect(p.top()).toBe(`${BILLING}/customer/index`)
-    expect(p.paramsSent('store.shop.client/getClientList').at(-1)).toMatchObject({ page: 1, search: '鹭' })
+    expect(p.sent('store.shop.client/getClientList').at(-1)).toMatchObject({ page: 1, search: '鹭' })
     expect(rowTexts(p)).toEqual(['白鹭手机号：-', '鹭江咖啡馆手机号：0592-2000109'])
   })
 
   it('a refused name: the modal, then the loading indicator closes; the page stays with its input', async () => {
     const p = await openPicker(`/${BILLING}/wareHouse/add/index`)
-    const input = p.page().find<HTMLInputElement>('input[placeholder="请输入仓库名"]')
+    const input = p.find<HTMLInputElement>('input[placeholder="请输入仓库名"]')
     await input.setValue('总仓')
     const before = p.mem.loading.length
     await p.tap('确定')
