@@ -4,7 +4,7 @@ import { DOMWrapper } from '@vue/test-utils'
 import { settle } from '@/platform/memory'
 
 /** how long a page's or a widget's file may take to load on a busy machine, in ms */
-export const PAGE_LOAD = { timeout: 5000 }
+export const PAGE_LOAD = { timeout: 10_000 }
 
 /** Anything that finds elements: a component's wrapper or a page's element wrapper. */
 export interface Within {
@@ -51,4 +51,15 @@ export function driverOf(within: () => Within) {
     /** taps an element, or the button that reads the label */
     tap: (target: Tappable | string | undefined) => (typeof target === 'string' ? tap(button(target), `"${target}"`) : tap(target)),
   }
+}
+
+/** Scrolls a box away from its end, then to it, as a finger would. */
+export async function scrollToEnd(box: Element) {
+  Object.defineProperty(box, 'scrollHeight', { value: 2000, configurable: true })
+  Object.defineProperty(box, 'clientHeight', { value: 600, configurable: true })
+  for (const top of [0, 1400]) {
+    Object.defineProperty(box, 'scrollTop', { value: top, configurable: true, writable: true })
+    box.dispatchEvent(new Event('scroll'))
+  }
+  await settle(20)
 }

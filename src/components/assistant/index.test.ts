@@ -221,7 +221,7 @@ describe('assistant: the popup', () => {
     await openPopup(a)
     await a.toggle('商品管理')
     await a.click(a.button('发布商品', '去体验'))
-    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/user/myinfo/index'))
+    await a.onTop('pages/user/myinfo/index')
   })
 
   it('"功能介绍" asks for the help article, and a page not built yet fails quietly', async () => {

@@ -104,13 +104,13 @@ describe('the address book', () => {
       return navigateTo(url)
     })
     await a.view().findAll('button').find((b) => b.text().includes('添加'))!.trigger('click')
-    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/address/create'))
+    await a.onTop('pages/address/create')
     a.host.navigateBack(1)
     await settle(20)
     await a.openSheetOn('科技园南路18号')
     await a.choose('编辑')
     expect(opened).toEqual(urls)
-    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/address/detail'))
+    await a.onTop('pages/address/detail')
   })
 
   it('"删除" asks first; on confirm it deletes and reloads, on cancel it sends nothing', async () => {

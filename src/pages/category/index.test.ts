@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settle, type TestAppOptions } from '@/test'
+import { openPage, scrollToEnd, settle, type TestApp, type TestAppOptions } from '@/test'
 import { ok } from '../../../server/envelope.ts'
 import { menuScrollIndex } from './categoryTab'
-import { holdNextReply, openPage, page, paramsSent, scrollToEnd, texts, type CatalogueApp } from './catalogueTestKit'
 
-let app: CatalogueApp | undefined
+let app: TestApp | undefined
 afterEach(() => app?.stop())
 
 const BLOCKS = 'category/goodsList'
@@ -15,16 +14,16 @@ async function tab(before?: TestAppOptions['before']) {
   return app
 }
 
-const entries = () => texts(app!, '.category__entry')
-const current = () => texts(app!, '.category__entry.is-current')
+const entries = () => app!.texts('.category__entry')
+const current = () => app!.texts('.category__entry.is-current')
 const choose = async (name: string) => {
-  ;[...page(app!).querySelectorAll<HTMLElement>('.category__entry')].find((e) => e.textContent?.trim() === name)!.click()
+  ;[...app!.page().element.querySelectorAll<HTMLElement>('.category__entry')].find((e) => e.textContent?.trim() === name)!.click()
   await settle(20)
 }
-const blockNames = () => texts(app!, '.goods-block__name')
-const footer = () => texts(app!, '.category__footer')
-const pane = () => page(app!).querySelector('.category__pane')!
-const asked = () => paramsSent(app!, BLOCKS).map((p) => `${p.category_id}:${p.page}`)
+const blockNames = () => app!.texts('.goods-block__name')
+const footer = () => app!.texts('.category__footer')
+const pane = () => app!.page().element.querySelector('.category__pane')!
+const asked = () => app!.sent(BLOCKS).map((p) => `${p.category_id}:${p.page}`)
 
 describe('category tab', () => {
   it('shows the entries and the blocks of the first, behind the modal loading indicator', async () => {
@@ -33,8 +32,8 @@ describe('category tab', () => {
     expect(current()).toEqual(['热销'])
     expect(asked()).toEqual(['hot:1'])
     expect(app!.mem.loading.filter((l) => l !== '检测更新...').slice(-2)).toEqual(['拼命加载中', false])
-    expect(texts(app!, '.goods-block__head')[0]).toMatch(/^热销商品\(\d+\)更多$/)
-    const first = page(app!).querySelector('.block-goods')!
+    expect(app!.texts('.goods-block__head')[0]).toMatch(/^热销商品\(\d+\)更多$/)
+    const first = app!.page().element.querySelector('.block-goods')!
     expect(first.querySelector('.block-goods__sales')!.textContent).toMatch(/^销量\d+$/)
     expect(first.querySelector('.block-goods__price')!.textContent).toMatch(/^¥\d+\.\d\d$/)
     expect(footer()).toEqual([])
@@ -52,8 +51,8 @@ describe('category tab', () => {
         return ok([{ category_id: 'hot', name: '热销商品', total: 1, data: [row] }])
       }),
     )
-    expect(texts(app!, '.block-goods__sales')).toEqual(['销量0'])
-    expect(texts(app!, '.block-goods__price')).toEqual(['¥0'])
+    expect(app!.texts('.block-goods__sales')).toEqual(['销量0'])
+    expect(app!.texts('.block-goods__price')).toEqual(['¥0'])
   })
 
   it('pages a category entry at the end of the pane, its footer once its last page is in', async () => {
@@ -80,7 +79,7 @@ describe('category tab', () => {
   it('shows the footer at once under an entry of one page, "暂无数据" under an entry without blocks', async () => {
     await tab((server) => server.override(BLOCKS, (p) => ok(p.category_id === '403' ? { data: [], current_page: 1, last_page: 1, per_page: 3, total: 0 } : [])))
     await choose('户外用品')
-    expect(texts(app!, '.no-data')).toEqual(['暂无数据'])
+    expect(app!.texts('.no-data')).toEqual(['暂无数据'])
     app!.server.override(BLOCKS, () => ok({ data: [{ category_id: 1, name: '唯一', total: 0, data: [] }], current_page: 1, last_page: 1, per_page: 3, total: 1 }))
     await choose('健身装备')
     expect(footer()).toEqual(['鹭记技术支持'])
@@ -102,10 +101,10 @@ describe('category tab', () => {
   it('lands a late reply on the entry that asked for it, appended as the page it asked for', async () => {
     await tab()
     await choose('运动鞋')
-    const late = holdNextReply(app!, BLOCKS)
+    const late = app!.server.hold(BLOCKS, 1)
     await scrollToEnd(pane())
     await choose('运动服饰')
-    await late.release()
+    await late[0]!.release()
     expect(blockNames()).toEqual(['速干T恤', '运动短裤', '运动袜'])
     await choose('运动鞋')
     expect(blockNames()).toEqual(['跑步鞋', '训练鞋', '篮球鞋', '徒步鞋'])
@@ -129,33 +128,33 @@ describe('category tab', () => {
     await choose(entry)
     if (entry === '运动鞋') await scrollToEnd(pane())
     const open = vi.spyOn(app!.host, 'navigateTo')
-    ;[...page(app!).querySelectorAll<HTMLElement>('.goods-block__head')].find((h) => h.querySelector('.goods-block__name')!.textContent === name)!.click()
+    ;[...app!.page().element.querySelectorAll<HTMLElement>('.goods-block__head')].find((h) => h.querySelector('.goods-block__name')!.textContent === name)!.click()
     expect(open).toHaveBeenCalledWith(url)
   })
 
   it('the add button opens the SKU picker, not the goods', async () => {
     await tab()
     const open = vi.spyOn(app!.host, 'navigateTo')
-    page(app!).querySelector<HTMLElement>('.block-goods__add')!.click()
+    app!.page().element.querySelector<HTMLElement>('.block-goods__add')!.click()
     await settle(20)
-    expect(texts(app!, '.pro-specs__foot button')).toEqual(['加入购物车', '立即购买'])
+    expect(app!.texts('.pro-specs__foot button')).toEqual(['加入购物车', '立即购买'])
     expect(open).not.toHaveBeenCalled()
-    page(app!).querySelector<HTMLElement>('.block-goods')!.click()
+    app!.page().element.querySelector<HTMLElement>('.block-goods')!.click()
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^\/pages\/goods\/index\?goods_id=\d+$/))
   })
 
   it('a shop without entries shows "亲, 没有相关内容" and asks for no blocks', async () => {
     await tab((server) => server.override('category/list', () => ok(null)))
-    expect(texts(app!, '.no-data')).toEqual(['亲, 没有相关内容'])
+    expect(app!.texts('.no-data')).toEqual(['亲, 没有相关内容'])
     expect(asked()).toEqual([])
   })
 
   it('offers to load the entries again after a failure', async () => {
     await tab((server) => server.override('category/list', () => ({ raw: { statusCode: 500, data: '' } })))
     await app!.mem.modals[0]!.close()
-    expect(texts(app!, '.paged-footer')).toEqual(['加载失败，点击重试'])
+    expect(app!.texts('.paged-footer')).toEqual(['加载失败，点击重试'])
     app!.server.override('category/list', () => ok([{ category_id: 'hot', name: '热销' }]))
-    page(app!).querySelector<HTMLElement>('.paged-footer')!.click()
+    app!.page().element.querySelector<HTMLElement>('.paged-footer')!.click()
     await settle(20)
     expect(entries()).toEqual(['热销'])
   })

@@ -1,36 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { DOMWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import type { CartLine } from '@/models/cart'
-import { settle, startApp, type TestAppOptions } from '@/test'
-import { demoSettings } from '../../../server/settings.ts'
+import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 import type { World } from '../../../server/world.ts'
 import { cartLine } from './cartTestKit'
 
 const CART = '/pages/flow/index'
-const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+const CUSTOMER = SIGNED_IN.customer
 
-let app: Awaited<ReturnType<typeof startApp>> | undefined
-afterEach(() => app?.stop())
+let app: TestApp | undefined
 
-async function openCart(options: Pick<TestAppOptions, 'stored' | 'before'> = {}) {
-  app = await startApp({ url: CART, stored: options.stored ?? CUSTOMER, before: options.before })
-  await vi.waitFor(() => expect(page().exists()).toBe(true))
-  await settle(20)
+async function openCart({ stored = CUSTOMER, before }: Pick<TestAppOptions, 'stored' | 'before'> = {}) {
+  app = await openPage(CART, { stored, before })
   return app
 }
 
-const page = () => new DOMWrapper(app!.root.querySelector<HTMLElement>('[data-page="pages/flow/index"]')!)
+const page = () => app!.page('pages/flow/index')
 const shops = () => page().findAll('.cart-shop')
 const shopNamed = (name: string) => shops().find((s) => s.find('.cart-shop__name').text() === name)!
 const lineNamed = (name: string) => page().findAll('.cart-line').find((l) => l.find('.goods-line__name').text() === name)!
-const tap = async (el: DOMWrapper<Element>) => {
-  await el.trigger('click')
-  await settle(20)
-}
-const tapText = async (text: string) => tap(page().findAll('button, [role="button"]').find((b) => b.text().trim() === text)!)
-/** The parameters of each request sent to a route. */
-const sent = (route: string) => app!.sentTo(route).map((r) => (r.kind === 'request' ? r.data : r.formData))
 const stored = () => JSON.parse(app!.mem.values.get('checkedData') ?? '[]')
 const listing = (world: World, short: string) => world.goods.find((g) => g.goods.goods_short_name === short)!
 
@@ -48,9 +36,9 @@ describe('the cart tab', () => {
     expect(lineNamed(COFFEE).find('.cart-line__price').text()).toBe('￥49.90')
     expect(page().find('.cart-like__title').text()).toBe('猜你喜欢')
     expect(page().findAll('.cart-like__name').map((n) => n.text())).toEqual(['手绘陶瓷马克杯 350ml', '大豆香薰蜡烛 玻璃杯装'])
-    expect(sent('wxapp.goods/simpleLists')[0]).toMatchObject({ shop_rmd: 1, wxapp_id: '23' })
+    expect(app!.sent('wxapp.goods/simpleLists')[0]).toMatchObject({ shop_rmd: 1, wxapp_id: '23' })
     expect(page().find('.loading').exists()).toBe(false)
-    expect(sent('cart/lists')[0]).not.toHaveProperty('wxapp_id')
+    expect(app!.sent('cart/lists')[0]).not.toHaveProperty('wxapp_id')
   })
 
   it('shows at most six recommendations, and hides the loading overlay when they fail', async () => {
@@ -67,7 +55,7 @@ describe('the cart tab', () => {
     await openCart({ stored: {} })
     expect(app!.sentTo('cart/lists')).toEqual([])
     expect(page().find('.cart-empty__text').text()).toBe('亲，购物车还没有商品哦～')
-    await tapText('去逛逛')
+    await app!.tap('去逛逛')
     // the home page's file loads first
     await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/index/index']), { timeout: 5000 })
   })
@@ -82,35 +70,35 @@ const cartReply =
 describe('ticking lines', () => {
   it('two lines of 0.10 and 0.20 show ¥0.30, and the keys are stored', async () => {
     await openCart({ before: cartReply(cartLine(90, '0.10'), cartLine(91, '0.20')) })
-    await tap(lineNamed('商品90').find('.cart__box'))
+    await app!.tap(lineNamed('商品90').find('.cart__box'))
     expect(page().find('.cart-shop__sum').text()).toBe('共1件，合计：¥0.10')
-    await tap(lineNamed('商品91').find('.cart__box'))
+    await app!.tap(lineNamed('商品91').find('.cart__box'))
     expect(page().find('.cart-shop__sum').text()).toBe('共2件，合计：¥0.30')
     expect(stored()).toEqual(['90_0', '91_0'])
   })
 
   it('a shop\'s header ticks all its lines; "全选" then reads on, and unticking one line turns it off', async () => {
     await openCart()
-    await tap(shopNamed('鹭记生活馆').find('.cart-shop__head'))
-    await tapText('编辑')
+    await app!.tap(shopNamed('鹭记生活馆').find('.cart-shop__head'))
+    await app!.tap('编辑')
     const all = () => page().find('.cart-edit__all .van-checkbox__icon--checked').exists()
     expect(all()).toBe(false)
-    await tap(shopNamed('鹭记小店').find('.cart-shop__head'))
+    await app!.tap(shopNamed('鹭记小店').find('.cart-shop__head'))
     expect(all()).toBe(true)
     expect(page().find('.cart-edit__count').text()).toBe('已选4件商品')
-    await tap(lineNamed(TEE).find('.cart__box'))
+    await app!.tap(lineNamed(TEE).find('.cart__box'))
     expect(all()).toBe(false)
     expect(shopNamed('鹭记生活馆').find('.cart-shop__head .van-checkbox__icon--checked').exists()).toBe(false)
   })
 
   it('keeps the ticks over a quantity change, and clears them when the tab is shown again', async () => {
     await openCart()
-    await tap(lineNamed(COFFEE).find('.cart__box'))
-    await tap(lineNamed(COFFEE).find('.van-stepper__plus'))
+    await app!.tap(lineNamed(COFFEE).find('.cart__box'))
+    await app!.tap(lineNamed(COFFEE).find('.van-stepper__plus'))
     expect(lineNamed(COFFEE).find('.van-stepper__input').element).toHaveProperty('value', '3')
     expect(page().find('.cart-shop:nth-child(2) .cart-shop__sum').text()).toBe('共3件，合计：¥149.70')
-    await tap(shopNamed('鹭记小店').find('.cart-shop__buy'))
-    await vi.waitFor(() => expect(app!.routes().at(-1)).toBe('pages/flow/checkout'))
+    await app!.tap(shopNamed('鹭记小店').find('.cart-shop__buy'))
+    await app!.onTop('pages/flow/checkout')
     app!.host.navigateBack(1)
     await settle(20)
     expect(stored()).toEqual([])
@@ -119,7 +107,7 @@ describe('ticking lines', () => {
 })
 
 describe('reading the cart', () => {
-  const tickShop = () => tap(shopNamed('小店').find('.cart-shop__head'))
+  const tickShop = () => app!.tap(shopNamed('小店').find('.cart-shop__head'))
   const sum = () => page().find('.cart-shop__sum').text()
 
   it('adds pieces sent as text as numbers', async () => {
@@ -151,21 +139,21 @@ describe('quantities', () => {
   it('"+" posts one piece more under the loading indicator and reloads; "−" at one piece sends nothing', async () => {
     await openCart()
     const before = app!.sentTo('cart/lists').length
-    await tap(lineNamed(COFFEE).find('.van-stepper__plus'))
+    await app!.tap(lineNamed(COFFEE).find('.van-stepper__plus'))
     const coffee = listing(app!.server.world, 'XD-C02')
-    expect(sent('cart/add')).toEqual([expect.objectContaining({ wxapp_goods_id: coffee.wxapp_goods_id, goods_num: 1, goods_sku_id: '0' })])
+    expect(app!.sent('cart/add')).toEqual([expect.objectContaining({ wxapp_goods_id: coffee.wxapp_goods_id, goods_num: 1, goods_sku_id: '0' })])
     expect(app!.mem.loading.slice(-2)).toEqual(['加载中', false])
     expect(app!.sentTo('cart/lists')).toHaveLength(before + 1)
-    await tap(lineNamed(TEE).find('.van-stepper__minus'))
+    await app!.tap(lineNamed(TEE).find('.van-stepper__minus'))
     expect(app!.sentTo('cart/sub')).toEqual([])
-    await tap(lineNamed(COFFEE).find('.van-stepper__minus'))
-    expect(sent('cart/sub')).toEqual([expect.objectContaining({ wxapp_goods_id: coffee.wxapp_goods_id, goods_sku_id: '0' })])
+    await app!.tap(lineNamed(COFFEE).find('.van-stepper__minus'))
+    expect(app!.sent('cart/sub')).toEqual([expect.objectContaining({ wxapp_goods_id: coffee.wxapp_goods_id, goods_sku_id: '0' })])
   })
 
   it('a refused "+" shows the server\'s message, keeps the cart as it was and closes the indicator', async () => {
     await openCart({ before: (s) => s.override('cart/add', () => ({ code: 0, msg: '很抱歉，商品库存不足', data: [] })) })
     const before = app!.sentTo('cart/lists').length
-    await tap(lineNamed(COFFEE).find('.van-stepper__plus'))
+    await app!.tap(lineNamed(COFFEE).find('.van-stepper__plus'))
     expect(app!.mem.modals[0]!.options.content).toBe('很抱歉，商品库存不足')
     await app!.mem.modals[0]!.close()
     expect(app!.sentTo('cart/lists')).toHaveLength(before)
@@ -176,21 +164,21 @@ describe('quantities', () => {
 describe('deleting and checking out', () => {
   it('"删除" asks first; on confirm it removes every ticked line of every shop', async () => {
     await openCart()
-    await tapText('编辑')
-    await tapText('删除')
+    await app!.tap('编辑')
+    await app!.tap('删除')
     expect(app!.mem.shown.at(-1)).toMatchObject({ title: '友情提示', content: '您还没有选择商品' })
     await app!.mem.modals[0]!.close()
-    await tap(lineNamed(TEE).find('.cart__box'))
-    await tap(lineNamed(COFFEE).find('.cart__box'))
-    await tapText('删除')
+    await app!.tap(lineNamed(TEE).find('.cart__box'))
+    await app!.tap(lineNamed(COFFEE).find('.cart__box'))
+    await app!.tap('删除')
     expect(app!.mem.modals[0]!.options).toMatchObject({ title: '提示', content: '您确定要移除选择的商品吗?' })
     await app!.mem.modals[0]!.close(false)
     expect(app!.sentTo('cart/delete')).toEqual([])
-    await tapText('删除')
+    await app!.tap('删除')
     await app!.mem.modals[0]!.close(true)
     const world = app!.server.world
     const tee = listing(world, 'LJ-T001')
-    expect(sent('cart/delete')[0]!.goods_sku_id).toEqual([`${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`, `${listing(world, 'XD-C02').wxapp_goods_id}_0`])
+    expect(app!.sent('cart/delete')[0]!.goods_sku_id).toEqual([`${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`, `${listing(world, 'XD-C02').wxapp_goods_id}_0`])
     expect(page().findAll('.goods-line__name').map((n) => n.text())).toEqual([COASTER])
     expect(page().find('.van-checkbox__icon--checked').exists()).toBe(false)
     expect(stored()).toEqual([])
@@ -199,13 +187,13 @@ describe('deleting and checking out', () => {
 
   it('a shop\'s "立即购买" opens the checkout with that shop\'s ticked keys only', async () => {
     await openCart()
-    await tap(shopNamed('鹭记生活馆').find('.cart-shop__buy'))
+    await app!.tap(shopNamed('鹭记生活馆').find('.cart-shop__buy'))
     expect(app!.mem.shown.at(-1)).toMatchObject({ content: '您还没有选择商品' })
     await app!.mem.modals[0]!.close()
-    await tap(lineNamed(TEE).find('.cart__box'))
-    await tap(lineNamed(COFFEE).find('.cart__box'))
-    await tap(shopNamed('鹭记生活馆').find('.cart-shop__buy'))
-    await vi.waitFor(() => expect(app!.routes().at(-1)).toBe('pages/flow/checkout'))
+    await app!.tap(lineNamed(TEE).find('.cart__box'))
+    await app!.tap(lineNamed(COFFEE).find('.cart__box'))
+    await app!.tap(shopNamed('鹭记生活馆').find('.cart-shop__buy'))
+    await app!.onTop('pages/flow/checkout')
     const tee = listing(app!.server.world, 'LJ-T001')
     expect(app!.host.top()!.query).toEqual({ order_type: 'cart', cart_ids: `${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`, wxapp_id: '23' } satisfies Params)
   })

@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import type { WxappGoods } from '@/models/goods'
-import { settle } from '@/test'
-import { openPage, page, paramsSent, scrollToEnd, texts, type CatalogueApp } from '@/pages/category/catalogueTestKit'
+import { openPage, scrollToEnd, settle, type TestApp } from '@/test'
 import { goodsDetailRoutes } from '../../../server/routes/goodsDetail.ts'
 import type { Ctx } from '../../../server/handler.ts'
 import { ok } from '../../../server/envelope.ts'
 import { demoSettings } from '../../../server/settings.ts'
 import { createWorld } from '../../../server/world.ts'
 
-let app: CatalogueApp | undefined
+let app: TestApp | undefined
 afterEach(() => app?.stop())
 
 const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
@@ -24,22 +23,13 @@ const GLASS = idOf('SC-B05') // sold out
 const COASTER = idOf('LJ-S003') // off the shelf
 const DRESS = idOf('XL-D09') // shop 24, with a video after its pictures
 
-async function openGoods(query: string, stored: Record<string, string> = CUSTOMER, before?: (server: CatalogueApp['server']) => void) {
+async function openGoods(query: string, stored: Record<string, string> = CUSTOMER, before?: (server: TestApp['server']) => void) {
   app = await openPage(`/pages/goods/index?${query}`, { stored, before })
   return app
 }
 
-const find = (selector: string) => page(app!).querySelector<HTMLElement>(selector)
-const findAll = (selector: string) => [...page(app!).querySelectorAll<HTMLElement>(selector)]
-const textOf = (selector: string) => find(selector)?.textContent?.trim() ?? ''
-const button = (text: string) => findAll('button').find((b) => b.textContent?.trim() === text)!
-const toasts = () => app!.mem.toasts.map((t) => t.title)
-const sent = (route: string) => paramsSent(app!, route)
-
-async function tap(el: HTMLElement) {
-  el.click()
-  await settle(20)
-}
+const find = (selector: string) => app!.page().element.querySelector<HTMLElement>(selector)
+const findAll = (selector: string) => [...app!.page().element.querySelectorAll<HTMLElement>(selector)]
 
 /** Covers the page with another and comes back to it. */
 async function returnToPage() {
@@ -57,14 +47,14 @@ const realDetail = (params: Params, ctx: Ctx) => goodsDetailRoutes['wxapp.goods/
 describe('opening a goods link', () => {
   it('binds the sharer, asks the likes of the link’s shop, then makes the goods’ own shop current', async () => {
     await openGoods(`goods_id=${TEE}&wid=24&mbid=1002`)
-    expect(sent('weixin.mini_program/bindClient')).toEqual([expect.objectContaining({ mbid: '1002', wxapp_id: '24' })])
+    expect(app!.sent('weixin.mini_program/bindClient')).toEqual([expect.objectContaining({ mbid: '1002', wxapp_id: '24' })])
     // confirmed: nothing waits any more
     expect(app!.mem.values.has('mbidObj')).toBe(false)
-    expect(sent('wxapp.goods/simpleLists')).toEqual([expect.objectContaining({ paginate: true, page: 1, shop_rmd: 1, wxapp_id: '24' })])
-    expect(sent('wxapp.goods/detail')).toEqual([expect.objectContaining({ wxapp_goods_id: String(TEE) })])
+    expect(app!.sent('wxapp.goods/simpleLists')).toEqual([expect.objectContaining({ paginate: true, page: 1, shop_rmd: 1, wxapp_id: '24' })])
+    expect(app!.sent('wxapp.goods/detail')).toEqual([expect.objectContaining({ wxapp_goods_id: String(TEE) })])
     expect(app!.globalData.wxapp_id).toBe(23)
     expect(app!.mem.values.get('wxapp_id')).toBe('23')
-    expect(sent('user/visit')).toEqual([expect.objectContaining({ type: '1', url: `pages/goods/index?wxapp_goods_id=${TEE}`, wxapp_id: 23 })])
+    expect(app!.sent('user/visit')).toEqual([expect.objectContaining({ type: '1', url: `pages/goods/index?wxapp_goods_id=${TEE}`, wxapp_id: 23 })])
   })
 
   it('takes the goods, the sharer and the shop from a scanned code, and keeps the sharer until the binding is confirmed', async () => {
@@ -72,16 +62,16 @@ describe('opening a goods link', () => {
     await openGoods(`scene=${encodeURIComponent(`gid=${MUG}&mbid=1002&wid=23`)}`, CUSTOMER, (server) =>
       server.override('weixin.mini_program/bindClient', unconfirmed),
     )
-    expect(sent('wxapp.goods/detail')).toEqual([expect.objectContaining({ wxapp_goods_id: String(MUG) })])
+    expect(app!.sent('wxapp.goods/detail')).toEqual([expect.objectContaining({ wxapp_goods_id: String(MUG) })])
     expect(JSON.parse(app!.mem.values.get('mbidObj')!)).toEqual({ mbid: '1002', wxapp_id: '23' })
-    expect(textOf('.goods-info__price')).toBe('￥39.90')
+    expect(app!.text('.goods-info__price')).toBe('￥39.90')
   })
 
   it('stores no sharer for a link whose mbid is the text "undefined"', async () => {
     await openGoods(`goods_id=${MUG}&mbid=undefined&wid=undefined`)
     expect(app!.mem.values.has('mbidObj')).toBe(false)
-    expect(sent('weixin.mini_program/bindClient')).toEqual([])
-    expect(sent('wxapp.goods/simpleLists')[0]!.wxapp_id).toBe(10001)
+    expect(app!.sent('weixin.mini_program/bindClient')).toEqual([])
+    expect(app!.sent('wxapp.goods/simpleLists')[0]!.wxapp_id).toBe(10001)
   })
 })
 
@@ -89,15 +79,15 @@ describe('the goods body', () => {
   it('shows a multi-spec goods: counter, price range, spec row, sections and likes; its description comes a little later', async () => {
     await openGoods(`goods_id=${TEE}`)
     expect(find('.loading')).toBeNull()
-    expect(textOf('.detail-swiper__counter')).toBe('1/1')
-    expect(textOf('.goods-info__price')).toBe('￥79.00~89.00')
+    expect(app!.text('.detail-swiper__counter')).toBe('1/1')
+    expect(app!.text('.goods-info__price')).toBe('￥79.00~89.00')
     expect(find('.goods-info__line')).toBeNull()
-    expect(textOf('.goods-detail__spec')).toBe('选择：颜色/尺码')
-    expect(textOf('.selling-point__text')).toBe('新疆长绒棉，亲肤透气，不易变形')
-    expect(textOf('.goods-comment__title')).toBe('商品评论 (12条)')
+    expect(app!.text('.goods-detail__spec')).toBe('选择：颜色/尺码')
+    expect(app!.text('.selling-point__text')).toBe('新疆长绒棉，亲肤透气，不易变形')
+    expect(app!.text('.goods-comment__title')).toBe('商品评论 (12条)')
     expect(findAll('.goods-comment .comment-block')).toHaveLength(2)
-    expect(texts(app!, '.goods-info__tag')).toEqual(['#纯棉', '#夏季新品'])
-    expect(texts(app!, '.like-cell__name').length).toBeGreaterThan(0)
+    expect(app!.texts('.goods-info__tag')).toEqual(['#纯棉', '#夏季新品'])
+    expect(app!.texts('.like-cell__name').length).toBeGreaterThan(0)
     expect(find('.goods-instructions')).not.toBeNull()
     await vi.waitFor(() => expect(find('.goods-describe .rich-text')?.textContent).toContain('新疆长绒棉'))
   })
@@ -105,30 +95,30 @@ describe('the goods body', () => {
   it('shows a single-spec goods without a spec row, with its struck-through price', async () => {
     await openGoods(`goods_id=${MUG}`)
     expect(find('.goods-detail__spec')).toBeNull()
-    expect(textOf('.goods-info__price')).toBe('￥39.90')
-    expect(textOf('.goods-info__line')).toBe('￥59.00')
-    expect(textOf('.goods-info__sales')).toBe('销量:158')
+    expect(app!.text('.goods-info__price')).toBe('￥39.90')
+    expect(app!.text('.goods-info__line')).toBe('￥59.00')
+    expect(app!.text('.goods-info__sales')).toBe('销量:158')
   })
 
   it('shows the videos first', async () => {
     await openGoods(`goods_id=${DRESS}`)
     const slides = findAll('.media-swiper__slide')
     expect(slides.at(1)?.querySelector('.media-swiper__play')).not.toBeNull()
-    expect(textOf('.detail-swiper__counter')).toBe(`1/${seeded.find((g) => g.wxapp_goods_id === DRESS)!.goods.image.length}`)
+    expect(app!.text('.detail-swiper__counter')).toBe(`1/${seeded.find((g) => g.wxapp_goods_id === DRESS)!.goods.image.length}`)
   })
 
   it('a sold-out goods opens a picker without buttons', async () => {
     await openGoods(`goods_id=${GLASS}`)
-    await tap(button('立即购买'))
-    expect(textOf('.pro-specs__none')).toBe('暂无现货')
+    await app!.tap('立即购买')
+    expect(app!.text('.pro-specs__none')).toBe('暂无现货')
     expect(findAll('.pro-specs__btn')).toHaveLength(0)
   })
 
   it('"立即购买" through the picker opens the checkout with the goods, the quantity and the SKU key', async () => {
     await openGoods(`goods_id=${TEE}`)
     const opens = recordOpens()
-    await tap(button('立即购买'))
-    await tap(find('.pro-specs__btn')!)
+    await app!.tap('立即购买')
+    await app!.tap(find('.pro-specs__btn')!)
     const tee = seeded.find((g) => g.wxapp_goods_id === TEE)!
     const key = tee.goods.goods_multi_spec!.spec_list[0]!.spec_sku_id
     expect(opens).toHaveBeenCalledWith(`/pages/flow/checkout?order_type=buyNow&goods_id=${tee.goods_id}&wxapp_goods_id=${TEE}&goods_num=1&goods_sku_id=${key}`)
@@ -136,17 +126,17 @@ describe('the goods body', () => {
 
   it('offers the share sheet with both WeChat entries, the timeline included', async () => {
     await openGoods(`goods_id=${TEE}`)
-    await tap(find('.goods-info__share')!)
-    expect(texts(app!, '.share-tile__label')).toEqual(['同步到店铺', '复制到店铺', '微信好友', '朋友圈'])
+    await app!.tap(find('.goods-info__share')!)
+    expect(app!.texts('.share-tile__label')).toEqual(['同步到店铺', '复制到店铺', '微信好友', '朋友圈'])
   })
 
   it('downloads the goods media after asking, and says whether the last one was saved', async () => {
     await openGoods(`goods_id=${MUG}`)
-    await tap(button('下载'))
+    await app!.tap('下载')
     const modal = app!.mem.modals[0]!
     expect(modal.options).toMatchObject({ title: '友情提示', content: '是否下载该商品的图片/视频？', confirmText: '是', cancelText: '否' })
     await modal.close(true)
-    await vi.waitFor(() => expect(toasts()).toContain('保存成功~'))
+    await vi.waitFor(() => expect(app!.toasts()).toContain('保存成功~'))
     expect(app!.mem.album.saved).toHaveLength(1)
   })
 })
@@ -162,33 +152,33 @@ describe('the likes', () => {
     expect(findAll('.like-cell')).toHaveLength(2)
     for (let i = 0; i < 3; i++) await scrollToEnd(find('.goods-detail__body')!)
     expect(findAll('.like-cell')).toHaveLength(3)
-    expect(sent('wxapp.goods/simpleLists').map((p) => p.page)).toEqual([1, 2])
+    expect(app!.sent('wxapp.goods/simpleLists').map((p) => p.page)).toEqual([1, 2])
   })
 })
 
 describe('following', () => {
   it('follows and unfollows with the server’s message each time', async () => {
     await openGoods(`goods_id=${MUG}`)
-    const follow = () => button('关注')
-    await tap(follow())
-    expect(follow().getAttribute('aria-pressed')).toBe('true')
-    await tap(follow())
-    expect(follow().getAttribute('aria-pressed')).toBe('false')
-    expect(toasts()).toEqual(['关注成功', '已取消关注'])
-    expect(sent('user.collection/add')).toEqual([expect.objectContaining({ type: 1, object_id: MUG })])
-    expect(sent('user.collection/del')).toHaveLength(1)
+    const follow = () => app!.button('关注')
+    await app!.tap(follow())
+    expect(follow()!.attributes('aria-pressed')).toBe('true')
+    await app!.tap(follow())
+    expect(follow()!.attributes('aria-pressed')).toBe('false')
+    expect(app!.toasts()).toEqual(['关注成功', '已取消关注'])
+    expect(app!.sent('user.collection/add')).toEqual([expect.objectContaining({ type: 1, object_id: MUG })])
+    expect(app!.sent('user.collection/del')).toHaveLength(1)
   })
 
   it('keeps the mark when the server does not take the change, and shows why', async () => {
     await openGoods(`goods_id=${MUG}`, CUSTOMER, (server) => server.override('user.collection/add', () => ({ code: 2, msg: '操作太频繁，请稍后再试', data: [] })))
-    await tap(button('关注'))
-    expect(button('关注').getAttribute('aria-pressed')).toBe('false')
-    expect(toasts()).toEqual(['操作太频繁，请稍后再试'])
+    await app!.tap('关注')
+    expect(app!.button('关注')!.attributes('aria-pressed')).toBe('false')
+    expect(app!.toasts()).toEqual(['操作太频繁，请稍后再试'])
   })
 
   it('signed out, asks for a login', async () => {
     await openGoods(`goods_id=${MUG}`, {})
-    await tap(button('关注'))
+    await app!.tap('关注')
     await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/goods/index', 'pages/login/login']))
   })
 })
@@ -200,10 +190,10 @@ describe('coming back to the page', () => {
     mug.goods.sku[0]!.goods_price = '35.00'
     mug.goods.goods_name = '手绘陶瓷马克杯 新款'
     await returnToPage()
-    expect(textOf('.goods-info__price')).toBe('￥35.00')
-    expect(textOf('.goods-info__title .clamped-title__text')).toBe('手绘陶瓷马克杯 新款')
-    expect(sent('user/visit')).toHaveLength(2)
-    expect(sent('wxapp.goods/simpleLists')).toHaveLength(1)
+    expect(app!.text('.goods-info__price')).toBe('￥35.00')
+    expect(app!.text('.goods-info__title .clamped-title__text')).toBe('手绘陶瓷马克杯 新款')
+    expect(app!.sent('user/visit')).toHaveLength(2)
+    expect(app!.sent('wxapp.goods/simpleLists')).toHaveLength(1)
   })
 })
 
@@ -211,16 +201,16 @@ describe('the 1001 prompt', () => {
   it('stays over the loading overlay, and its button relaunches the app at the page it names', async () => {
     await openGoods(`goods_id=${COASTER}`)
     expect(find('.loading')).not.toBeNull()
-    expect(textOf('.popup-tips__content')).toContain('去店铺首页看看其他商品吧')
+    expect(app!.text('.popup-tips__content')).toContain('去店铺首页看看其他商品吧')
     expect(find('.goods-detail__body')).toBeNull()
     const relaunch = vi.spyOn(app!.host, 'reLaunch').mockResolvedValue()
-    await tap(button('去逛逛'))
+    await app!.tap('去逛逛')
     expect(relaunch).toHaveBeenCalledWith('/pages/index/index')
   })
 
   it('names its button "确认" when the server gives none', async () => {
     await openGoods(`goods_id=${MUG}`, CUSTOMER, (server) => server.override('wxapp.goods/detail', () => ({ code: 1001, msg: '请先开通会员', url: 'pages/userIndex/index', data: [] })))
-    expect(button('确认')).toBeDefined()
+    expect(app!.button('确认')).toBeDefined()
   })
 })
 
@@ -238,7 +228,7 @@ describe('the salesman badge', () => {
       }),
     )
     const opens = recordOpens()
-    await tap(find('.salesman-badge')!)
+    await app!.tap(find('.salesman-badge')!)
     expect(opens).toHaveBeenCalledWith('/pages/makeMoney/apply/index')
   })
 })
@@ -253,21 +243,21 @@ describe('who bought it', () => {
   it('opens the popup on the first page once, and appends the next page at its end', async () => {
     await openGoods(`goods_id=${TEE}`, CUSTOMER, (server) => server.override('order/buyerList', twoPages))
     const header = find('.goods-buyers__head')!
-    await tap(header)
-    expect(texts(app!, '.buyers-popup .buyer-row__name')).toEqual(['买家1', '买家2'])
+    await app!.tap(header)
+    expect(app!.texts('.buyers-popup .buyer-row__name')).toEqual(['买家1', '买家2'])
     await scrollToEnd(find('.buyers-popup__list')!)
-    expect(texts(app!, '.buyers-popup .buyer-row__name')).toEqual(['买家1', '买家2', '买家3', '买家4'])
-    await tap(header)
-    await tap(header)
-    expect(sent('order/buyerList').map((p) => p.page)).toEqual([1, 2])
-    expect(textOf('.buyers-popup__end')).toBe('仅显示最新10次购买记录')
+    expect(app!.texts('.buyers-popup .buyer-row__name')).toEqual(['买家1', '买家2', '买家3', '买家4'])
+    await app!.tap(header)
+    await app!.tap(header)
+    expect(app!.sent('order/buyerList').map((p) => p.page)).toEqual([1, 2])
+    expect(app!.text('.buyers-popup__end')).toBe('仅显示最新10次购买记录')
   })
 
   it('shows "暂无" for a goods nobody bought, and opens nothing', async () => {
     await openGoods(`goods_id=${idOf('XL-Q02')}`)
-    expect(textOf('.goods-buyers__none')).toBe('暂无')
-    await tap(find('.goods-buyers__head')!)
-    expect(sent('order/buyerList')).toEqual([])
+    expect(app!.text('.goods-buyers__none')).toBe('暂无')
+    await app!.tap(find('.goods-buyers__head')!)
+    expect(app!.sent('order/buyerList')).toEqual([])
   })
 })
 
@@ -292,9 +282,9 @@ describe('the contact button', () => {
 
   it('a tap opens the contact sheet of the goods’ shop', async () => {
     await openGoods(`goods_id=${MUG}`)
-    await tap(find('.shortcut')!)
-    expect(sent('wxapp/info')).toEqual([expect.objectContaining({ wxapp_id: 23 })])
-    expect(texts(app!, '.action-sheet__text')).toEqual(['电话', '微信', '微信二维码'])
+    await app!.tap(find('.shortcut')!)
+    expect(app!.sent('wxapp/info')).toEqual([expect.objectContaining({ wxapp_id: 23 })])
+    expect(app!.texts('.action-sheet__text')).toEqual(['电话', '微信', '微信二维码'])
   })
 })
 

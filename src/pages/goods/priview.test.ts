@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settle } from '@/test'
-import { openPage, page, paramsSent, texts, type CatalogueApp } from '@/pages/category/catalogueTestKit'
+import { openPage, settle, type TestApp } from '@/test'
 import { demoSettings } from '../../../server/settings.ts'
 
-let app: CatalogueApp | undefined
+let app: TestApp | undefined
 afterEach(() => app?.stop())
 
 const FORM = {
@@ -27,12 +26,7 @@ async function openPreview() {
   return app
 }
 
-const find = (selector: string) => page(app!).querySelector<HTMLElement>(selector)
-const button = (text: string) => [...page(app!).querySelectorAll('button')].find((b) => b.textContent?.trim() === text)!
-async function tap(el: HTMLElement) {
-  el.click()
-  await settle(20)
-}
+const find = (selector: string) => app!.page().element.querySelector<HTMLElement>(selector)
 
 describe('the merchant’s preview', () => {
   it('draws the form from storage in the detail body, with the recommended goods', async () => {
@@ -41,24 +35,24 @@ describe('the merchant’s preview', () => {
     expect(find('.goods-detail__spec')?.textContent?.trim()).toBe('选择：颜色')
     expect(find('.selling-point__text')?.textContent).toBe('还没上架')
     expect(find('.goods-comment')).toBeNull()
-    expect(paramsSent(app!, 'wxapp.goods/lists')).toEqual([expect.objectContaining({ page: 1, sortType: 'recommend', shop_rmd: 1 })])
+    expect(app!.sent('wxapp.goods/lists')).toEqual([expect.objectContaining({ page: 1, sortType: 'recommend', shop_rmd: 1 })])
   })
 
   it('follow, download, share and the picker’s buttons do nothing; "首页" still goes home', async () => {
     await openPreview()
     const sentBefore = app!.mem.sent.length
     const opens = vi.spyOn(app!.host, 'navigateTo')
-    await tap(button('关注'))
-    await tap(button('下载'))
-    await tap(find('.goods-info__share')!)
-    await tap(button('立即购买'))
-    await tap(find('.pro-specs__btn')!)
+    await app!.tap('关注')
+    await app!.tap('下载')
+    await app!.tap(find('.goods-info__share')!)
+    await app!.tap('立即购买')
+    await app!.tap(find('.pro-specs__btn')!)
     expect(app!.mem.sent.length).toBe(sentBefore)
     expect(app!.mem.shown).toEqual([])
-    expect(texts(app!, '.share-tile__label')).toEqual([])
+    expect(app!.texts('.share-tile__label')).toEqual([])
     expect(opens).not.toHaveBeenCalled()
     const home = vi.spyOn(app!.host, 'switchTab').mockResolvedValue()
-    await tap(button('首页'))
+    await app!.tap('首页')
     expect(home).toHaveBeenCalledWith('/pages/index/index')
   })
 
@@ -70,6 +64,6 @@ describe('the merchant’s preview', () => {
     app!.host.navigateBack(1)
     await settle(20)
     expect(find('.goods-info__title .clamped-title__text')?.textContent?.trim()).toBe('改过的名字')
-    expect(paramsSent(app!, 'wxapp.goods/lists').filter((p) => p.sortType === 'recommend')).toHaveLength(2)
+    expect(app!.sent('wxapp.goods/lists').filter((p) => p.sortType === 'recommend')).toHaveLength(2)
   })
 })

@@ -30,14 +30,7 @@ async function open(options: TestAppOptions = {}, drawn = bodyDrawn) {
 }
 
 const findAll = (selector: string) => [...home().querySelectorAll<HTMLElement>(selector)]
-const textOf = (selector: string) => find(selector)?.textContent?.trim()
 const isShown = (el: HTMLElement | null) => !!el && el.style.display !== 'none'
-const button = (text: string) => findAll('button').find((b) => b.textContent?.trim() === text)!
-
-async function tap(el: HTMLElement) {
-  el.click()
-  await settle(10)
-}
 
 /** The demo server's reply, with the storefront record changed. */
 const realSetting = (params: Params, ctx: Ctx) => homePageRoutes['wxapp/setting']!.handler(params, ctx)
@@ -70,7 +63,7 @@ describe('a "div" shop', () => {
 
   it('draws the bar, the header, every widget of its page, the footer and the tab bar on 首页', async () => {
     const { globalData } = await open()
-    expect(textOf('.home-head')).toBe('鹭记小程序商城')
+    expect(app!.text('.home-head')).toBe('鹭记小程序商城')
     expect(find('.home-head__badge--official')).not.toBeNull()
     expect(findAll('.home-header__tab').map((t) => t.textContent)).toEqual(['首页', '优选', '采购'])
     const widgets = ['.diy-banner', '.notice-marquee', '.diy-nav-bar', '.diy-coupon', '.diy-bargain', '.diy-blank', '.diy-image-single']
@@ -78,10 +71,10 @@ describe('a "div" shop', () => {
     await vi.waitFor(() => expect(widgets.filter((selector) => !find(selector))).toEqual([]))
     // the flash sale, then the hot and the recommended goods
     expect(findAll('.sharp-block')).toHaveLength(3)
-    expect(textOf('.diy-goods__label')).toBe('商品展示')
+    expect(app!.text('.diy-goods__label')).toBe('商品展示')
     expect(findAll('.water-cell').length).toBeGreaterThan(5)
-    expect(textOf('.home__footer')).toBe('鹭记技术支持～')
-    expect(textOf('.foot-tab-bar__item.is-current')).toBe('首页')
+    expect(app!.text('.home__footer')).toBe('鹭记技术支持～')
+    expect(app!.text('.foot-tab-bar__item.is-current')).toBe('首页')
     expect(find('.loading')).toBeNull()
     expect(globalData.homeStyle).toBe('div')
   })
@@ -100,20 +93,19 @@ describe('a "div" shop', () => {
     await open({ before: (server) => server.override('page/index', () => ({ code: 1, msg: '', data: { page: {}, items: [] } })) })
     expect(find('.diy-component')!.children).toHaveLength(0)
     expect(find('.home-header')).not.toBeNull()
-    expect(textOf('.home__footer')).toBe('鹭记技术支持～')
+    expect(app!.text('.home__footer')).toBe('鹭记技术支持～')
     expect(find('.foot-tab-bar')).not.toBeNull()
   })
 })
 
 describe('opening the home page', () => {
   it('makes the shop of the link current before reporting the visit, and binds its sharer', async () => {
-    const { sentTo, server, mem } = await open({ url: '/pages/index/index?wid=23&mbid=1003', stored: CUSTOMER })
-    const sent = (route: string) => sentTo(route).map((r) => (r.kind === 'request' ? r.data : {}))
-    expect(sent('user/visit')[0]).toMatchObject({ type: '1', url: 'pages/index/index', wxapp_id: '23' })
-    expect(sent('user/browseStore')[0]).toMatchObject({ browse: '{"wxapp_id":"23"}' })
+    const { server, mem } = await open({ url: '/pages/index/index?wid=23&mbid=1003', stored: CUSTOMER })
+    expect(app!.sent('user/visit')[0]).toMatchObject({ type: '1', url: 'pages/index/index', wxapp_id: '23' })
+    expect(app!.sent('user/browseStore')[0]).toMatchObject({ browse: '{"wxapp_id":"23"}' })
     expect(server.world.bindings.get('1001:23')).toBe('1003')
     expect(mem.values.has('mbidObj')).toBe(false)
-    expect(textOf('.home-head')).toBe('鹭记生活馆')
+    expect(app!.text('.home-head')).toBe('鹭记生活馆')
   })
 
   it.each(['', 'undefined'])('a sharer of %j is neither kept nor bound', async (mbid) => {
@@ -133,7 +125,7 @@ describe('opening the home page', () => {
     expect(last.kind === 'request' && last.data.wxapp_id).toBe(23)
     expect(sentTo('page/index')).toHaveLength(before.pages + 1)
     expect(sentTo('user/visit')).toHaveLength(before.visits)
-    expect(textOf('.home-head')).toBe('鹭记生活馆')
+    expect(app!.text('.home-head')).toBe('鹭记生活馆')
   })
 })
 
@@ -151,7 +143,7 @@ describe('home styles', () => {
 
   it.each(['saler', 'minishop', 'sportshop'])('a "%s" shop shows its bar, the header and the tab bar over a clear empty body', async (style) => {
     const { globalData, sentTo } = await open({ before: (server) => server.override('wxapp/setting', settingWith({ homeStyle: style })) })
-    expect(textOf('.home-head')).toBe('鹭记小程序商城')
+    expect(app!.text('.home-head')).toBe('鹭记小程序商城')
     expect(find('.home-header')).not.toBeNull()
     expect(find('.van-empty')?.textContent).toContain('店铺首页正在装修中')
     expect(find(`.foot-tab-bar--${style}`)).not.toBeNull()
@@ -165,11 +157,11 @@ describe('the bar and the header', () => {
   it('the tip hides for good after 知道了 without opening the chooser; the shop name opens it', async () => {
     const { mem } = await open()
     const opened = recordOpens()
-    await tap(button('知道了'))
+    await app!.tap('知道了')
     expect(find('.shop-tip')).toBeNull()
     expect(mem.values.get('isShopTip')).toBe('true')
     expect(opened).not.toHaveBeenCalled()
-    await tap(find('.home-head__chooser')!)
+    await app!.tap(find('.home-head__chooser')!)
     expect(opened).toHaveBeenCalledWith('/pages/retailShop/shopAbout/choiceShop/index')
   })
 
@@ -186,7 +178,7 @@ describe('the bar and the header', () => {
   ])('"%s" opens %s', async (text, url) => {
     await open()
     const opened = recordOpens()
-    await tap(findAll('.home-header button').find((b) => b.textContent?.trim() === text)!)
+    await app!.tap(findAll('.home-header button').find((b) => b.textContent?.trim() === text)!)
     expect(opened).toHaveBeenCalledWith(url)
   })
 
@@ -202,7 +194,7 @@ describe('the bar and the header', () => {
   ])('the programme badge leads %s to its page', async (_, shop, url) => {
     await open({ stored: { ...CUSTOMER, wxapp_id: shop } })
     const opened = recordOpens()
-    await tap(find('.salesman-badge')!)
+    await app!.tap(find('.salesman-badge')!)
     expect(opened).toHaveBeenCalledWith(url)
   })
 
@@ -226,8 +218,8 @@ describe('a shop closed to the user', () => {
   it('shows the prompt over the overlay, and loads no page', async () => {
     const { sentTo } = await openClosed()
     expect(isShown(prompt())).toBe(true)
-    expect(textOf('.contact-tips__title')).toBe('提示')
-    expect(textOf('.contact-tips__content')).toContain('即可进店选购')
+    expect(app!.text('.contact-tips__title')).toBe('提示')
+    expect(app!.text('.contact-tips__content')).toContain('即可进店选购')
     expect(findAll('.contact-tips button').map((b) => b.textContent)).toEqual(['返回个人中心', '联系商家'])
     expect(find('.loading')).not.toBeNull()
     expect(sentTo('page/index')).toHaveLength(0)
@@ -235,10 +227,10 @@ describe('a shop closed to the user', () => {
 
   it('"联系商家" opens the contact sheet of the keeper and the prompt stays; a tap on its mask changes nothing', async () => {
     await openClosed()
-    await tap(button('联系商家'))
+    await app!.tap('联系商家')
     expect(isShown(find('.action-sheet'))).toBe(true)
     expect(isShown(prompt())).toBe(true)
-    await tap(find('.van-overlay')!)
+    await app!.tap(find('.van-overlay')!)
     expect(isShown(prompt())).toBe(true)
   })
 
@@ -250,7 +242,7 @@ describe('a shop closed to the user', () => {
       },
       () => !!prompt(),
     )
-    await tap(button('联系商家'))
+    await app!.tap('联系商家')
     expect(mem.toasts.map((t) => t.title)).toEqual(['对方未公开联系方式！'])
     expect(isShown(prompt())).toBe(true)
   })
@@ -260,7 +252,7 @@ describe('a shop closed to the user', () => {
     ['to the default shop for a user without one', {}, '10001'],
   ])('"返回个人中心" goes %s and relaunches at the user centre', async (_, stored, shop) => {
     const { globalData, mem, routes } = await openClosed({ ...CUSTOMER, ...stored })
-    await tap(button('返回个人中心'))
+    await app!.tap('返回个人中心')
     await vi.waitFor(() => expect(routes()).toEqual(['pages/userIndex/index']))
     expect(String(globalData.wxapp_id)).toBe(shop)
     expect(mem.values.get('wxapp_id')).toBe(shop)

@@ -33,7 +33,6 @@ const click = async (text: string, selector?: string) => {
   target.click()
   await settle(20)
 }
-const toasts = () => app!.mem.toasts.map((t) => t.title)
 const tabLabel = () => app!.root.querySelectorAll('.foot-tab-bar__item')[2]?.textContent?.trim()
 const maskText = () => page().querySelector('.create-mask')?.textContent?.replace(/\s+/g, '')
 const scroller = () => page().querySelector<HTMLElement>('.retail-shop__scroll')!
@@ -86,9 +85,9 @@ describe('shop tab of a user without a shop', () => {
     await open(CUSTOMER, { before: (s) => s.override('user/createShop', () => ({ code: 0, msg: '开店名额已满', data: [] })) })
     await click('立即创建店铺')
     expect(app!.mem.modals.map((m) => m.options.content)).toEqual(['开店名额已满'])
-    expect(toasts()).not.toContain('开店名额已满')
+    expect(app!.toasts()).not.toContain('开店名额已满')
     await app!.mem.modals[0]!.close()
-    expect(toasts()).toContain('开店名额已满')
+    expect(app!.toasts()).toContain('开店名额已满')
     expect(maskText()).toContain('立即创建店铺')
     await click('立即创建店铺')
     expect(app!.sentTo('user/createShop')).toHaveLength(2)
@@ -98,7 +97,7 @@ describe('shop tab of a user without a shop', () => {
     await open(CUSTOMER, { before: (s) => s.failTransport('user/createShop') })
     await click('立即创建店铺')
     await app!.mem.modals[0]!.close()
-    expect(toasts()).toEqual([])
+    expect(app!.toasts()).toEqual([])
     await click('立即创建店铺')
     expect(app!.sentTo('user/createShop')).toHaveLength(2)
   })
@@ -142,7 +141,7 @@ describe('shop tab of the owner', () => {
   it('the owner opens the balance, the notice block and the figures; links to pages not built yet keep the tab', async () => {
     await open(MERCHANT)
     for (const text of ['余额', '分享赚钱', '访客数']) await click(text)
-    expect(toasts()).toEqual([])
+    expect(app!.toasts()).toEqual([])
     expect(app!.routes()).toEqual(['pages/retailShop/index'])
   })
 
@@ -221,15 +220,15 @@ describe('rights', () => {
     for (const text of ['余额', '访客数', '销售额', '分享赚钱', '鹭记生活馆']) {
       app!.mem.toasts.length = 0
       await click(text)
-      expect(toasts(), text).toEqual([NO_RIGHT])
+      expect(app!.toasts(), text).toEqual([NO_RIGHT])
     }
     app!.mem.toasts.length = 0
     page().querySelector<HTMLElement>('.shop-card__ticker')!.click()
     await settle()
-    expect(toasts()).toEqual([NO_RIGHT])
+    expect(app!.toasts()).toEqual([NO_RIGHT])
     app!.mem.toasts.length = 0
     for (const text of ['分享店铺', '分享', '作图神器']) await click(text)
-    expect(toasts()).toEqual([])
+    expect(app!.toasts()).toEqual([])
   })
 
   it('until a reply says the user is the owner, owner-only controls are refused', async () => {
@@ -237,7 +236,7 @@ describe('rights', () => {
     await open(MERCHANT, { before: (s) => s.override('shop.setting/store', () => refused) })
     await app!.mem.modals[0]?.close()
     await click('余额')
-    expect(toasts()).toEqual([NO_RIGHT])
+    expect(app!.toasts()).toEqual([NO_RIGHT])
     expect(page().querySelector('.create-mask')).toBeNull()
   })
 })

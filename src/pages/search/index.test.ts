@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { StorageKey } from '@/app/storageKeys'
-import { settle, type TestAppOptions } from '@/test'
+import { openPage, PAGE_LOAD, settle, type TestApp, type TestAppOptions } from '@/test'
 import { ok } from '../../../server/envelope.ts'
-import { openPage, page, PAGE_LOAD, paramsSent, texts, type CatalogueApp } from '../category/catalogueTestKit'
 
-let app: CatalogueApp | undefined
+let app: TestApp | undefined
 afterEach(() => app?.stop())
 
 async function searchPage(recent?: string[] | string, before?: TestAppOptions['before']) {
@@ -14,22 +13,18 @@ async function searchPage(recent?: string[] | string, before?: TestAppOptions['b
 }
 
 const stored = () => JSON.parse(app!.mem.values.get(StorageKey.recentSearch) ?? 'null')
-const words = () => texts(app!, '.goods-search__word')
+const words = () => app!.texts('.goods-search__word')
 const top = () => app!.host.top()!
 async function search(word: string) {
-  const input = page(app!).querySelector<HTMLInputElement>('.goods-search__bar input')!
+  const input = app!.page().element.querySelector<HTMLInputElement>('.goods-search__bar input')!
   input.value = word
   input.dispatchEvent(new Event('input'))
   input.dispatchEvent(new Event('blur'))
   await settle(20)
 }
-async function tap(selector: string, text: string) {
-  ;[...page(app!).querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent?.trim() === text)!.click()
-  await settle(20)
-}
 const backToSearch = async () => {
   app!.host.navigateBack(1)
-  await vi.waitFor(() => expect(top().route).toBe('pages/search/index'))
+  await app!.onTop('pages/search/index')
   await settle(20)
 }
 
@@ -39,7 +34,7 @@ describe('goods search page', () => {
     expect(words()).toEqual(['A', 'W', 'B'])
     await search('W')
     expect(stored()).toEqual(['W', 'A', 'B'])
-    await vi.waitFor(() => expect(top().route).toBe('pages/category/extend/list'), PAGE_LOAD)
+    await app!.onTop('pages/category/extend/list')
     expect(top().query).toEqual({ search: 'W' })
     await backToSearch()
     expect(words()).toEqual(['W', 'A', 'B'])
@@ -47,17 +42,17 @@ describe('goods search page', () => {
 
   it('on the tab 标签 opens the tag goods list, storing the word first in the same list', async () => {
     await searchPage(['A'])
-    await tap('.goods-search__tab', '标签')
+    await app!.tap(app!.findAll('.goods-search__tab').find((e) => e.text() === '标签'))
     await search('春 & 夏')
     expect(stored()).toEqual(['春 & 夏', 'A'])
-    await vi.waitFor(() => expect(top().route).toBe('pages/goods/tagGoodsList/tagGoodsList'), PAGE_LOAD)
+    await app!.onTop('pages/goods/tagGoodsList/tagGoodsList')
     expect(top().query).toEqual({ tag: '春 & 夏' })
-    await vi.waitFor(() => expect(texts(app!, '.tag-goods__title')).toEqual(['#春 & 夏']))
+    await vi.waitFor(() => expect(app!.texts('.tag-goods__title')).toEqual(['#春 & 夏']))
   })
 
   it('a tap on a stored word opens its page without reordering the list', async () => {
     await searchPage(['A', 'W', 'B'])
-    await tap('.goods-search__word', 'B')
+    await app!.tap(app!.findAll('.goods-search__word').find((e) => e.text() === 'B'))
     await vi.waitFor(() => expect(top().query).toEqual({ search: 'B' }), PAGE_LOAD)
     expect(stored()).toEqual(['A', 'W', 'B'])
   })
@@ -71,13 +66,13 @@ describe('goods search page', () => {
 
   it('the bin removes the recent words, and they stay gone after coming back', async () => {
     await searchPage(['A', 'B'])
-    page(app!).querySelector<HTMLElement>('.goods-search__bin')!.click()
+    app!.page().element.querySelector<HTMLElement>('.goods-search__bin')!.click()
     await settle()
     expect(app!.mem.values.has(StorageKey.recentSearch)).toBe(false)
-    expect(texts(app!, '.goods-search__heading')).toEqual(['热销'])
+    expect(app!.texts('.goods-search__heading')).toEqual(['热销'])
     await app!.host.navigateTo('/pages/category/extend/list')
     await backToSearch()
-    expect(texts(app!, '.goods-search__heading')).toEqual(['热销'])
+    expect(app!.texts('.goods-search__heading')).toEqual(['热销'])
   })
 
   it('starts a fresh list when the stored one is unreadable', async () => {
@@ -94,10 +89,10 @@ describe('goods search page', () => {
         return ok({ list: { data, current_page: 1, last_page: 1, per_page: 8, total: 8 } })
       }),
     )
-    expect(paramsSent(app!, 'wxapp.goods/lists')).toEqual([expect.objectContaining({ is_hot: '1' })])
-    expect(paramsSent(app!, 'wxapp.goods/lists')[0]).not.toHaveProperty('page')
-    expect(texts(app!, '.hot-row__place')).toEqual(['1', '2', '3', '4', '5'])
-    expect(page(app!).querySelectorAll('.hot-row--top')).toHaveLength(3)
-    expect(texts(app!, '.hot-row__name')).toEqual(app!.server.world.goods.slice(0, 5).map((g) => g.goods.goods_name))
+    expect(app!.sent('wxapp.goods/lists')).toEqual([expect.objectContaining({ is_hot: '1' })])
+    expect(app!.sent('wxapp.goods/lists')[0]).not.toHaveProperty('page')
+    expect(app!.texts('.hot-row__place')).toEqual(['1', '2', '3', '4', '5'])
+    expect(app!.page().element.querySelectorAll('.hot-row--top')).toHaveLength(3)
+    expect(app!.texts('.hot-row__name')).toEqual(app!.server.world.goods.slice(0, 5).map((g) => g.goods.goods_name))
   })
 })

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HomeStyle } from '@/models/api'
-import { settle } from '@/test'
+import { openPage, PAGE_LOAD, scrollToEnd, settle, type TestApp } from '@/test'
 import { ok } from '../../../../server/envelope.ts'
-import { holdNextReply, openPage, page, PAGE_LOAD, paramsSent, scrollToEnd, texts, type CatalogueApp } from '../catalogueTestKit'
 import { headerPicture } from './pictures'
 
-let app: CatalogueApp | undefined
+let app: TestApp | undefined
 afterEach(() => app?.stop())
 
 const LISTS = 'wxapp.goods/lists'
@@ -20,21 +19,20 @@ async function listInLook(homeStyle: HomeStyle) {
   app = await openPage('/pages/search/index')
   app.globalData.homeStyle = homeStyle
   await app.host.navigateTo('/pages/category/extend/list')
-  await vi.waitFor(() => expect(page(app!).querySelector('.goods-list__card, .div-card, .saler-card')).not.toBeNull(), PAGE_LOAD)
+  await vi.waitFor(() => expect(app!.page().element.querySelector('.goods-list__card, .div-card, .saler-card')).not.toBeNull(), PAGE_LOAD)
   return app
 }
 
-const sent = () => paramsSent(app!, LISTS)
-const lastSent = () => sent().at(-1)!
-const scrollBox = () => page(app!).querySelector('.goods-list__scroll')!
-const footer = () => texts(app!, '.paged-footer')
-const names = () => texts(app!, '.div-card__name')
+const lastSent = () => app!.sent(LISTS).at(-1)!
+const scrollBox = () => app!.page().element.querySelector('.goods-list__scroll')!
+const footer = () => app!.texts('.paged-footer')
+const names = () => app!.texts('.div-card__name')
 const drawerTap = async (selector: string, text: string) => {
-  ;[...page(app!).querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent?.trim() === text)!.click()
+  ;[...app!.page().element.querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent?.trim() === text)!.click()
   await settle(20)
 }
 const screen = async () => {
-  page(app!).querySelector<HTMLElement>('.search-top-bar__screen')!.click()
+  app!.page().element.querySelector<HTMLElement>('.search-top-bar__screen')!.click()
   await settle(20)
 }
 const confirm = async () => drawerTap('.goods-drawer__confirm', '确定')
@@ -42,19 +40,19 @@ const confirm = async () => drawerTap('.goods-drawer__confirm', '确定')
 describe('goods list page', () => {
   it('lists hot goods page by page, and shows its footer only once scrolled to the end of the last page', async () => {
     await list('?sortType=hot')
-    expect(sent()).toEqual([
+    expect(app!.sent(LISTS)).toEqual([
       expect.objectContaining({ page: 1, sortType: 'hot', category_id: 0, search: '', min_price: '', max_price: '', min_time: '', max_time: '', is_hot: 1 }),
     ])
     expect(lastSent()).not.toHaveProperty('shop_rmd')
     expect(names()).toHaveLength(8)
-    expect(page(app!).querySelector<HTMLImageElement>('.goods-list__header')!.getAttribute('src')).toBe(headerPicture('hot'))
+    expect(app!.page().element.querySelector<HTMLImageElement>('.goods-list__header')!.getAttribute('src')).toBe(headerPicture('hot'))
     await scrollToEnd(scrollBox())
     expect(lastSent()).toMatchObject({ page: 2, is_hot: 1 })
     expect(names()).toHaveLength(9)
     expect(footer()).toEqual([])
     await scrollToEnd(scrollBox())
     expect(footer()).toEqual(['鹭记技术支持～'])
-    expect(sent()).toHaveLength(2)
+    expect(app!.sent(LISTS)).toHaveLength(2)
   })
 
   it.each<[HomeStyle, string, boolean]>([
@@ -63,26 +61,26 @@ describe('goods list page', () => {
     ['sportshop', '.goods-list__card .sport-card', true],
   ])('draws the %s look with its cards and bar', async (homeStyle, card, plain) => {
     await listInLook(homeStyle)
-    expect(page(app!).querySelectorAll(card)).toHaveLength(8)
-    expect(!!page(app!).querySelector('.goods-list__header')).toBe(!plain)
+    expect(app!.page().element.querySelectorAll(card)).toHaveLength(8)
+    expect(!!app!.page().element.querySelector('.goods-list__header')).toBe(!plain)
   })
 
   it.each<[HomeStyle]>([['minishop'], ['sportshop']])('in the %s look a tap on a card opens its goods', async (homeStyle) => {
     await listInLook(homeStyle)
     const open = vi.spyOn(app!.host, 'navigateTo')
-    page(app!).querySelectorAll<HTMLElement>('.goods-list__card')[1]!.click()
+    app!.page().element.querySelectorAll<HTMLElement>('.goods-list__card')[1]!.click()
     const second = app!.server.world.goods.filter((g) => g.wxapp_id === 10001).sort((a, b) => b.create_time.localeCompare(a.create_time))[1]!
     expect(open).toHaveBeenCalledWith(`/pages/goods/index?goods_id=${second.wxapp_goods_id}`)
   })
 
   it('opened from the category tab with "hot" presets 热销 and asks with is_hot, sortType all and category 0', async () => {
     await list('?source=category&category_id=hot')
-    expect(sent()).toEqual([expect.objectContaining({ page: 1, sortType: 'all', category_id: 0, is_hot: 1 })])
+    expect(app!.sent(LISTS)).toEqual([expect.objectContaining({ page: 1, sortType: 'all', category_id: 0, is_hot: 1 })])
   })
 
   it('opened from the category tab with a category outside the tree lists all goods', async () => {
     await list('?source=category&category_id=401')
-    expect(sent()).toEqual([expect.objectContaining({ category_id: 0 })])
+    expect(app!.sent(LISTS)).toEqual([expect.objectContaining({ category_id: 0 })])
     expect(lastSent()).not.toHaveProperty('is_hot')
     expect(names()).toHaveLength(8)
   })
@@ -90,7 +88,7 @@ describe('goods list page', () => {
   it('a confirmed filter without 推荐 resets the sort: no more is_hot, the default header', async () => {
     await list('?sortType=hot')
     await screen()
-    const [min, max] = page(app!).querySelectorAll<HTMLInputElement>('.goods-drawer__input input')
+    const [min, max] = app!.page().element.querySelectorAll<HTMLInputElement>('.goods-drawer__input input')
     for (const [field, value] of [[min!, '40'], [max!, '100']] as const) {
       field.value = value
       field.dispatchEvent(new Event('input'))
@@ -98,7 +96,7 @@ describe('goods list page', () => {
     await confirm()
     expect(lastSent()).toMatchObject({ page: 1, sortType: 'all', min_price: '40', max_price: '100' })
     expect(lastSent()).not.toHaveProperty('is_hot')
-    expect(page(app!).querySelector('.goods-list__header')!.getAttribute('src')).toBe(headerPicture('all'))
+    expect(app!.page().element.querySelector('.goods-list__header')!.getAttribute('src')).toBe(headerPicture('all'))
   })
 
   it('a confirmed filter with 推荐 keeps the sort, sending both is_hot and shop_rmd', async () => {
@@ -111,12 +109,12 @@ describe('goods list page', () => {
 
   it('keeps its keyword, shown as the placeholder, through confirmed filters', async () => {
     await list(`?search=${encodeURIComponent('耳机 & 杯')}`)
-    expect(page(app!).querySelector('.search-top-bar .search__hint')!.textContent).toBe('耳机 & 杯')
+    expect(app!.page().element.querySelector('.search-top-bar .search__hint')!.textContent).toBe('耳机 & 杯')
     await screen()
     await drawerTap('.goods-drawer__header', '影音')
     await drawerTap('.goods-drawer__category', '耳机')
     await confirm()
-    expect(sent().map((p) => [p.search, p.category_id])).toEqual([
+    expect(app!.sent(LISTS).map((p) => [p.search, p.category_id])).toEqual([
       ['耳机 & 杯', 0],
       ['耳机 & 杯', '50101'],
     ])
@@ -124,7 +122,7 @@ describe('goods list page', () => {
 
   it('drops a next page asked for before a filter was confirmed', async () => {
     await list()
-    const late = holdNextReply(app!, LISTS)
+    const late = app!.server.hold(LISTS, 1)
     await scrollToEnd(scrollBox())
     expect(lastSent()).toMatchObject({ page: 2 })
     await screen()
@@ -132,23 +130,23 @@ describe('goods list page', () => {
     await drawerTap('.goods-drawer__category', '杯具')
     await confirm()
     const cups = [...names()]
-    await late.release()
+    await late[0]!.release()
     expect(names()).toEqual(cups)
-    expect(page(app!).querySelector('.loading')).toBeNull()
+    expect(app!.page().element.querySelector('.loading')).toBeNull()
     expect(footer()).toEqual([])
   })
 
   it('a failed first page hides the overlay and offers to load it again', async () => {
     await list('', { before: (server) => server.override(LISTS, () => ({ raw: { statusCode: 502, data: 'Bad Gateway' } })) })
     await app!.mem.modals[0]!.close()
-    expect(page(app!).querySelector('.loading')).toBeNull()
+    expect(app!.page().element.querySelector('.loading')).toBeNull()
     expect(footer()).toEqual(['加载失败，点击重试'])
-    expect(page(app!).querySelector('.no-data')).toBeNull()
+    expect(app!.page().element.querySelector('.no-data')).toBeNull()
     app!.server.override(LISTS, () => ok({ list: { data: [], current_page: 1, last_page: 1, per_page: 8, total: 0 } }))
-    page(app!).querySelector<HTMLElement>('.paged-footer')!.click()
+    app!.page().element.querySelector<HTMLElement>('.paged-footer')!.click()
     await settle(20)
-    expect(sent().map((p) => p.page)).toEqual([1, 1])
-    expect(texts(app!, '.no-data')).toEqual(['亲, 没有相关内容'])
+    expect(app!.sent(LISTS).map((p) => p.page)).toEqual([1, 1])
+    expect(app!.texts('.no-data')).toEqual(['亲, 没有相关内容'])
   })
 
   it('asks for a failed next page again rather than skipping it', async () => {
@@ -158,27 +156,27 @@ describe('goods list page', () => {
     await app!.mem.modals[0]!.close()
     expect(footer()).toEqual(['加载失败，点击重试'])
     app!.server.override(LISTS, () => ok({ list: { data: [], current_page: 2, last_page: 2, per_page: 8, total: 8 } }))
-    page(app!).querySelector<HTMLElement>('.paged-footer')!.click()
+    app!.page().element.querySelector<HTMLElement>('.paged-footer')!.click()
     await settle(20)
-    expect(sent().map((p) => p.page)).toEqual([1, 2, 2])
+    expect(app!.sent(LISTS).map((p) => p.page)).toEqual([1, 2, 2])
   })
 })
 
 describe('the goods list search bar', () => {
   it('opens the search page, or goes back to it when the list was opened from there', async () => {
     await list()
-    page(app!).querySelector<HTMLElement>('.search-top-bar .search')!.click()
+    app!.page().element.querySelector<HTMLElement>('.search-top-bar .search')!.click()
     await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/category/extend/list', 'pages/search/index']), PAGE_LOAD)
     await app!.host.navigateTo('/pages/category/extend/list?search=x')
     await vi.waitFor(() => expect(app!.routes()).toHaveLength(3), PAGE_LOAD)
     await settle(20)
-    page(app!).querySelector<HTMLElement>('.search-top-bar .search')!.click()
+    app!.page().element.querySelector<HTMLElement>('.search-top-bar .search')!.click()
     await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/category/extend/list', 'pages/search/index']), PAGE_LOAD)
   })
 })
 
 describe('the goods list card actions', () => {
-  const firstCard = () => page(app!).querySelector('.div-card')!
+  const firstCard = () => app!.page().element.querySelector('.div-card')!
   const tapOnCard = async (text: string) => {
     ;[...firstCard().querySelectorAll<HTMLElement>('.card-actions__tool, .card-actions__buy')].find((e) => e.textContent?.trim() === text)!.click()
     await settle(20)
@@ -214,12 +212,12 @@ describe('the goods list card actions', () => {
   it('"分享" opens the share sheet with the shop operations and WeChat', async () => {
     await list()
     await tapOnCard('分享')
-    expect(texts(app!, '.share-sheet .share-tile__label')).toEqual(['同步到店铺', '复制到店铺', '微信好友'])
+    expect(app!.texts('.share-sheet .share-tile__label')).toEqual(['同步到店铺', '复制到店铺', '微信好友'])
   })
 
   it('"立即购买" opens the SKU picker with both of its buttons', async () => {
     await list()
     await tapOnCard('立即购买')
-    expect(texts(app!, '.pro-specs__foot button')).toEqual(['加入购物车', '立即购买'])
+    expect(app!.texts('.pro-specs__foot button')).toEqual(['加入购物车', '立即购买'])
   })
 })

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Params } from '@/models/api'
 import type { WxappGoods } from '@/models/goods'
-import { settle } from '@/test'
+import { openPage, settle, type TestApp } from '@/test'
 import { ok } from '../../../../server/envelope.ts'
-import { holdNextReply, openPage, page, paramsSent, texts, type CatalogueApp } from '@/pages/category/catalogueTestKit'
 
-let app: CatalogueApp | undefined
+let app: TestApp | undefined
 afterEach(() => app?.stop())
 
 const ROUTE = 'shop.wxapp.goods/searchTagGoods'
@@ -27,15 +26,14 @@ async function tagList(tag: string, paged = false) {
   return app
 }
 
-const sent = () => paramsSent(app!, ROUTE)
-const cells = () => texts(app!, '.water-cell__name')
-const footer = () => texts(app!, '.paged-footer')
+const cells = () => app!.texts('.water-cell__name')
+const footer = () => app!.texts('.paged-footer')
 const bottom = async () => {
   app!.host.reachBottom()
   await settle(20)
 }
 async function searchFor(word: string) {
-  const input = page(app!).querySelector<HTMLInputElement>('.tag-goods__search input')!
+  const input = app!.page().element.querySelector<HTMLInputElement>('.tag-goods__search input')!
   input.value = word
   input.dispatchEvent(new Event('input'))
   input.dispatchEvent(new Event('blur'))
@@ -45,8 +43,8 @@ async function searchFor(word: string) {
 describe('tag goods list', () => {
   it('lists the goods of the tag, named "#" and the tag, asking with the current shop itself', async () => {
     await tagList('跑步')
-    expect(texts(app!, '.tag-goods__title')).toEqual(['#跑步'])
-    expect(sent()).toEqual([expect.objectContaining({ short_name: '', tag_name: '跑步', wxapp_id: '26', page: 1 })])
+    expect(app!.texts('.tag-goods__title')).toEqual(['#跑步'])
+    expect(app!.sent(ROUTE)).toEqual([expect.objectContaining({ short_name: '', tag_name: '跑步', wxapp_id: '26', page: 1 })])
     expect(cells().sort()).toEqual(app!.server.world.goods.filter((g) => g.wxapp_id === 26 && g.goods.tags.includes('跑步')).map((g) => g.goods.goods_name).sort())
   })
 
@@ -54,34 +52,34 @@ describe('tag goods list', () => {
     await tagList('运动', true)
     await bottom()
     await bottom()
-    expect(sent().map((p) => p.page)).toEqual([1, 2, 3])
+    expect(app!.sent(ROUTE).map((p) => p.page)).toEqual([1, 2, 3])
     await bottom()
     await bottom()
-    const ended = sent().length
+    const ended = app!.sent(ROUTE).length
     expect(footer()).toEqual(['鹭记技术支持'])
     await searchFor('鞋')
-    expect(sent().at(-1)).toMatchObject({ short_name: '鞋', page: 1 })
+    expect(app!.sent(ROUTE).at(-1)).toMatchObject({ short_name: '鞋', page: 1 })
     expect(cells()).toHaveLength(2)
     expect(footer()).toEqual([])
     await bottom()
-    expect(sent().slice(ended).map((p) => p.page)).toEqual([1, 2])
+    expect(app!.sent(ROUTE).slice(ended).map((p) => p.page)).toEqual([1, 2])
   })
 
   it('drops a page of an earlier keyword that arrives after the new one', async () => {
     await tagList('运动', true)
-    const late = holdNextReply(app!, ROUTE)
+    const late = app!.server.hold(ROUTE, 1)
     await bottom()
     expect(footer()).toEqual(['加载中...'])
     await searchFor('鞋')
     const shoes = cells()
-    await late.release()
+    await late[0]!.release()
     expect(cells()).toEqual(shoes)
     expect(shoes.every((name) => name.includes('鞋'))).toBe(true)
   })
 
   it('a tag without goods shows "暂无数据"', async () => {
     await tagList('没有这个标签')
-    expect(texts(app!, '.no-data')).toEqual(['暂无数据'])
+    expect(app!.texts('.no-data')).toEqual(['暂无数据'])
     expect(footer()).toEqual([])
   })
 })

@@ -52,7 +52,7 @@ describe('notice strip', () => {
     const notice = '满100减20 & 包邮=真 #新品# 折扣50%\n第二行'
     app = await startApp()
     await strip(notice, layout).trigger('click')
-    await vi.waitFor(() => expect(app!.routes().at(-1)).toBe('pages/myGoods/shopNotice/detail'))
+    await app!.onTop('pages/myGoods/shopNotice/detail')
     expect(app.host.top()!.query).toEqual({ text: notice })
     await vi.waitFor(() => {
       const page = app!.root.querySelector('[data-page="pages/myGoods/shopNotice/detail"]')!

@@ -100,7 +100,7 @@ describe('customer self-billing', () => {
     const { app, pick, single, sales, submit } = await open()
     await pick(single(2))
     await submit()
-    await vi.waitFor(() => expect(app.routes().at(-1)).toBe(CUST_DETAIL))
+    await app.onTop(CUST_DETAIL)
     app.host.navigateBack()
     await settle(20)
     await submit()
