@@ -21,7 +21,7 @@ const BUTTONS = 'button, [role="button"], a'
 const collapse = (text: string) => text.replace(/\s+/g, ' ').trim()
 
 /** Clicks the element, then lets the handlers' promises run. */
-export async function tap(target: Tappable | undefined, what = 'the element') {
+export async function tap(target: Tappable | null | undefined, what = 'the element') {
   if (!target || (target instanceof DOMWrapper && !target.exists())) throw new Error(`nothing to tap: ${what} is not there`)
   await (target instanceof DOMWrapper ? target : new DOMWrapper(target)).trigger('click')
   await settle(20)
@@ -49,7 +49,7 @@ export function driverOf(within: () => Within) {
       await settle(20)
     },
     /** taps an element, or the button that reads the label */
-    tap: (target: Tappable | string | undefined) => (typeof target === 'string' ? tap(button(target), `"${target}"`) : tap(target)),
+    tap: (target: Tappable | string | null | undefined) => (typeof target === 'string' ? tap(button(target), `"${target}"`) : tap(target)),
   }
 }
 

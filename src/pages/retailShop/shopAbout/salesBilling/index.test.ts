@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { settle, type TestAppOptions } from '@/test'
+import { settle, tap, type TestApp, type TestAppOptions } from '@/test'
 import type { World } from '../../../../../server/world.ts'
-import { openBillPage, tap, type BillApp } from './components/billTestKit'
+import { openBillPage } from './components/bill.testkit'
 
 const ROUTE = 'pages/retailShop/shopAbout/salesBilling/index'
 
-let app: BillApp
-let page: () => HTMLElement
-let sent: Awaited<ReturnType<typeof openBillPage>>['sent']
-let toasts: () => string[]
+let app: TestApp
+let page: TestApp['page']
+let sent: TestApp['sent']
+let toasts: TestApp['toasts']
 
 async function open(before?: TestAppOptions['before']) {
   const opened = await openBillPage(ROUTE, '', { before })
@@ -23,7 +23,7 @@ function moreBills(world: World, count: number) {
   for (let i = 0; i < count; i++) world.saleBills.bills.push({ ...first!, sale_id: 100 + i, number: `XS-${100 + i}` })
 }
 
-const rows = () => [...page().querySelectorAll<HTMLElement>('.bill-row')]
+const rows = () => [...page().element.querySelectorAll<HTMLElement>('.bill-row')]
 const numbers = () => rows().map((r) => r.querySelector('.bill-row__number')!.textContent!.replace('开单号：', ''))
 const rowOf = (number: string) => rows().find((r) => r.textContent!.includes(number))!
 const payBox = (number: string) => rowOf(number).querySelector<HTMLElement>('.bill-row__pay')!
@@ -31,14 +31,14 @@ const ticked = (number: string) => payBox(number).getAttribute('aria-checked') =
 const stamped = (number: string) => !!rowOf(number).querySelector('.bill-row__stamp')
 const listArgs = () => sent('store.shop.sale/getSaleList')
 const scrollToBottom = async () => {
-  page().querySelector('.sales-billing__list')!.dispatchEvent(new Event('scroll'))
+  page().element.querySelector('.sales-billing__list')!.dispatchEvent(new Event('scroll'))
   await settle(20)
 }
 /** A finger pulls the list down past the threshold and lets go. */
 async function pullDown() {
   // without styles the refresher scrolls with the window, whose scrollTop happy-dom leaves undefined
   Object.defineProperty(window, 'scrollTop', { value: 0, configurable: true })
-  const track = page().querySelector('.van-pull-refresh__track')!
+  const track = page().element.querySelector('.van-pull-refresh__track')!
   const touch = (type: string, clientY: number) => {
     const event = new Event(type, { bubbles: true })
     Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY }] })
@@ -49,11 +49,11 @@ async function pullDown() {
   touch('touchend', 120)
   await settle(20)
 }
-const refreshing = () => page().querySelector('.van-pull-refresh__head')!.textContent!.includes('加载中')
-const chooseTab = (title: string) => tap([...page().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent!.trim() === title))
-const popupButton = (label: string) => [...page().querySelectorAll<HTMLElement>('.popup-tips button')].find((b) => b.textContent!.includes(label))
+const refreshing = () => page().element.querySelector('.van-pull-refresh__head')!.textContent!.includes('加载中')
+const chooseTab = (title: string) => tap([...page().element.querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent!.trim() === title))
+const popupButton = (label: string) => [...page().element.querySelectorAll<HTMLElement>('.popup-tips button')].find((b) => b.textContent!.includes(label))
 async function searchFor(text: string) {
-  const input = page().querySelector<HTMLInputElement>('.search__input')!
+  const input = page().element.querySelector<HTMLInputElement>('.search__input')!
   input.value = text
   input.dispatchEvent(new Event('input'))
   input.dispatchEvent(new Event('blur'))
@@ -84,7 +84,7 @@ describe('sales bill list', () => {
     await chooseTab('接单')
     expect(listArgs().at(-1)).toMatchObject({ search: '王丽华', role: 2 })
     expect(rows()).toHaveLength(0)
-    expect(page().querySelector('.list-status__empty')!.textContent).toContain('暂无数据')
+    expect(page().element.querySelector('.list-status__empty')!.textContent).toContain('暂无数据')
 
     await searchFor('')
     expect(listArgs().at(-1)).toMatchObject({ search: '', role: 2 })
@@ -98,16 +98,16 @@ describe('sales bill list', () => {
     await scrollToBottom()
     expect(rows()).toHaveLength(25)
     expect(listArgs().map((a) => a.page)).toEqual([1, 2, 3])
-    expect(page().textContent).not.toContain('鹭记技术支持～')
+    expect(page().element.textContent).not.toContain('鹭记技术支持～')
 
     await scrollToBottom()
     expect(listArgs()).toHaveLength(3)
-    expect(page().textContent).toContain('鹭记技术支持～')
+    expect(page().element.textContent).toContain('鹭记技术支持～')
 
     await showAgain()
     expect(listArgs().at(-1)).toMatchObject({ page: 1 })
     expect(rows()).toHaveLength(10)
-    expect(page().textContent).not.toContain('鹭记技术支持～')
+    expect(page().element.textContent).not.toContain('鹭记技术支持～')
   })
 
   it.each<[string, (server: Parameters<NonNullable<TestAppOptions['before']>>[0]) => void]>([
@@ -159,7 +159,7 @@ describe('sales bill list', () => {
     await open()
     expect(stamped(PAID)).toBe(true)
     await tap(payBox(PAID))
-    const popup = page().querySelector<HTMLElement>('.popup-tips')!
+    const popup = page().element.querySelector<HTMLElement>('.popup-tips')!
     expect(popup.textContent).toContain('警示！！！')
     expect(popup.textContent).toContain('该订单是“已收款”状态，请确认是否更改为“未收款”状态？')
     await tap(popupButton('取消'))

@@ -2,52 +2,38 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { PickedGoodsRow } from '@/models/billPickers'
 import type { SaleBill } from '@/models/saleBill'
 import type { PickedFile } from '@/platform'
-import { settle, startApp } from '@/test'
+import { BELOW, openAbove, settle, SIGNED_IN, type TestApp } from '@/test'
 import { handleApi } from '../../../../../../server/api.ts'
 import { ok, refuse } from '../../../../../../server/envelope.ts'
 import type { SaleBillEditorHost } from './types'
 
-const MERCHANT = { token: 'demo-merchant-token', user_id: '1002' }
 const EDITOR = 'pages/retailShop/shopAbout/salesBilling/add/index' as const
-const BELOW = 'pages/banShopTip/index'
+/** a page to visit and come back from */
+const ELSEWHERE = 'pages/banShopTip/index'
 
-let app: Awaited<ReturnType<typeof startApp>> | undefined
-afterEach(() => {
-  app?.stop()
-  app = undefined
-  vi.useRealTimers()
-})
-
-type App = NonNullable<typeof app>
+afterEach(() => vi.useRealTimers())
 
 /** The editor opened over another page, the clock at 2025-03-08 09:05. */
-async function openEditor(query: '' | `?${string}` = '', before?: (server: App['server']) => void) {
+async function openEditor(query: '' | `?${string}` = '', before?: (server: TestApp['server']) => void) {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2025, 2, 8, 9, 5, 30))
-  app = await startApp({ stored: MERCHANT, url: `/${BELOW}`, before })
-  await app.host.navigateTo(`/${EDITOR}${query}`)
-  await vi.waitFor(() => expect(app!.root.querySelector('.sale-add')).toBeTruthy())
-  await settle(20)
+  const app = await openAbove(`/${EDITOR}${query}`, {}, { stored: SIGNED_IN.merchant, before })
+  await app.waitFor('.sale-add')
   // from here on: what the editor shows
   app.mem.loading.length = 0
   return editorOf(app)
 }
 
-function editorOf(a: App) {
-  const page = () => a.root.querySelector<HTMLElement>(`[data-page="${EDITOR}"]`)!
+function editorOf(a: TestApp) {
+  const page = () => a.page(EDITOR).element
   const input = (placeholder: string) => page().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
   const field = (label: string) =>
     [...page().querySelectorAll('.form-row')].find((r) => r.querySelector('.form-row__label')?.textContent === label)!
-  const tap = async (el: Element) => {
-    el.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await settle(20)
-  }
   return {
     ...a,
     page,
     input,
     field,
-    tap,
     hands: () => a.host.currentPages().find((p) => p.route === EDITOR)!.exposed as SaleBillEditorHost,
     type: async (el: HTMLInputElement | HTMLTextAreaElement, value: string) => {
       el.value = value
@@ -58,12 +44,12 @@ function editorOf(a: App) {
     total: (label: string) => field(label).querySelector('input')!.value,
     checked: (label: string) => [...field(label).querySelectorAll('[role="radio"][aria-checked="true"]')].map((r) => r.textContent!.trim()),
     summaries: () => [...page().querySelectorAll('.bill-goods__summary')].map((s) => s.textContent),
-    submit: () => tap(page().querySelector('.foot-bar button')!),
-    sent: (route: string): SaleBill => {
+    submit: () => a.tap(page().querySelector('.foot-bar button')),
+    /** the bill the last request to the route carried */
+    saleSent: (route: string): SaleBill => {
       const req = a.sentTo(route).at(-1)
       return JSON.parse(req?.kind === 'request' ? String(req.data.sale) : '{}')
     },
-    toasts: () => a.mem.toasts.map((t) => t.title),
   }
 }
 
@@ -115,7 +101,7 @@ describe('a new bill', () => {
     e.hands().checkWareHouse({ warehouse_id: 62, name: '鹭江道门店仓' })
     vi.setSystemTime(new Date(2025, 2, 8, 11, 40))
     e.server.override('store.shop.sale/getAddDefault', () => ok({ number: 'XS-OTHER', warehouse: { warehouse_id: 61, name: '总仓' }, wxpay_qrcode: '/wx.png' }))
-    await e.host.navigateTo(`/${BELOW}`)
+    await e.host.navigateTo(`/${ELSEWHERE}`)
     e.host.navigateBack(1)
     await settle(20)
     expect(e.sentTo('store.shop.sale/getAddDefault')).toHaveLength(3)
@@ -173,7 +159,7 @@ describe('sending', () => {
     await e.type(e.page().querySelector('textarea')!, '送货上门')
     await pick(e, pickedSingle(e, 2))
     await e.submit()
-    const sale = e.sent('store.shop.sale/add')
+    const sale = e.saleSent('store.shop.sale/add')
     expect(Object.keys(sale)).toEqual([
       'number', 'total_price', 'total_num', 'sale_time', 'pay_way', 'delivery_way', 'client_name', 'client_id', 'client_phone',
       'warehouse_id', 'warehouse_name', 'store_user_id', 'real_name', 'remark', 'annex', 'goods',
@@ -195,7 +181,7 @@ describe('sending', () => {
     await e.type(e.field('货款金额').querySelector('input')!, '35')
     e.hands().checkCustomer({ client_id: 301, name: '王丽华', phone: '13900000101' })
     await e.submit()
-    expect(e.sent('store.shop.sale/add')).toMatchObject({ total_price: '35', total_num: 1 })
+    expect(e.saleSent('store.shop.sale/add')).toMatchObject({ total_price: '35', total_num: 1 })
   })
 
   it('shows a refusal in the modal, hides the indicator when it is closed, and stays with the form', async () => {
@@ -258,7 +244,7 @@ describe('the annex images', () => {
 
     await e.submit()
     await e.mem.modals[0]!.close(true)
-    const { annex } = e.sent('store.shop.sale/add')
+    const { annex } = e.saleSent('store.shop.sale/add')
     expect(annex).toMatch(/^\d+$/)
     expect(e.server.world.saleBills.bills.at(-1)!.sale_annex).toEqual([{ image_id: Number(annex), file_path: expect.stringContaining('/uploads/'), file_media: 'image' }])
   })
@@ -289,7 +275,7 @@ describe('editing a stored bill', () => {
 
     await e.submit()
     expect(e.sentTo('store.shop.sale/add')).toHaveLength(0)
-    expect(e.sent('store.shop.sale/edit')).toMatchObject({ sale_id: '1', number: stored.number, total_price: stored.total_price })
+    expect(e.saleSent('store.shop.sale/edit')).toMatchObject({ sale_id: '1', number: stored.number, total_price: stored.total_price })
     expect(e.toasts()).toContain('修改成功')
   })
 })

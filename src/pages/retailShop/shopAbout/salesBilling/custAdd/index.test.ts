@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { Params } from '@/models/api'
 import type { GoodsPickerHost, PickedGoodsRow } from '@/models/billPickers'
-import { settle, type TestAppOptions } from '@/test'
+import { settle, tap, type TestAppOptions } from '@/test'
 import { handleApi } from '../../../../../../server/api.ts'
-import { CUSTOMER, MERCHANT_SHOP, openBillPage, tap } from '../components/billTestKit'
+import { CUSTOMER, MERCHANT_SHOP, openBillPage } from '../components/bill.testkit'
 
 const ROUTE = 'pages/retailShop/shopAbout/salesBilling/custAdd/index'
 const CUST_DETAIL = 'pages/retailShop/shopAbout/salesBilling/custDetail/index'
@@ -26,20 +26,20 @@ async function open(query = '', before?: TestAppOptions['before']) {
     },
   })
   const { app, page } = opened
-  const row = (label: string) => [...page().querySelectorAll('.form-row')].find((r) => r.querySelector('.form-row__label')?.textContent === label)!
+  const row = (label: string) => [...page().element.querySelectorAll('.form-row')].find((r) => r.querySelector('.form-row__label')?.textContent === label)!
   return {
     ...opened,
     row,
     value: (label: string) => row(label).querySelector('.row-value')!.textContent!.trim(),
     checked: (label: string) => [...row(label).querySelectorAll('[role="radio"][aria-checked="true"]')].map((r) => r.textContent!.trim()),
-    summaries: () => [...page().querySelectorAll('.bill-goods__summary')].map((s) => s.textContent),
+    summaries: () => [...page().element.querySelectorAll('.bill-goods__summary')].map((s) => s.textContent),
     pick: async (...rows: PickedGoodsRow[]) => {
       ;(app.host.currentPages().find((p) => p.route === ROUTE)!.exposed as GoodsPickerHost).proCheck(rows)
       await settle()
     },
     /** what was posted in sale, each time */
     sales: (route: string) => app.sentTo(route).map((r) => (r.kind === 'request' ? JSON.parse(String(r.data.sale)) : undefined)),
-    submit: () => tap(page().querySelector<HTMLElement>('.foot-bar button')),
+    submit: () => tap(page().element.querySelector<HTMLElement>('.foot-bar button')),
     single: (checked_num: number): PickedGoodsRow => {
       const listing = app.server.world.goods.find((g) => g.wxapp_id === MERCHANT_SHOP && g.goods.goods_short_name === 'LJ-B012')!
       const { goods_multi_spec: _none, ...goods } = listing.goods
@@ -62,7 +62,7 @@ describe('customer self-billing', () => {
   it("the goods card opens the goods picker over the browsed shop; picked goods are totalled, a removed one leaves the totals", async () => {
     const { app, page, pick, single, value, summaries } = await open()
     const opening = vi.spyOn(app.host, 'navigateTo')
-    await tap(page().querySelector<HTMLElement>('.bill-goods'))
+    await tap(page().element.querySelector<HTMLElement>('.bill-goods'))
     expect(opening).toHaveBeenCalledWith('/pages/myGoods/printorder/selectProduct/list?iscustBill=1')
 
     const price = single(1).goods.goods_sku!.goods_price
@@ -72,7 +72,7 @@ describe('customer self-billing', () => {
     expect(value('商品数量')).toBe('3')
     expect(Number(value('货款金额'))).toBeCloseTo(Number(price) * 3, 2)
 
-    await tap(page().querySelector<HTMLElement>('.bill-goods__remove'))
+    await tap(page().element.querySelector<HTMLElement>('.bill-goods__remove'))
     expect(summaries()).toEqual([])
     expect(value('货款金额')).toBe('0.00')
     expect(value('商品数量')).toBe('0')
@@ -133,7 +133,7 @@ describe('customer self-billing', () => {
   it('a refused send keeps the page; the indicator closes with the modal, and a second tap while sending sends nothing', async () => {
     const { app, page, submit, sales } = await open('', (server) => server.override('store.shop.sale/clientAdd', () => ({ code: 0, msg: '请选择商品', data: [] })))
     app.mem.loading.length = 0
-    page().querySelector<HTMLElement>('.foot-bar button')!.click()
+    page().element.querySelector<HTMLElement>('.foot-bar button')!.click()
     await nextTick()
     await submit()
     expect(sales('store.shop.sale/clientAdd')).toHaveLength(1)

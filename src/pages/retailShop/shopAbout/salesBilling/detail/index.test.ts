@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app/config'
-import { TEST_ORIGIN, type TestAppOptions } from '@/test'
-import { MERCHANT_SHOP, openBillPage, tap, type BillApp } from '../components/billTestKit'
+import { tap, TEST_ORIGIN, type TestApp, type TestAppOptions } from '@/test'
+import { MERCHANT_SHOP, openBillPage } from '../components/bill.testkit'
 import { SHARE_WAITING } from './useBillShare'
 
 const ROUTE = 'pages/retailShop/shopAbout/salesBilling/detail/index'
 
-let app: BillApp
-let page: () => HTMLElement
-let text: () => string
-let toasts: () => string[]
-let button: (label: string) => HTMLElement | undefined
-let sent: Awaited<ReturnType<typeof openBillPage>>['sent']
+let app: TestApp
+let page: TestApp['page']
+let text: TestApp['text']
+let toasts: TestApp['toasts']
+let button: TestApp['button']
+let sent: TestApp['sent']
 
 async function open(saleId: number, before?: TestAppOptions['before']) {
   const opened = await openBillPage(ROUTE, `?sale_id=${saleId}`, { before })
@@ -19,9 +19,9 @@ async function open(saleId: number, before?: TestAppOptions['before']) {
   return opened
 }
 
-const title = () => page().querySelector('.navigation-bar__title')!.textContent
-const cells = () => [...page().querySelectorAll('.bill-body__goods tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()))
-const box = (label: string) => page().querySelector<HTMLElement>(`.qr-boxes__box img[alt="${label}"]`)!
+const title = () => page().element.querySelector('.navigation-bar__title')!.textContent
+const cells = () => [...page().element.querySelectorAll('.bill-body__goods tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()))
+const box = (label: string) => page().element.querySelector<HTMLElement>(`.qr-boxes__box img[alt="${label}"]`)!
 
 describe("merchant's bill view", () => {
   it('shows the bill with its goods table, read again when the page shows again', async () => {
@@ -38,7 +38,7 @@ describe("merchant's bill view", () => {
     // the single-spec goods has no spec values
     expect(rows[2]![2]).toBe('——')
     expect(rows[0]![2]).not.toBe('——')
-    expect(page().querySelector('.loading')).toBeNull()
+    expect(page().element.querySelector('.loading')).toBeNull()
 
     app.server.world.saleBills.bills[0]!.remark = '改过的备注'
     await showAgain()
@@ -48,11 +48,11 @@ describe("merchant's bill view", () => {
   it('ticks a goods line on the page only, and a new load unticks it', async () => {
     const { showAgain } = await open(1)
     const sentBefore = app.mem.sent.length
-    await tap(page().querySelector<HTMLElement>('.bill-body__goods tbody .van-checkbox'))
-    expect(page().querySelectorAll('.bill-body__goods tr.is-ticked')).toHaveLength(1)
+    await tap(page().element.querySelector<HTMLElement>('.bill-body__goods tbody .van-checkbox'))
+    expect(page().element.querySelectorAll('.bill-body__goods tr.is-ticked')).toHaveLength(1)
     expect(app.mem.sent).toHaveLength(sentBefore)
     await showAgain()
-    expect(page().querySelectorAll('.bill-body__goods tr.is-ticked')).toHaveLength(0)
+    expect(page().element.querySelectorAll('.bill-body__goods tr.is-ticked')).toHaveLength(0)
   })
 
   it.each([
@@ -78,11 +78,11 @@ describe("merchant's bill view", () => {
     expect(text()).toContain('货款金额：¥0.00')
     expect(text()).toContain('商品数量：0')
     expect(text()).not.toContain('结算方式')
-    expect(page().querySelector('.bill-body__goods')).toBeNull()
+    expect(page().element.querySelector('.bill-body__goods')).toBeNull()
 
     await open(99)
     expect(app.mem.modals[0]!.options.content).toBe('销售单不存在')
-    expect(page().querySelector('.loading')).toBeNull()
+    expect(page().element.querySelector('.loading')).toBeNull()
     expect(title()).toBe('开单号:')
   })
 
@@ -91,7 +91,7 @@ describe("merchant's bill view", () => {
     expect(['店铺二维码', '微信付款', '支付宝付款'].map((l) => box(l).getAttribute('src'))).toEqual(Array(3).fill(settings.qrcodePlaceholder))
     await tap(box('店铺二维码'))
     expect(app.mem.previews).toEqual([])
-    const popup = () => page().querySelector<HTMLElement>('.popup-tips')!
+    const popup = () => page().element.querySelector<HTMLElement>('.popup-tips')!
     expect(popup()).toBeNull()
 
     await tap(box('支付宝付款'))
@@ -137,7 +137,7 @@ describe('"分享"', () => {
     await open(1)
     const from = app.mem.loading.length
     await tap(button('分享'))
-    expect(app.mem.media.captured).toEqual([page().querySelector('.bill-detail')])
+    expect(app.mem.media.captured).toEqual([page().element.querySelector('.bill-detail')])
     expect(app.sentTo('shop.upload/image')).toEqual([expect.objectContaining({ kind: 'upload', filePath: 'memory://capture/1.png' })])
     expect(sent('shop.upload/image')[0]).not.toHaveProperty('wxapp_id')
     expect(app.sentTo('upload/image')).toHaveLength(0)

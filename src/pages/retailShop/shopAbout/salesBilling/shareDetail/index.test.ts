@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { TestAppOptions } from '@/test'
-import { MERCHANT_SHOP, openBillPage, tap, type BillApp } from '../components/billTestKit'
+import { tap, type TestApp, type TestAppOptions } from '@/test'
+import { MERCHANT_SHOP, openBillPage } from '../components/bill.testkit'
 
 const ROUTE = 'pages/retailShop/shopAbout/salesBilling/shareDetail/index'
 
-let app: BillApp
-let page: () => HTMLElement
-let text: () => string
-let sent: Awaited<ReturnType<typeof openBillPage>>['sent']
+let app: TestApp
+let page: TestApp['page']
+let text: TestApp['text']
+let sent: TestApp['sent']
 
 // whoever receives the card: not signed in, browsing the default shop
 async function open(query: string, before?: TestAppOptions['before']) {
   ;({ app, page, text, sent } = await openBillPage(ROUTE, query, { stored: {}, before }))
 }
 
-const boxLabels = () => [...page().querySelectorAll('.qr-boxes__box')].map((b) => b.textContent!.trim())
+const boxLabels = () => [...page().element.querySelectorAll('.qr-boxes__box')].map((b) => b.textContent!.trim())
 const detailRequests = () => sent('common/getSaleDetail')
 
 describe('shared bill page', () => {
@@ -24,15 +24,15 @@ describe('shared bill page', () => {
       server.world.saleBills.bills[0]!.sale_annex = [{ image_id: 5, file_path: 'https://cdn.example.com/annex.png', file_media: 'image' }]
     })
     expect(detailRequests()).toEqual([expect.objectContaining({ sale_id: '1' })])
-    expect(page().querySelector('.shop-header__name')!.textContent).toBe('鹭记生活馆')
+    expect(page().element.querySelector('.shop-header__name')!.textContent).toBe('鹭记生活馆')
     expect(text()).toContain('开单号：XS202503010001')
     expect(text()).toContain('客户：王丽华')
-    expect(page().querySelector('.bill-body__annex img')!.getAttribute('src')).toBe('https://cdn.example.com/annex.png')
+    expect(page().element.querySelector('.bill-body__annex img')!.getAttribute('src')).toBe('https://cdn.example.com/annex.png')
     expect(boxLabels()).toEqual(['店铺二维码'])
-    expect(page().querySelector('.navigation-bar__left')!.textContent!.trim()).toBe('开单详情')
-    expect(page().querySelector('.navigation-bar button')).toBeNull()
+    expect(page().element.querySelector('.navigation-bar__left')!.textContent!.trim()).toBe('开单详情')
+    expect(page().element.querySelector('.navigation-bar button')).toBeNull()
 
-    await tap(page().querySelector<HTMLElement>('.qr-boxes__box'))
+    await tap(page().element.querySelector<HTMLElement>('.qr-boxes__box'))
     expect(app.mem.previews).toEqual([{ urls: ['https://cdn.example.com/store.png'], current: 0 }])
   })
 
@@ -45,14 +45,14 @@ describe('shared bill page', () => {
   it('without a bill id it asks nothing and shows an empty bill', async () => {
     await open('')
     expect(detailRequests()).toEqual([])
-    expect(page().querySelector('.loading')).toBeNull()
+    expect(page().element.querySelector('.loading')).toBeNull()
     expect(text()).toContain('客户：-')
     expect(boxLabels()).toEqual([])
   })
 
   it('"进入店铺" makes the bill\'s shop the current one and opens its home', async () => {
     await open('?sale_id=1')
-    page().querySelector<HTMLElement>('.shop-header__enter')!.click()
+    page().element.querySelector<HTMLElement>('.shop-header__enter')!.click()
     await vi.waitFor(() => expect(app.routes()).toEqual(['pages/index/index']), { timeout: 5000 })
     expect(String(app.globalData.wxapp_id)).toBe(String(MERCHANT_SHOP))
     expect(app.mem.values.get('wxapp_id')).toBe(String(MERCHANT_SHOP))
@@ -63,7 +63,7 @@ describe('shared bill page', () => {
       server.override('common/getSaleDetail', () => ({ code: 1, msg: '', data: { detail: { number: 'XS1' }, wxappInfo: { wxapp_id: '', name: '', logo: '' }, contact: {} } })),
     )
     const before = String(app.globalData.wxapp_id)
-    page().querySelector<HTMLElement>('.shop-header__enter')!.click()
+    page().element.querySelector<HTMLElement>('.shop-header__enter')!.click()
     await vi.waitFor(() => expect(app.routes()).toEqual(['pages/index/index']), { timeout: 5000 })
     expect(String(app.globalData.wxapp_id)).toBe(before)
   })

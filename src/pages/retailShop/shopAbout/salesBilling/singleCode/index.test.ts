@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { settings } from '@/app/config'
-import type { TestAppOptions } from '@/test'
-import { MERCHANT_SHOP, openBillPage, tap } from '../components/billTestKit'
+import { tap, type TestAppOptions } from '@/test'
+import { MERCHANT_SHOP, openBillPage } from '../components/bill.testkit'
 
 const ROUTE = 'pages/retailShop/shopAbout/salesBilling/singleCode/index'
 
@@ -11,9 +11,9 @@ async function open(before?: TestAppOptions['before']) {
   const { page, app } = opened
   return {
     ...opened,
-    image: () => page().querySelector<HTMLImageElement>('.single-code__image')?.getAttribute('src'),
-    switchControl: () => page().querySelector<HTMLElement>('[role="switch"]')!,
-    isOn: () => page().querySelector('[role="switch"]')!.getAttribute('aria-checked') === 'true',
+    image: () => page().element.querySelector<HTMLImageElement>('.single-code__image')?.getAttribute('src'),
+    switchControl: () => page().element.querySelector<HTMLElement>('[role="switch"]')!,
+    isOn: () => page().element.querySelector('[role="switch"]')!.getAttribute('aria-checked') === 'true',
     printing: () => app.server.world.autoPrintShops.has(MERCHANT_SHOP),
   }
 }
