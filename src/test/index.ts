@@ -1,7 +1,7 @@
 import { onTestFinished, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import type { Params } from '@/models/api'
-import { memoryPlatform, settle } from '@/platform/memory'
+import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import { createShell } from '@/app/shell'
 import { demoSettings } from '../../server/settings.ts'
 import { driverOf, PAGE_LOAD } from './driver'
@@ -18,6 +18,8 @@ export interface TestAppOptions {
   url?: string
   /** shapes the server before the app starts */
   before?: (server: ReturnType<typeof testServer>) => void
+  /** shapes the in-memory platform before the app starts */
+  prepare?: (mem: MemoryPlatform) => void
 }
 
 export type Role = 'customer' | 'merchant' | 'clerk'
@@ -37,10 +39,11 @@ export const BELOW = 'pages/category/index'
  * mounted and started. Everything a test looks at hangs off the result;
  * the driver's finds, texts and taps work on the page on top.
  */
-export async function startApp({ stored = {}, url = '/pages/index/index', before }: TestAppOptions = {}) {
+export async function startApp({ stored = {}, url = '/pages/index/index', before, prepare }: TestAppOptions = {}) {
   const server = testServer()
   before?.(server)
   const mem = memoryPlatform(server.answer, stored)
+  prepare?.(mem)
   mem.history.entries.push(url)
   const shell = createShell(mem.platform, `${TEST_ORIGIN}/`)
   const root = document.createElement('div')
@@ -113,11 +116,12 @@ export async function openPage(url: string, options: Omit<TestAppOptions, 'url'>
  * The app at BELOW, which offers `exposed` to the pages above it, with `pages` opened over it
  * in turn, once the last is on top and drawn; stopped when the test ends.
  */
-export async function openAbove(pages: AppUrl | AppUrl[], exposed: Record<string, unknown> = {}, options: Omit<TestAppOptions, 'url'> = {}) {
+export async function openAbove(pages: string | string[], exposed: Record<string, unknown> = {}, options: Omit<TestAppOptions, 'url'> = {}) {
   const app = await openPage(`/${BELOW}`, options)
   app.host.currentPages()[0]!.exposed = exposed
   const urls = Array.isArray(pages) ? pages : [pages]
-  for (const url of urls) await app.host.navigateTo(url)
+  // a wrong address fails the test at once, as the host refuses it
+  for (const url of urls) await app.host.navigateTo(url as AppUrl)
   await app.onTop(routeOf(urls.at(-1)!))
   return app
 }

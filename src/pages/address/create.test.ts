@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test'
-import { CALLER } from './addressTestKit'
-import { openForm, type FormPage } from './formTestKit'
+import { CALLER } from './address.testkit'
+import { openForm, type FormPage } from './form.testkit'
 
 const CREATE = 'pages/address/create'
 const PASTED = '张三 13800138000 广东省广州市天河区天河路385号'
@@ -69,12 +69,12 @@ describe('the new-address form', () => {
   it('ignores "保存" while the save is in flight and after it succeeded', async () => {
     const f = await openForm(`/${CREATE}`)
     await f.paste(PASTED)
-    await f.button('保存').trigger('click')
-    await f.button('保存').trigger('click')
+    await f.button('保存')!.trigger('click')
+    await f.button('保存')!.trigger('click')
     await settle(20)
     await f.save()
     expect(f.sentTo('address/add')).toHaveLength(1)
-    expect(f.button('保存').attributes('disabled')).toBeDefined()
+    expect(f.button('保存')!.attributes('disabled')).toBeDefined()
   })
 
   it.each([
@@ -91,17 +91,15 @@ describe('the new-address form', () => {
     shown(f)
     expect(f.routes()).toEqual([CALLER, CREATE])
     expect(f.value('姓名')).toBe('张三')
-    expect(f.button('保存').attributes('disabled')).toBeUndefined()
+    expect(f.button('保存')!.attributes('disabled')).toBeUndefined()
   })
 
   it('imports a WeChat address; a cancelled import changes nothing; the picker then opens at its first entries', async () => {
     const f = await openForm(`/${CREATE}`)
-    await f.button('一键获取微信地址').trigger('click')
-    await settle()
+    await f.tap('一键获取微信地址')
     expect(f.value('姓名')).toBe('')
     f.mem.wechat.nextAddress = { userName: '王五', telNumber: '13700001111', provinceName: '上海市', cityName: '上海市', countyName: '浦东新区', detailInfo: '世纪大道100号' }
-    await f.button('一键获取微信地址').trigger('click')
-    await settle()
+    await f.tap('一键获取微信地址')
     expect(['姓名', '手机号', '所在地区', '详细地址'].map(f.value)).toEqual(['王五', '13700001111', '上海市,上海市,浦东新区', '世纪大道100号'])
     await f.openPicker()
     expect(f.pickerAt()).toEqual(['北京市', '北京市', '东城区'])

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openForm } from './formTestKit'
+import { openForm } from './form.testkit'
 
 const DETAIL = 'pages/address/detail'
 

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { settle } from '@/test'
-import { CALLER, openPage } from './addressTestKit'
+import { CALLER, openAddressPage } from './address.testkit'
 
 const BOOK = 'pages/address/index'
 
 async function openBook(query = '', caller: Record<string, unknown> = {}) {
   const iplChange = vi.fn()
-  const a = await openPage(`/${BOOK}${query}`, { caller: { iplChange, ...caller } })
+  const a = await openAddressPage(`/${BOOK}${query}`, { caller: { iplChange, ...caller } })
   await vi.waitFor(() => expect(a.view().find('.address-group__row').exists()).toBe(true))
   /** The rows whose text contains the words, in page order. */
   const rows = (words: string) => a.view().findAll('.address-group__row').filter((r) => r.text().includes(words))
@@ -56,7 +56,7 @@ describe('the address book', () => {
   })
 
   it('"确定" goes back also when the page below takes no address', async () => {
-    const a = await openPage(`/${BOOK}`, { caller: {} })
+    const a = await openAddressPage(`/${BOOK}`, { caller: {} })
     await vi.waitFor(() => expect(a.view().find('.address-group__radio').exists()).toBe(true))
     await a.view().find('.address-group__radio').trigger('click')
     await settle()
@@ -125,7 +125,7 @@ describe('the address book', () => {
     await a.choose('删除')
     await a.mem.modals[0]!.close(true)
     await settle(20)
-    expect(a.paramsSent('address/delete')).toEqual([expect.objectContaining({ address_id: 4 })])
+    expect(a.sent('address/delete')).toEqual([expect.objectContaining({ address_id: 4 })])
     expect(a.sentTo('address/lists')).toHaveLength(2)
     expect(a.rows('世纪大道100号')).toHaveLength(0)
     expect(a.texts('.address-book__heading')).not.toContain('C')
@@ -185,7 +185,7 @@ describe('the empty book and the index bar', () => {
     ['an empty book', { list: [], commonly: [], default: [] }, true],
     ['a book with common contacts only', { list: [], commonly: [{ name: '王强', phone: '13900000002', data: [] }], default: [] }, false],
   ])('%s: the no-address text shows %s', async (_, data, shown) => {
-    const a = await openPage(`/${BOOK}`, { before: reply(data) as never })
+    const a = await openAddressPage(`/${BOOK}`, { before: reply(data) as never })
     await vi.waitFor(() => expect(a.sentTo('address/lists')).toHaveLength(1))
     await settle(20)
     expect(a.view().text().includes('亲，您还没有收货地址哦～')).toBe(shown)
@@ -193,7 +193,7 @@ describe('the empty book and the index bar', () => {
   })
 
   it('shows no text before the first reply', async () => {
-    const a = await openPage(`/${BOOK}`, { before: (server) => server.failTransport('address/lists') })
+    const a = await openAddressPage(`/${BOOK}`, { before: (server) => server.failTransport('address/lists') })
     expect(a.view().text()).not.toContain('亲，您还没有收货地址哦～')
   })
 

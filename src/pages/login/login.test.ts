@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ASKER, LOGIN, PHONE, askForLogin, reachPhoneLogin, startLoginApp } from './loginTestKit'
+import { ASKER, LOGIN, askForLogin, reachPhoneLogin } from './login.testkit'
+import { openPage } from '@/test'
 
 type LoginApp = Awaited<ReturnType<typeof askForLogin>>
 
@@ -13,9 +14,9 @@ describe('one-tap login', () => {
   ])('when %s, "同意" closes the popup and nothing else happens', async (_, shape) => {
     const a = await askForLogin()
     shape(a.mem.wechat as never)
-    await a.tap(LOGIN, '微信一键登录')
+    await a.tap('微信一键登录')
     await consentShown(a, true)
-    await a.tap(LOGIN, '同意')
+    await a.tap('同意')
     await consentShown(a, false)
     expect(a.sentTo('weixin.mini_program/getuserbyunionid')).toHaveLength(0)
     expect([a.routes(), a.mem.shown, a.unitData.mock.calls]).toEqual([[ASKER, LOGIN], [], []])
@@ -23,8 +24,8 @@ describe('one-tap login', () => {
 
   it.each(['不同意', 'the close icon'])('%s closes the consent popup without a login', async (how) => {
     const a = await askForLogin()
-    await a.tap(LOGIN, '微信一键登录')
-    if (how === '不同意') await a.tap(LOGIN, how)
+    await a.tap('微信一键登录')
+    if (how === '不同意') await a.tap(how)
     else await a.page(LOGIN).find('.consent__close').trigger('click')
     await consentShown(a, false)
     expect(a.sentTo('weixin.mini_program/getuserbyunionid')).toHaveLength(0)
@@ -38,11 +39,11 @@ describe('one-tap login', () => {
     if (!hasUnitData) a.host.currentPages()[0]!.exposed = {}
     a.mem.wechat.unionId = 'demo-unionid-merchant'
     const themeReads = a.sentTo('page/miniMenus').length
-    await a.tap(LOGIN, '微信一键登录')
-    await a.tap(LOGIN, '同意')
+    await a.tap('微信一键登录')
+    await a.tap('同意')
     await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
 
-    expect(a.paramsSent('weixin.mini_program/getuserbyunionid')[0]).toEqual({ union_id: 'demo-unionid-merchant', flatform_id: '10001', token: '' })
+    expect(a.sent('weixin.mini_program/getuserbyunionid')[0]).toEqual({ union_id: 'demo-unionid-merchant', flatform_id: '10001', token: '' })
     const token = a.mem.values.get('token')!
     expect(a.server.world.sessions.get(token)).toBe(1002)
     expect(token).not.toBe('demo-merchant-token')
@@ -60,11 +61,11 @@ describe('one-tap login', () => {
     expect(a.globalData.wxUserInfo).toEqual({ openid: 'openid-demo-unionid', unionid: 'demo-unionid' })
 
     await a.fill('phone', '13800000002')
-    await a.tap(PHONE, '获取验证码')
+    await a.tap('获取验证码')
     await a.fill('code', '1234')
-    await a.tap(PHONE, '同意协议并登录')
+    await a.tap('同意协议并登录')
     await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
-    expect(a.paramsSent('user/codelogin')[0]).toEqual({
+    expect(a.sent('user/codelogin')[0]).toEqual({
       wxapp_id: 10001,
       phone: '13800000002',
       code: '1234',
@@ -77,23 +78,23 @@ describe('one-tap login', () => {
 
     a.globalData.doLogin(2)
     await vi.waitFor(() => expect(a.routes()).toEqual([ASKER, LOGIN]))
-    await a.tap(LOGIN, '微信一键登录')
-    await a.tap(LOGIN, '同意')
+    await a.tap('微信一键登录')
+    await a.tap('同意')
     await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
     expect(a.sentTo('user/codelogin')).toHaveLength(1)
   })
 
   it('"返回首页" relaunches the home page', async () => {
     const a = await askForLogin()
-    await a.tap(LOGIN, '返回首页')
+    await a.tap('返回首页')
     await vi.waitFor(() => expect(a.routes()).toEqual(['pages/index/index']))
   })
 
   it('a login on the page opened first (a reload) goes home, since the page that asked is gone', async () => {
-    const a = await startLoginApp({ url: `/${LOGIN}?delta=2` })
+    const a = await openPage(`/${LOGIN}?delta=2`)
     a.mem.wechat.unionId = 'demo-unionid-merchant'
-    await a.tap(LOGIN, '微信一键登录')
-    await a.tap(LOGIN, '同意')
+    await a.tap('微信一键登录')
+    await a.tap('同意')
     await vi.waitFor(() => expect(a.routes()).toEqual(['pages/index/index']))
     expect(a.mem.values.get('user_id')).toBe('1002')
   })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { SentRequest } from '@/platform/memory'
-import { CALLER, openPage } from '@/pages/address/addressTestKit'
+import { CALLER, openAddressPage } from '@/pages/address/address.testkit'
 import { settle, type testServer } from '@/test'
 
 const PICKER = 'pages/_select/extract_point/index'
@@ -28,7 +28,7 @@ interface PickerOptions {
 }
 
 function openPicker(query = '', { caller = {}, refuse = false, before }: PickerOptions = {}) {
-  return openPage(`/${PICKER}${query}`, { caller: caller ?? undefined, before, prepare: (mem) => (mem.location.refuse = refuse) })
+  return openAddressPage(`/${PICKER}${query}`, { caller: caller ?? undefined, before, prepare: (mem) => (mem.location.refuse = refuse) })
 }
 
 const rowsOf = (a: Awaited<ReturnType<typeof openPicker>>) =>
@@ -138,7 +138,7 @@ describe('the picker without the position', () => {
     expect(a.sentTo('shop/lists')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1000)
     await settle(20)
-    expect(a.paramsSent('shop/lists')[1]).toMatchObject({ latitude: 24.4798, longitude: 118.0894 })
+    expect(a.sent('shop/lists')[1]).toMatchObject({ latitude: 24.4798, longitude: 118.0894 })
     expect(rowsOf(a)[0]![1]).toMatch(/m$/)
   })
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test'
-import { ASKER, LOGIN, PHONE, reachPhoneLogin } from '../loginTestKit'
+import { ASKER, LOGIN, PHONE, reachPhoneLogin } from '../login.testkit'
 
 const PROFILE = '/pages/user/myinfo/index?login=1&delta=3'
 
@@ -10,9 +10,9 @@ afterEach(() => vi.useRealTimers())
 async function signInWith(phone: string, code: string, options: Parameters<typeof reachPhoneLogin>[0] = {}) {
   const a = await reachPhoneLogin(options)
   await a.fill('phone', phone)
-  await a.tap(PHONE, '获取验证码')
+  await a.tap('获取验证码')
   await a.fill('code', code)
-  await a.tap(PHONE, '同意协议并登录')
+  await a.tap('同意协议并登录')
   await settle(20)
   return a
 }
@@ -28,10 +28,10 @@ describe('phone login', () => {
     expect(codeLink()).toBeUndefined()
     await a.fill('phone', '13800000002')
     vi.useFakeTimers()
-    await a.tap(PHONE, '获取验证码')
+    await a.tap('获取验证码')
     expect(resend().text()).toBe('60s后重发')
     expect(codeLink()).toBeUndefined()
-    expect(a.paramsSent('sms/logincode')[0]).toMatchObject({ phone: '13800000002', wxapp_id: 10001 })
+    expect(a.sent('sms/logincode')[0]).toMatchObject({ phone: '13800000002', wxapp_id: 10001 })
     expect(a.mem.toasts).toContainEqual(expect.objectContaining({ title: '验证码已发送', duration: 1500 }))
     expect(a.server.world.smsCodes.get('13800000002')?.code).toBe('1234')
 
@@ -46,7 +46,7 @@ describe('phone login', () => {
     const a = await reachPhoneLogin()
     a.server.override('sms/logincode', () => ({ code: 0, msg: '发送太频繁', data: [] }))
     await a.fill('phone', '13800000002')
-    await a.tap(PHONE, '获取验证码')
+    await a.tap('获取验证码')
     expect(a.mem.shown.map((m) => m.content)).toEqual(['发送太频繁'])
     expect(a.page(PHONE).find('.code-row__resend').text()).toBe('60s后重发')
   })
@@ -61,7 +61,7 @@ describe('phone login', () => {
     await a.fill('phone', '13800000002')
     await a.fill('code', code)
     expect(submitOff(a)).toBe(off)
-    await a.tap(PHONE, '同意协议并登录')
+    await a.tap('同意协议并登录')
     expect(a.sentTo('user/codelogin')).toHaveLength(off ? 0 : 1)
   })
 
@@ -96,9 +96,9 @@ describe('phone login', () => {
       throw new Error(`${url} is not built`)
     })
     await a.fill('phone', '13900000009')
-    await a.tap(PHONE, '获取验证码')
+    await a.tap('获取验证码')
     await a.fill('code', '1234')
-    await a.tap(PHONE, '同意协议并登录')
+    await a.tap('同意协议并登录')
     expect(opened).toHaveBeenCalledWith(PROFILE)
     await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
     expect(a.unitData).toHaveBeenCalledOnce()

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openPage } from '@/pages/address/addressTestKit'
+import { openAddressPage } from '@/pages/address/address.testkit'
 import { settle } from '@/test'
 
 const STORE = 'pages/shop/detail/index'
 
 async function openStore(shopId: number) {
-  const a = await openPage(`/${STORE}?shop_id=${shopId}`)
+  const a = await openAddressPage(`/${STORE}?shop_id=${shopId}`)
   await vi.waitFor(() => expect(a.view().find('.store-detail__name').exists()).toBe(true))
   const tapRow = async (name: string) => {
     await a.view().find(`.store-detail__${name}`).trigger('click')
@@ -44,7 +44,7 @@ describe('the store detail', () => {
   })
 
   it('shows only the navigation bar until the store is in', async () => {
-    const a = await openPage(`/${STORE}?shop_id=999`)
+    const a = await openAddressPage(`/${STORE}?shop_id=999`)
     await vi.waitFor(() => expect(a.mem.shown.map((m) => m.content)).toEqual(['门店不存在']))
     expect(a.view().find('.store-detail__header').exists()).toBe(false)
     expect(a.view().find('.navigation-bar__title').text()).toBe('门店详情')

@@ -1,15 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { CUSTOMER, openPage } from '@/pages/address/addressTestKit'
-import { settle } from '@/test'
-import { demoSettings } from '../../../../server/settings.ts'
+import { CUSTOMER, openAddressPage } from '@/pages/address/address.testkit'
+import { settle, SIGNED_IN } from '@/test'
 
 const CHECK = 'pages/store/check/order'
-const CLERK = { token: demoSettings.clerkToken, user_id: '1003' }
 
-async function openCheck(orderId: number, stored = CLERK) {
+async function openCheck(orderId: number, stored = SIGNED_IN.clerk) {
   const scene = encodeURIComponent(`oid=${orderId}&oty=20`)
-  const a = await openPage(`/${CHECK}?scene=${scene}`, { caller: {}, stored })
-  const submit = () => a.view().findAll('button').find((b) => b.text() === '确认核销')
+  const a = await openAddressPage(`/${CHECK}?scene=${scene}`, { caller: {}, stored })
+  const submit = () => a.button('确认核销')
   return { ...a, submit }
 }
 
@@ -50,7 +48,7 @@ describe('the pick-up check-off', () => {
       expect(a.mem.modals.map((m) => [m.options.title, m.options.content])).toEqual([['提示', '确认核销该订单吗？']])
       await a.mem.modals[0]!.close(true)
       await settle(20)
-      expect(a.paramsSent('shop.order/extract')).toEqual([expect.objectContaining({ order_id: '90001', order_type: '20' })])
+      expect(a.sent('shop.order/extract')).toEqual([expect.objectContaining({ order_id: '90001', order_type: '20' })])
       expect(a.mem.toasts.map((t) => t.title)).toEqual(['核销成功'])
       expect(a.sentTo('shop.order/detail')).toHaveLength(1)
       await vi.advanceTimersByTimeAsync(1500)
@@ -86,7 +84,7 @@ describe('the pick-up check-off', () => {
   })
 
   it('opened without a code shows only the navigation bar and asks nothing', async () => {
-    const a = await openPage(`/${CHECK}`, { caller: {}, stored: CLERK })
+    const a = await openAddressPage(`/${CHECK}`, { caller: {}, stored: SIGNED_IN.clerk })
     expect(a.sentTo('shop.order/detail')).toHaveLength(0)
     expect(a.view().text()).toBe('订单核销')
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settle } from '@/test'
-import { BELOW, openUserPage } from '../userTestKit'
+import { BELOW, openUserPage } from '../user.testkit'
 
 const ADDRESS = 'pages/user/address/index'
 const PROFILE = 'pages/user/myinfo/index'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test'
 import { demoSettings } from '../../../../server/settings.ts'
-import { BELOW, openUserPage } from '../userTestKit'
+import { BELOW, openUserPage } from '../user.testkit'
 
 const BIND = 'pages/user/mobile/bind/index'
 const CHECK = 'pages/user/mobile/check/index'
@@ -52,9 +52,9 @@ describe('bind page', () => {
     expect(a.page(BIND).find('.phone-code-form__phone input').attributes('placeholder')).toBe('输入您的手机号')
     await a.fill('phone', '13900000000')
     vi.useFakeTimers()
-    await a.tap(BIND, '获取验证码')
+    await a.tap('获取验证码')
     expect(a.page(BIND).find('.code-row__resend').text()).toBe('60s后重发')
-    expect(a.paramsSent('user.mobile/sendCode')).toEqual([expect.objectContaining({ phone: '13900000000' })])
+    expect(a.sent('user.mobile/sendCode')).toEqual([expect.objectContaining({ phone: '13900000000' })])
     expect(a.mem.toasts.map((t) => t.title)).toContain('验证码已发送')
     await vi.advanceTimersByTimeAsync(1000)
     expect(a.page(BIND).find('.code-row__resend').text()).toBe('59s后重发')
@@ -62,8 +62,8 @@ describe('bind page', () => {
 
     await a.fill('code', CODE)
     expect(a.buttonOff()).toBe(false)
-    await a.tap(BIND, '提交')
-    expect(a.paramsSent('user.mobile/bind')).toEqual([expect.objectContaining({ phone: '13900000000', code: CODE })])
+    await a.tap('提交')
+    expect(a.sent('user.mobile/bind')).toEqual([expect.objectContaining({ phone: '13900000000', code: CODE })])
     expect(a.change.mock.calls).toEqual([['phone', '13900000000']])
     expect(a.routes()).toEqual([BELOW])
     expect(a.customer().mobile).toBe('13900000000')
@@ -72,9 +72,9 @@ describe('bind page', () => {
   it('a wrong code is refused with the server message; the page stays with its input', async () => {
     const a = await openPhonePage(`/${BIND}?fieldName=phone`, { bound: false })
     await a.fill('phone', '13900000000')
-    await a.tap(BIND, '获取验证码')
+    await a.tap('获取验证码')
     await a.fill('code', '135790')
-    await a.tap(BIND, '提交')
+    await a.tap('提交')
     expect(a.mem.shown.map((m) => m.content)).toEqual(['验证码错误'])
     expect([a.routes(), a.change.mock.calls]).toEqual([[BELOW, BIND], []])
   })
@@ -92,10 +92,10 @@ describe('check and edit pages', () => {
     expect(a.page(CHECK).find('.navigation-bar__title').text()).toBe('验证手机号')
     expect(a.page(CHECK).find('.phone-code-form__current').text()).toBe('当前手机号: 13800000001')
     expect(a.page(CHECK).find('.phone-code-form__phone').exists()).toBe(false)
-    await a.tap(CHECK, '获取验证码')
-    expect(a.paramsSent('user.mobile/sendCode')).toEqual([expect.objectContaining({ phone: '13800000001' })])
+    await a.tap('获取验证码')
+    expect(a.sent('user.mobile/sendCode')).toEqual([expect.objectContaining({ phone: '13800000001' })])
     await a.fill('code', CODE)
-    await a.tap(CHECK, '下一步')
+    await a.tap('下一步')
     await vi.waitFor(() => expect(a.routes()).toEqual([BELOW, CHECK, EDIT]))
     await settle(20)
     expect(a.host.top()!.query).toEqual({ fieldName: 'phone' })
@@ -103,10 +103,10 @@ describe('check and edit pages', () => {
     expect(a.page(EDIT).find('.navigation-bar__title').text()).toBe('编辑手机号')
     expect(a.page(EDIT).find('.phone-code-form__phone input').attributes('placeholder')).toBe('输入新的手机号')
     await a.fill('phone', '13900000000')
-    await a.tap(EDIT, '获取验证码')
+    await a.tap('获取验证码')
     await a.fill('code', CODE)
-    await a.tap(EDIT, '提交')
-    expect(a.paramsSent('user.mobile/edit')).toEqual([expect.objectContaining({ phone: '13900000000', code: CODE })])
+    await a.tap('提交')
+    expect(a.sent('user.mobile/edit')).toEqual([expect.objectContaining({ phone: '13900000000', code: CODE })])
     expect(a.change.mock.calls).toEqual([['phone', '13900000000']])
     expect(a.routes()).toEqual([BELOW])
     expect(a.customer().mobile).toBe('13900000000')
@@ -114,9 +114,9 @@ describe('check and edit pages', () => {
 
   it('a wrong code on the check page opens no edit page', async () => {
     const a = await openPhonePage(`/${CHECK}?fieldName=phone&mobile=13800000001`)
-    await a.tap(CHECK, '获取验证码')
+    await a.tap('获取验证码')
     await a.fill('code', '135790')
-    await a.tap(CHECK, '下一步')
+    await a.tap('下一步')
     expect(a.mem.shown.map((m) => m.content)).toEqual(['验证码错误'])
     expect(a.routes()).toEqual([BELOW, CHECK])
   })

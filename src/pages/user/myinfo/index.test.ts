@@ -4,7 +4,7 @@ import type { HttpFailure } from '@/platform'
 import { settle, TEST_ORIGIN } from '@/test'
 import type { Reply } from '@/test/server'
 import { handleApi } from '../../../../server/api.ts'
-import { BELOW, openUserPage } from '../userTestKit'
+import { BELOW, openUserPage } from '../user.testkit'
 
 const PROFILE = 'pages/user/myinfo/index'
 const LOGIN_PAGES = [BELOW, 'pages/login/login', 'pages/login/mobileLogin/login']
@@ -99,7 +99,7 @@ describe('profile page', () => {
     for (const modal of a.mem.modals) await modal.close()
     expect(a.page(PROFILE).find('.loading').exists()).toBe(false)
     expect(a.page(PROFILE).find('.van-empty__description').text()).toBe('加载失败')
-    await a.tap(PROFILE, '重新加载')
+    await a.tap('重新加载')
     await a.formShown()
     expect(a.shown('昵称')).toBe('顾客小林')
     expect(a.page(PROFILE).find('.loading').exists()).toBe(false)
@@ -124,7 +124,7 @@ describe('profile in login mode', () => {
   ])('"%s" with %s marks the profile as set, reloads the page that asked and goes back to it', async (button, query, below) => {
     const a = await openProfile(query, below)
     a.customer().is_setting_info = 0
-    await a.tap(PROFILE, button)
+    await a.tap(button)
     expect(a.edits()).toEqual([{ is_setting_info: 1 }])
     expect(a.customer().is_setting_info).toBe(1)
     expect(a.unitData).toHaveBeenCalledOnce()

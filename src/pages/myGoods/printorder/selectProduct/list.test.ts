@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { PickedGoodsRow, PickerGoodsRow } from '@/models/billPickers'
-import { openAbove, settle, SIGNED_IN, tap, type AppUrl, type HeldReply, type TestApp, type TestAppOptions } from '@/test'
+import { openAbove, settle, SIGNED_IN, tap, type HeldReply, type TestApp, type TestAppOptions } from '@/test'
 import { searchFor } from '@/components/search/search.testkit'
 import { ok } from '../../../../../server/envelope.ts'
 import { createWorld } from '../../../../../server/world.ts'
@@ -21,7 +21,7 @@ const nextTurn = async () => {
 
 async function goodsPicker(query = '', { stored = MERCHANT, before }: Omit<TestAppOptions, 'url'> = {}) {
   const proCheck = vi.fn()
-  const p = await openAbove(`${PICKER}${query}` as AppUrl, { proCheck }, { stored, before })
+  const p = await openAbove(`${PICKER}${query}`, { proCheck }, { stored, before })
   await p.waitFor('.goods-grid__cell')
   const cell = (name: string) => {
     const found = p.findAll('.goods-grid__cell').find((c) => c.find('.goods-grid__name').text() === name)

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { BELOW, openAbove, settle, SIGNED_IN, type AppUrl, type HeldReply, type TestApp } from '@/test'
+import { BELOW, openAbove, settle, SIGNED_IN, type HeldReply, type TestApp } from '@/test'
 import { searchFor } from '@/components/search/search.testkit'
 
 const BILLING = 'pages/retailShop/shopAbout/salesBilling'
 const MERCHANT = { ...SIGNED_IN.merchant, myShopInfo: JSON.stringify({ wxapp_id: 23 }) }
 
 /** The picker (or add page) at `url`, signed in as the merchant, over a page that offers `exposed`. */
-const openPicker = (url: AppUrl, exposed: Record<string, unknown> = {}, before?: (server: TestApp['server']) => void) =>
+const openPicker = (url: string, exposed: Record<string, unknown> = {}, before?: (server: TestApp['server']) => void) =>
   openAbove(url, exposed, { stored: MERCHANT, before })
 
 
@@ -113,7 +113,7 @@ describe('the add pages', () => {
     ['salesPerson', '请输入销售员'],
     ['wareHouse', '请输入仓库名'],
   ])('%s: an empty name is refused with a toast, and nothing is sent', async (kind, toast) => {
-    const p = await openPicker(`/${BILLING}/${kind}/add/index` as AppUrl)
+    const p = await openPicker(`/${BILLING}/${kind}/add/index`)
     await p.tap('确定')
     expect(p.toasts()).toEqual([toast])
     expect(p.sentTo('store.shop.client/add').length + p.sentTo('store.shop.clerk/add').length + p.sentTo('store.shop.warehouse/add').length).toBe(0)
