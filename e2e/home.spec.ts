@@ -175,3 +175,18 @@ test('a shop closed to its visitors: the prompt, its contact sheet, and back to 
   // the customer has no shop of their own: the default one
   expect(await stored(page, 'wxapp_id')).toBe('10001')
 })
+
+test('a web address in the closed prompt opens in a tab of its own, and the app stays', async ({ page, context }) => {
+  // answered here: the test reaches no outside host
+  await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>会员须知</p>' }))
+  await signInAsCustomer(page)
+  await page.goto(`${HOME}?wid=27`)
+  const link = page.locator('.contact-tips__content a')
+  await expect(link).toHaveText('会员须知')
+
+  const [tab] = await Promise.all([context.waitForEvent('page'), link.tap()])
+  await expect(tab).toHaveURL('https://www.example.com/luji-vip')
+  expect(await tab.evaluate(() => window.opener)).toBeNull()
+  await expect(page).toHaveURL((url) => url.pathname === HOME)
+  await expect(page.locator('.contact-tips')).toBeVisible()
+})

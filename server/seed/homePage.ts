@@ -52,7 +52,7 @@ export const CLOSED_SHOPS: ClosedShop[] = [
   {
     wxapp: { wxapp_id: 27, wxapp_name: '鹭记会员店', service_qrcode: '' },
     user: { open_contact: '1', contact_phone: '13800000027', wechat_id: 'luji-vip', service_qrcode: '' },
-    msg: '本店仅对会员开放，<b>联系商家</b>开通会员后即可进店选购',
+    msg: '本店仅对会员开放，<b>联系商家</b>开通会员后即可进店选购。<a href="https://www.example.com/luji-vip">会员须知</a>',
   },
 ]
 

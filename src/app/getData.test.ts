@@ -6,7 +6,7 @@ import { getData, postData, uploadData } from './getData'
 let app: Awaited<ReturnType<typeof startApp>> | undefined
 afterEach(() => app?.stop())
 
-async function setup(reply?: ApiEnvelope | RawReply | 'no connection', route = 'user/detail') {
+async function setup(reply?: ApiEnvelope | RawReply | 'no connection', route = 'user/edit') {
   app = await startApp({ stored: { token: 'demo-customer-token', user_id: '1001' } })
   if (reply === 'no connection') app.server.failTransport(route)
   else if (reply) app.server.override(route, () => reply)
@@ -25,10 +25,10 @@ async function outcome(call: Promise<unknown>) {
 }
 
 type Other = (r: ApiEnvelope) => void
-// both ask "user/detail": the reply is what the test shapes
+// both ask "user/edit", a route whose reply no guard reads: the reply is what the test shapes
 const fns = [
-  ['getData', (other?: Other) => getData('user/detail', {}, { other })],
-  ['postData', (other?: Other) => postData('user/detail', {}, { other })],
+  ['getData', (other?: Other) => getData('user/edit', {}, { other })],
+  ['postData', (other?: Other) => postData('user/edit', {}, { other })],
 ] as const
 
 describe.each(fns)('%s', (_, call) => {
@@ -69,7 +69,7 @@ describe.each(fns)('%s', (_, call) => {
 it('with receiveLogin a code -1 reaches the caller and opens nothing', async () => {
   const a = await setup({ code: -1, msg: '', data: [] })
   const codes: unknown[] = []
-  expect(await outcome(getData('user/detail', {}, { receiveLogin: true, other: (r) => codes.push(r.code) }))).toEqual({ rejected: true })
+  expect(await outcome(getData('user/edit', {}, { receiveLogin: true, other: (r) => codes.push(r.code) }))).toEqual({ rejected: true })
   await settle(10)
   expect(codes).toEqual([-1])
   expect(a.routes()).toEqual(['pages/index/index'])

@@ -154,6 +154,56 @@ describe('reply codes', () => {
   })
 })
 
+describe('reads their callers cannot read', () => {
+  it.each([
+    ['data null', 'shop/detail', 1, null],
+    ['data [] where a record with fields is read', 'shop/detail', 1, []],
+    ['a required record as null', 'shop/detail', 1, { detail: null }],
+    ['a list given as text', 'address/detail', 1, { detail: { name: 'a' }, region: 'x' }],
+    ['a list item that is no record', 'category/list', 1, [{ category_id: 1 }, null]],
+  ])('%s fails the read with "网络请求出错", completes, then fails once closed', async (_, route, code, data) => {
+    const { api, mem, reply } = setup()
+    reply(route, { code, msg: 'success', data })
+    const order = await call(api, '_get', route)
+    expect(mem.shown.map((m) => m.content)).toEqual(['网络请求出错'])
+    expect(order).toEqual(['complete'])
+    await mem.modals[0]!.close()
+    expect(order).toEqual(['complete', 'fail'])
+  })
+
+  it.each([
+    ['a code its callers do not handle, with the message', 'shop/detail', { code: 1000, msg: '店铺已打烊', data: null }, '店铺已打烊'],
+    ['an unknown code without a message', 'user/detail', { code: 77, msg: '', data: null }, '网络请求出错'],
+    ['the text "0"', 'user/detail', { code: '0', msg: '请稍后', data: null }, '请稍后'],
+  ])('%s fails the read with a modal', async (_, route, env, shown) => {
+    const { api, mem, reply } = setup()
+    reply(route, env)
+    expect(await call(api, '_get', route)).toEqual(['complete'])
+    expect(mem.shown.map((m) => m.content)).toEqual([shown])
+  })
+
+  it('a code the callers handle, and any code of a route outside the table, reach the caller as sent', async () => {
+    const { api, mem, reply } = setup()
+    reply('wxapp/setting', { code: 1000, msg: '店铺已打烊', data: null })
+    reply('x/y', { code: 77, msg: '', data: null })
+    expect(await call(api, '_get', 'wxapp/setting')).toEqual(['success:1000', 'complete'])
+    expect(await call(api, '_get', 'x/y')).toEqual(['success:77', 'complete'])
+    expect(mem.shown).toEqual([])
+  })
+
+  it("reads PHP's [] as an empty record and a null record as absent; posts arrive as sent", async () => {
+    const { api, reply } = setup()
+    const seen: unknown[] = []
+    reply('shop.setting/store', { code: 1, msg: '', data: [] })
+    reply('store.shop.sale/getSaleDetail', { code: 1, msg: '', data: { sale_id: 1, clientor: null, warehouse: [] } })
+    api._get('shop.setting/store', {}, (res) => seen.push(res.data))
+    api._get('store.shop.sale/getSaleDetail', { sale_id: 1 }, (res) => seen.push(res.data))
+    api._post_form('shop.setting/store', {}, (res) => seen.push(res.data))
+    await settle()
+    expect(seen).toEqual([{}, { sale_id: 1, warehouse: {} }, []])
+  })
+})
+
 describe('transport failures', () => {
   it('a read with status 500 shows "网络请求出错" and calls no failure callback', async () => {
     const { api, mem, reply } = setup()

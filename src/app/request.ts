@@ -1,5 +1,6 @@
 import type { HttpFailure, HttpResult, Platform } from '@/platform'
 import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, PostedOf, UploadedFile } from '@/models/api'
+import { readData, readsCode, UNREADABLE } from '@/models/replyGuards'
 import { NETWORK_TIMEOUT } from './config'
 import { pageUrl, type AppPageUrl } from './pageUrl'
 import type { PagePath } from './routes'
@@ -144,6 +145,15 @@ export function createRequestService(deps: RequestDeps): RequestService {
     complete?.(res)
   }
 
+  // A read whose code or data its callers can't read fails like a broken reply; its data arrives as they read it.
+  const read = <R extends string>(route: R, env: ApiEnvelope, res: HttpResult, success: Success<DataOf<R>> | undefined, fail: Callback | null | undefined) => {
+    // a -1 gets here only for a caller that asked to receive it
+    if (env.code !== -1 && !readsCode(route, env.code)) return showError(String(env.msg ?? '') || BAD_REPLY, () => fail?.(res))
+    const data = env.code == 1 ? readData(route, env.data) : env.data
+    if (data === UNREADABLE) return showError(BAD_REPLY, () => fail?.(res))
+    success?.({ ...env, data } as ApiEnvelope<DataOf<R>>)
+  }
+
   const networkFailure = (fail: Callback | null | undefined) => (failure: HttpFailure) => {
     showError('啊哦！网络开小差了，请重试一次！', () => fail?.(failure))
   }
@@ -162,7 +172,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
               openOnce(BAN_SHOP_PAGE, pageUrl(BAN_SHOP_PAGE, { data: env.msg, type }))
             } else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
             else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
-            else success?.(env as ApiEnvelope<DataOf<typeof route>>)
+            else read(route, env as ApiEnvelope, res, success, fail)
           } finally {
             finish(complete, res)
           }

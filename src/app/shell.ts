@@ -23,6 +23,8 @@ export interface Shell {
   store: ThemeStore
   config: SiteConfig
   msg: (text: string) => void
+  /** the app's own origin, where its pages are addressed */
+  origin: string
   /** The App's show handler: the path and query of the page being shown. */
   onShow(options?: { path: string; query: Record<string, string> }): void
   /** Launch, first show, then the first page. */
@@ -47,6 +49,12 @@ export function msg(text: string): void {
 export function siteSettings(): SiteConfig {
   getApp()
   return current!.config
+}
+
+/** The running app's own origin ("http://host:port"). */
+export function appOrigin(): string {
+  getApp()
+  return current!.origin
 }
 
 export function pageHost(): AppPageHost {
@@ -129,6 +137,6 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
     for (const next of afterFirstPage.splice(0)) await host.reLaunch(next).catch(() => {})
   }
 
-  current = { app, host, globalData, store, config, msg, onShow, start }
+  current = { app, host, globalData, store, config, msg, origin: new URL(origin).origin, onShow, start }
   return current
 }

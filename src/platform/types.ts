@@ -246,6 +246,8 @@ export interface AppRuntime {
   setRootStyle(vars: Record<string, string>): void
   /** Leaves the app (the system back on a quit page). */
   exit(): void
+  /** Opens a web address outside the app, in a tab of its own that cannot reach back into the app's. */
+  openExternal(url: string): void
   onForeground(handler: () => void): void
   onBackground(handler: () => void): void
 }

@@ -175,7 +175,8 @@ describe('assistant: the catalogue', () => {
   it.each([
     ['a refusal', (server: ReturnType<typeof testServer>) => server.override(ROUTE, () => ({ code: 0, msg: '服务繁忙', data: [] })), ['服务繁忙']],
     ['a network failure', (server: ReturnType<typeof testServer>) => server.failTransport(ROUTE), ['啊哦！网络开小差了，请重试一次！']],
-    ['another code', (server: ReturnType<typeof testServer>) => server.override(ROUTE, () => ({ code: 1001, msg: '', data: [] })), []],
+    ['another code', (server: ReturnType<typeof testServer>) => server.override(ROUTE, () => ({ code: 1001, msg: '', data: [] })), ['网络请求出错']],
+    ['a reply without data', (server: ReturnType<typeof testServer>) => server.override(ROUTE, () => ({ code: 1, msg: '', data: null })), ['网络请求出错']],
   ])('after %s the request service\'s modal, if any, shows and the list stays as it was', async (_, fail, texts) => {
     const a = await withAssistant(serve(groups))
     fail(a.server)

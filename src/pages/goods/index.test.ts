@@ -197,6 +197,18 @@ describe('coming back to the page', () => {
   })
 })
 
+describe('a detail read that fails', () => {
+  it.each([
+    ['status 500', { raw: { statusCode: 500, data: '' } }],
+    ['a reply without data', { code: 1, msg: '', data: null }],
+    ['a goods record that is no record', { code: 1, msg: '', data: { detail: { goods: 'x' } } }],
+  ] as const)('%s: the modal shows and the overlay lifts', async (_, reply) => {
+    await openGoods(`goods_id=${MUG}`, CUSTOMER, (server) => server.override('wxapp.goods/detail', () => reply))
+    expect(app!.mem.shown.map((m) => m.content)).toEqual(['网络请求出错'])
+    expect(find('.loading')).toBeNull()
+  })
+})
+
 describe('the 1001 prompt', () => {
   it('stays over the loading overlay, and its button relaunches the app at the page it names', async () => {
     await openGoods(`goods_id=${COASTER}`)
@@ -206,6 +218,14 @@ describe('the 1001 prompt', () => {
     const relaunch = vi.spyOn(app!.host, 'reLaunch').mockResolvedValue()
     await app!.tap('去逛逛')
     expect(relaunch).toHaveBeenCalledWith('/pages/index/index')
+  })
+
+  it('a web address in its text opens in a tab of its own, and the goods page stays', async () => {
+    const prompt = { code: 1001, msg: '请先<a href="https://www.example.com/vip">开通会员</a>', btn_msg: '去开通', url: 'pages/userIndex/index', data: [] }
+    await openGoods(`goods_id=${MUG}`, CUSTOMER, (server) => server.override('wxapp.goods/detail', () => prompt))
+    await app!.tap(find('.popup-tips__content a')!)
+    expect(app!.mem.runtime.external).toEqual(['https://www.example.com/vip'])
+    expect(app!.routes()).toEqual(['pages/goods/index'])
   })
 
   it('names its button "确认" when the server gives none', async () => {

@@ -225,6 +225,22 @@ describe('a shop closed to the user', () => {
     expect(sentTo('page/index')).toHaveLength(0)
   })
 
+  it.each([
+    ['a web address opens in a tab of its own', 'https://www.example.com/luji-vip', ['https://www.example.com/luji-vip'], []],
+    ['a page of the app opens in the app', '/pages/myGoods/shopNotice/detail?text=x', [], ['/pages/myGoods/shopNotice/detail?text=x']],
+    ['another scheme leads nowhere', 'mailto:vip@example.com', [], []],
+  ])('a link in its text: %s, and the prompt stays', async (_, href, external, opened) => {
+    const reply = { code: 1000, msg: `请先<a href="${href}">开通会员</a>`, data: [], user: {}, wxapp: {} }
+    const { mem } = await open({ stored: { wxapp_id: CLOSED_SHOP }, before: (server) => server.override('wxapp/setting', () => reply) }, () => !!prompt())
+    // the whole route table is at hand, as it is once any page beyond the tabs has opened
+    await app!.host.route('pages/myGoods/shopNotice/detail')
+    const navigate = recordOpens()
+    await app!.tap(find('.contact-tips__content a')!)
+    expect(mem.runtime.external).toEqual(external)
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(opened)
+    expect(isShown(prompt())).toBe(true)
+  })
+
   it('"联系商家" opens the contact sheet of the keeper and the prompt stays; a tap on its mask changes nothing', async () => {
     await openClosed()
     await app!.tap('联系商家')

@@ -254,6 +254,8 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
   const background: (() => void)[] = []
   const runtime: AppRuntime & {
     exited: number
+    /** the web addresses opened outside the app */
+    external: string[]
     restarted: number
     version: number
     installed: string[]
@@ -277,6 +279,7 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
       return digest
     },
     exited: 0,
+    external: [],
     startScreen: true,
     restarted: 0,
     version: 100,
@@ -288,6 +291,7 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     },
     restart: () => void runtime.restarted++,
     exit: () => void runtime.exited++,
+    openExternal: (url) => void runtime.external.push(url),
     hideStartScreen: () => void (runtime.startScreen = false),
     rootStyle: {},
     setRootStyle: (vars) => void Object.assign(runtime.rootStyle, vars),

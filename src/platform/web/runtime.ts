@@ -19,6 +19,7 @@ export const webRuntime: AppRuntime = {
   install: () => Promise.resolve(),
   restart: () => location.reload(),
   exit: () => history.back(),
+  openExternal: (url) => void window.open(url, '_blank', 'noopener'),
   hideStartScreen: () => document.getElementById('start-screen')?.remove(),
   setRootStyle(vars) {
     for (const [name, value] of Object.entries(vars)) document.documentElement.style.setProperty(name, value)

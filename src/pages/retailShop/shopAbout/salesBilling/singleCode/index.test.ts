@@ -32,10 +32,11 @@ describe('order-receiving code', () => {
   it.each([
     ['no code image', { code: 1, msg: '', data: { qrcode: '', auto_print: 0 } }, []],
     ['a reply of another code', { code: 2, msg: '店铺未开通接单', data: {} }, ['店铺未开通接单']],
+    ['a reply without data', { code: 1, msg: '', data: null }, ['网络请求出错']],
   ])('%s shows the placeholder picture', async (_, reply, shown) => {
-    const { image, toasts } = await open((server) => server.override('store.shop.sale/getOrderQrcode', () => reply))
+    const { app, image } = await open((server) => server.override('store.shop.sale/getOrderQrcode', () => reply))
     expect(image()).toBe(settings.orderCodePlaceholder)
-    expect(toasts()).toEqual(shown)
+    expect(app.mem.shown.map((m) => m.content)).toEqual(shown)
   })
 
   it('a tap turns the switch over on the server; taps while it is on its way are ignored', async () => {
