@@ -24,11 +24,11 @@ async function outcome(call: Promise<unknown>) {
   return settled
 }
 
-type Other = (r: ApiEnvelope) => void
+type Options = Parameters<typeof getData<'user/edit'>>[2]
 // both ask "user/edit", a route whose reply no guard reads: the reply is what the test shapes
 const fns = [
-  ['getData', (other?: Other) => getData('user/edit', {}, { other })],
-  ['postData', (other?: Other) => postData('user/edit', {}, { other })],
+  ['getData', (options?: Options) => getData('user/edit', {}, options)],
+  ['postData', (options?: Options) => postData('user/edit', {}, options)],
 ] as const
 
 describe.each(fns)('%s', (_, call) => {
@@ -54,9 +54,27 @@ describe.each(fns)('%s', (_, call) => {
   it('hands another code to the caller in place of the toast', async () => {
     const a = await setup({ code: 1001, msg: '请先认证', data: [], url: 'pages/user/identity/index' })
     const seen: unknown[] = []
-    expect(await outcome(call((r) => seen.push(r.url)))).toEqual({ rejected: true })
+    expect(await outcome(call({ other: (r) => seen.push(r.url) }))).toEqual({ rejected: true })
     expect(seen).toEqual(['pages/user/identity/index'])
     expect(a.mem.toasts).toEqual([])
+  })
+
+  it('ok sees a code 1 reply before the promise resolves', async () => {
+    await setup({ code: 1, msg: '已保存', data: { userInfo: {} } })
+    const order: string[] = []
+    void call({ ok: (r) => order.push(`ok:${r.msg}`) }).then(() => order.push('resolved'))
+    await settle()
+    expect(order).toEqual(['ok:已保存', 'resolved'])
+  })
+
+  it('fail runs once the modal of a refusal is closed, after the rejection', async () => {
+    const a = await setup({ code: 0, msg: '库存不足', data: [] })
+    const order: string[] = []
+    void call({ fail: () => order.push('fail') }).catch(() => order.push('rejected'))
+    await settle()
+    expect(order).toEqual(['rejected'])
+    await a.mem.modals[0]!.close()
+    expect(order).toEqual(['rejected', 'fail'])
   })
 
   it('a code -1 opens the login page and rejects', async () => {

@@ -1,13 +1,20 @@
-import { isOk, type ApiEnvelope, type DataOf, type ParamsOf, type RouteName, type UploadedFile } from '@/models/api'
-import type { UploadOptions } from './request'
+import { isOk, type ApiEnvelope, type DataOf, type ParamsOf, type PostedOf, type RouteName, type UploadedFile } from '@/models/api'
+import type { Transport, UploadOptions } from './request'
 import { getApp, msg } from './shell'
 
 /** The request ended without data; the request service, a toast or the caller's `other` has told the user why. */
 class NoData extends Error {}
 
-export interface DataOptions<T> {
-  /** Shows a reply of another code than 1 that the request service passes on; a toast of its msg by default. */
+export interface Shown<T> {
+  /** Shows a code 1 reply (its msg, say) before the promise resolves; nothing by default. */
+  ok?: (reply: ApiEnvelope<T>) => void
+  /** Shows a reply of another code that the request service passes on; a toast of its msg by default. */
   other?: (reply: ApiEnvelope<T>) => void
+  /** Runs once the request service's modal for a refusal or a failed request is closed. */
+  fail?: (res: Transport) => void
+}
+
+export interface DataOptions<T> extends Shown<T> {
   /** A code -1 reply goes to `other` in place of opening the login page. */
   receiveLogin?: boolean
 }
@@ -17,7 +24,7 @@ export interface PostOptions<T> extends DataOptions<T> {
   progress?: boolean
 }
 
-export type UploadDataOptions = Omit<UploadOptions, 'success' | 'fail' | 'complete'> & Pick<DataOptions<UploadedFile>, 'other'>
+export type UploadDataOptions = Omit<UploadOptions, 'success' | 'fail' | 'complete'> & Shown<UploadedFile>
 
 type Send<T> = (success: (res: ApiEnvelope<T>) => void, complete: () => void) => void
 
@@ -26,30 +33,32 @@ const showMsg = (reply: ApiEnvelope) => {
 }
 
 // Resolves with the data on code 1; any other ending rejects once the request has completed.
-function settle<T>(what: string, other: DataOptions<T>['other'] = showMsg, send: Send<T>): Promise<T> {
+function settle<T>(what: string, { ok, other = showMsg }: Shown<T>, send: Send<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     send(
-      (res) => (isOk(res) ? resolve(res.data) : other(res)),
+      (res) => {
+        if (!isOk(res)) return other(res)
+        ok?.(res)
+        resolve(res.data)
+      },
       () => reject(new NoData(what)),
     )
   })
 }
 
 /** Reads a route: resolves with the reply's data on code 1, else rejects with NoData. */
-export function getData<R extends RouteName>(route: R, params: ParamsOf<R>, { other, receiveLogin }: DataOptions<DataOf<R>> = {}): Promise<DataOf<R>> {
-  return settle(route, other, (success, complete) => getApp().globalData._get(route, params, success, null, complete, false, receiveLogin))
+export function getData<R extends RouteName>(route: R, params: ParamsOf<R>, options: DataOptions<DataOf<R>> = {}): Promise<DataOf<R>> {
+  const { fail = null, receiveLogin } = options
+  return settle(route, options, (success, complete) => getApp().globalData._get(route, params, success, fail, complete, false, receiveLogin))
 }
 
 /** Posts a form to a route: resolves with the reply's data on code 1, else rejects with NoData. */
-export function postData<R extends RouteName>(
-  route: R,
-  params: ParamsOf<R>,
-  { other, receiveLogin, progress = false }: PostOptions<DataOf<R>> = {},
-): Promise<DataOf<R>> {
-  return settle(route, other, (success, complete) => getApp().globalData._post_form(route, params, success, null, complete, progress, receiveLogin))
+export function postData<R extends RouteName>(route: R, params: ParamsOf<R>, options: PostOptions<PostedOf<R>> = {}): Promise<PostedOf<R>> {
+  const { fail = null, receiveLogin, progress = false } = options
+  return settle(route, options, (success, complete) => getApp().globalData._post_form(route, params, success, fail, complete, progress, receiveLogin))
 }
 
 /** Uploads a file: resolves with the stored file's record on code 1, else rejects with NoData. */
-export function uploadData({ other, ...options }: UploadDataOptions): Promise<UploadedFile> {
-  return settle('upload', other, (success, complete) => getApp().globalData.uploadFile({ ...options, success, complete }))
+export function uploadData({ ok, other, fail, ...options }: UploadDataOptions): Promise<UploadedFile> {
+  return settle('upload', { ok, other }, (success, complete) => getApp().globalData.uploadFile({ ...options, success, fail, complete }))
 }

@@ -1,6 +1,5 @@
+import { linkUrl, pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { FeatureGuideGroup, FeatureGuideMenu } from '@/models/featureGuide'
-
-const ARTICLE_PAGE = 'pages/user/help/article/index'
 
 // flags arrive as numbers, texts or booleans
 const isSet = (flag: unknown) => flag === true || flag == 1
@@ -16,11 +15,11 @@ export function featuresOf(group: FeatureGuideGroup): FeatureGuideMenu[] {
 }
 
 /** Where a feature's two buttons lead; a button without a target is not shown. */
-export function featureTargets(menu: FeatureGuideMenu): { article?: string; trial?: string } {
+export function featureTargets(menu: FeatureGuideMenu): { article?: AppPageUrl; trial?: AppPageUrl } {
   const id = menu.article_id
   return {
-    article: id && id != 0 ? `/${ARTICLE_PAGE}?article_id=${encodeURIComponent(id)}` : undefined,
-    trial: isSet(menu.is_active) && menu.page ? menu.page : undefined,
+    article: id && id != 0 ? pageUrl('pages/user/help/article/index', { article_id: id }) : undefined,
+    trial: isSet(menu.is_active) && menu.page ? linkUrl(menu.page) : undefined,
   }
 }
 
