@@ -8,7 +8,7 @@ class NoData extends Error {}
 export interface Shown<T> {
   /** Shows a code 1 reply (its msg, say) before the promise resolves; nothing by default. */
   ok?: (reply: ApiEnvelope<T>) => void
-  /** Shows a reply of another code that the request service passes on; a toast of its msg by default. */
+  /** Shows a reply of another code that the request service passes on; `toastMsg` by default. */
   other?: (reply: ApiEnvelope<T>) => void
   /** Runs once the request service's modal for a refusal or a failed request is closed. */
   fail?: (res: Transport) => void
@@ -28,12 +28,13 @@ export type UploadDataOptions = Omit<UploadOptions, 'success' | 'fail' | 'comple
 
 type Send<T> = (success: (res: ApiEnvelope<T>) => void, complete: () => void) => void
 
-const showMsg = (reply: ApiEnvelope) => {
+/** A toast of the reply's msg, when it has one. */
+export function toastMsg(reply: ApiEnvelope): void {
   if (reply.msg) msg(reply.msg)
 }
 
 // Resolves with the data on code 1; any other ending rejects once the request has completed.
-function settle<T>(what: string, { ok, other = showMsg }: Shown<T>, send: Send<T>): Promise<T> {
+function settle<T>(what: string, { ok, other = toastMsg }: Shown<T>, send: Send<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     send(
       (res) => {

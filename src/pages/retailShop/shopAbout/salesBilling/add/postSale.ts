@@ -1,34 +1,25 @@
-import type { ApiEnvelope, DataOf } from '@/models/api'
+import type { ApiEnvelope, PostedOf } from '@/models/api'
 import type { CustomerSaleBill, SaleBill } from '@/models/saleBill'
-import { getApp } from '@/app/shell'
+import { postData, toastMsg } from '@/app/getData'
 import { platform } from '@/platform'
 
 type SaleRoute = 'store.shop.sale/add' | 'store.shop.sale/edit' | 'store.shop.sale/clientAdd'
 
 /**
  * Posts a bill in the form field sale under the loading indicator, with the page's submit key, so a retry after a
- * lost reply writes no second bill; ended runs once the request is over, answered or not.
+ * lost reply writes no second bill; a reply's msg is toasted whatever its code. Ended runs once the indicator
+ * closes: at a reply, or after the modal of a refusal or a failed request.
  */
-export function postSale(
-  route: SaleRoute,
-  sale: SaleBill | CustomerSaleBill,
-  submitKey: string,
-  ended: () => void,
-  answered: (res: ApiEnvelope<DataOf<SaleRoute>>) => void,
-) {
+export function postSale(route: SaleRoute, sale: SaleBill | CustomerSaleBill, submitKey: string, ended: () => void): Promise<PostedOf<SaleRoute>> {
   const { dialogs } = platform()
   const end = () => {
     ended()
     dialogs.hideLoading()
   }
+  const answered = (res: ApiEnvelope) => {
+    end()
+    toastMsg(res)
+  }
   dialogs.showLoading('')
-  getApp().globalData._post_form(
-    route,
-    { sale: JSON.stringify(sale), submit_key: submitKey },
-    (res) => {
-      end()
-      answered(res)
-    },
-    end,
-  )
+  return postData(route, { sale: JSON.stringify(sale), submit_key: submitKey }, { ok: answered, other: answered, fail: end })
 }

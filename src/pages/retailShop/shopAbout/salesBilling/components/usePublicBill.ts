@@ -1,6 +1,5 @@
 import { ref } from 'vue'
-import { isOk } from '@/models/api'
-import { getApp, msg } from '@/app/shell'
+import { getData } from '@/app/getData'
 import type { Id } from '@/models/goods'
 import type { PublicSaleBill } from '@/models/saleBill'
 import type { BillBodyRecord } from './billView'
@@ -13,17 +12,12 @@ export function usePublicBill() {
   const loaded = ref(false)
 
   function load(saleId: Id) {
-    getApp().globalData._get(
-      'common/getSaleDetail',
-      { sale_id: saleId },
-      (res) => {
-        if (!isOk(res)) return msg(res.msg)
-        bill.value = res.data.detail ?? {}
-        shop.value = res.data.wxappInfo ?? {}
-      },
-      null,
-      () => (loaded.value = true),
-    )
+    getData('common/getSaleDetail', { sale_id: saleId })
+      .then((data) => {
+        bill.value = data.detail ?? {}
+        shop.value = data.wxappInfo ?? {}
+      }, () => {})
+      .finally(() => (loaded.value = true))
   }
 
   return { bill, shop, loaded, load }

@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
-import { isOk } from '@/models/api'
 import { settings } from '@/app/config'
+import { uploadData } from '@/app/getData'
 import { getApp, msg } from '@/app/shell'
 import { videoFrame } from '@/app/imageService'
 import { platform } from '@/platform'
@@ -45,18 +45,11 @@ export function useBillShare(page: Ref<HTMLElement | undefined>, card: () => { s
     }
     // the refusal's toast waits for the indicator, which would close it
     let refusal = ''
-    gd.uploadFile({
-      filePath: drawn,
-      isShop: true,
-      noLoad: true,
-      success: (res) => {
-        if (isOk(res)) sendCard(res.data.file_path)
-        else refusal = res.msg
-      },
-      complete: () => {
+    uploadData({ filePath: drawn, isShop: true, noLoad: true, other: (res) => (refusal = res.msg) })
+      .then((file) => sendCard(file.file_path), () => {})
+      .finally(() => {
         dialogs.hideLoading()
         if (refusal) msg(refusal)
-      },
-    })
+      })
   }
 }
