@@ -1,5 +1,6 @@
-import type { LoginReply } from '@/models/api'
+import type { ApiEnvelope, LoginReply } from '@/models/api'
 import { HOME_PAGE } from '@/app/globalData'
+import { pageUrl } from '@/app/pageUrl'
 import { getApp, pageHost } from '@/app/shell'
 import { StorageKey } from '@/app/storageKeys'
 import { useThemeStore } from '@/app/theme'
@@ -11,7 +12,7 @@ export interface LoginReturn {
 }
 
 /** Shown when a login reply carries no session. */
-export const LOGIN_FAILED = '登录失败，请重试'
+const LOGIN_FAILED = '登录失败，请重试'
 
 /** What both login pages do once the server has signed the user in. */
 export function useSignIn() {
@@ -35,12 +36,15 @@ export function useSignIn() {
   function returnTo(delta: number) {
     const host = pageHost()
     if (host.currentPages().length <= delta) {
-      void host.reLaunch(`/${HOME_PAGE}` as const)
+      void host.reLaunch(pageUrl(HOME_PAGE))
       return
     }
     host.pageBelow<LoginReturn>(delta)?.unitData?.()
     host.navigateBack(delta)
   }
 
-  return { keepSession, returnTo }
+  /** A login refused, or answered without a session: the reply's msg, else a plain failure, in the modal. */
+  const showRefusal = (reply: ApiEnvelope) => gd.showError(reply.msg || LOGIN_FAILED)
+
+  return { keepSession, returnTo, showRefusal }
 }
