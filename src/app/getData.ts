@@ -37,10 +37,10 @@ export function toastMsg(reply: ApiEnvelope): void {
 function settle<T>(what: string, { ok, other = toastMsg }: Shown<T>, send: Send<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     send(
-      (res) => {
-        if (!isOk(res)) return other(res)
-        ok?.(res)
-        resolve(res.data)
+      (reply) => {
+        if (!isOk(reply)) return other(reply)
+        ok?.(reply)
+        resolve(reply.data)
       },
       () => reject(new NoData(what)),
     )
