@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // the confirm popup renders sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
+import { tap } from '@/test'
 import { mount } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
@@ -33,12 +34,7 @@ function contact() {
   const sheetShown = () => shownEl(wrapper.find('.action-sheet'))
   const rows = () => wrapper.findAll('.action-sheet__row').slice(0, 3)
   const marks = () => rows().map((r) => (r.find('.action-sheet__mark').classes('is-have') ? '✓' : '✗'))
-  const tap = async (text: string) => {
-    await rows()
-      .find((r) => r.text() === text)!
-      .trigger('click')
-    await settle()
-  }
+  const tapRow = (text: string) => tap(rows().find((r) => r.text() === text), `the row "${text}"`)
   const popupShown = () => shownEl(wrapper.find('.popup-tips'))
   const popup = () => ({
     shown: popupShown(),
@@ -51,7 +47,7 @@ function contact() {
     await settle()
   }
   const toasts = () => mem.toasts.map((t) => t.title)
-  return { wrapper, open, sheetShown, rows, marks, tap, popupShown, popup, press, toasts }
+  return { wrapper, open, sheetShown, rows, marks, tapRow, popupShown, popup, press, toasts }
 }
 
 describe('contact', () => {
@@ -75,10 +71,10 @@ describe('contact', () => {
     const c = contact()
     await c.open(shop({ wechat_id: '', service_qrcode: undefined }))
     expect(c.marks()).toEqual(['✓', '✗', '✗'])
-    await c.tap('微信')
+    await c.tapRow('微信')
     expect(c.sheetShown()).toBe(false)
     await c.open(shop({ wechat_id: '', service_qrcode: null }))
-    await c.tap('微信二维码')
+    await c.tapRow('微信二维码')
     expect(c.toasts()).toEqual(['无微信号信息！', '无二维码信息！'])
     expect(c.popupShown()).toBe(false)
     expect(c.wrapper.find('.qr-overlay__card').exists()).toBe(false)
@@ -87,13 +83,13 @@ describe('contact', () => {
   it('"电话" asks with the number, and "拨打" calls it; "取消" calls nobody', async () => {
     const c = contact()
     await c.open(shop())
-    await c.tap('电话')
+    await c.tapRow('电话')
     expect(c.sheetShown()).toBe(false)
     expect(c.popup()).toEqual({ shown: true, title: '手机号', content: '13800138000', buttons: ['取消', '拨打'] })
     await c.press('.dialog-buttons__cancel')
     expect(mem.phone.calls).toEqual([])
     await c.open(shop())
-    await c.tap('电话')
+    await c.tapRow('电话')
     await c.press('.dialog-buttons__confirm')
     expect(mem.phone.calls).toEqual(['13800138000'])
     expect(c.popupShown()).toBe(false)
@@ -102,20 +98,20 @@ describe('contact', () => {
   it('"电话" without a number says "无手机号信息！"', async () => {
     const c = contact()
     await c.open(shop({ contact_phone: '' }))
-    await c.tap('电话')
+    await c.tapRow('电话')
     expect(c.toasts()).toEqual(['无手机号信息！'])
   })
 
   it('"微信" asks with the id, and "复制" copies it: "复制成功", or "复制失败" when the clipboard refuses', async () => {
     const c = contact()
     await c.open(shop())
-    await c.tap('微信')
+    await c.tapRow('微信')
     expect(c.popup()).toMatchObject({ title: '微信号', content: 'wx-8866', buttons: ['取消', '复制'] })
     await c.press('.dialog-buttons__confirm')
     expect(mem.phone.clipboard).toBe('wx-8866')
     mem.phone.refuseClipboard = true
     await c.open(shop())
-    await c.tap('微信')
+    await c.tapRow('微信')
     await c.press('.dialog-buttons__confirm')
     expect(c.toasts()).toEqual(['复制成功', '复制失败'])
   })
@@ -123,10 +119,10 @@ describe('contact', () => {
   it('opening for another user without a WeChat id forgets the first user\'s id', async () => {
     const c = contact()
     await c.open(shop({ wechat_id: 'first-user' }))
-    await c.tap('微信')
+    await c.tapRow('微信')
     await c.press('.dialog-buttons__cancel')
     await c.open(shop({ wechat_id: undefined }))
-    await c.tap('微信')
+    await c.tapRow('微信')
     expect(c.toasts()).toEqual(['无微信号信息！'])
     expect(c.popupShown()).toBe(false)
   })
@@ -142,7 +138,7 @@ describe('contact', () => {
   it('"微信二维码" shows the QR layer; a tap on the picture previews it, the close icon hides it', async () => {
     const c = contact()
     await c.open(shop())
-    await c.tap('微信二维码')
+    await c.tapRow('微信二维码')
     const layer = () => c.wrapper.find('.qr-overlay')
     expect(shownEl(layer())).toBe(true)
     expect(c.wrapper.find('.qr-overlay__label').text()).toBe('客服二维码')

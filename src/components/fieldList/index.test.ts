@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // the hint popups render sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { tap } from '@/test'
 import { defineComponent } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
@@ -26,16 +27,12 @@ function list(rows: FieldRow[], formData: FormData = {}, props: Record<string, u
   const fieldList: FieldGroup[] = [{ group: 1, fieldList: rows }]
   const wrapper: Wrapper = mount(FieldList, { props: { fieldList, formData, isSubmit: false, ...props } })
   const row = (i = 0) => wrapper.findAll('.field-row')[i]!
-  const tap = async (i = 0) => {
-    await row(i).trigger('click')
-    await settle()
-  }
   const changes = () => wrapper.emitted('change') ?? []
   const shown = (selector: string) => {
     const el = wrapper.find(selector)
     return el.exists() && (el.element as HTMLElement).style.display !== 'none'
   }
-  return { wrapper, row, tap, changes, shown }
+  return { wrapper, row, tapRow: (i = 0) => tap(row(i)), changes, shown }
 }
 
 describe('fieldList rows', () => {
@@ -125,7 +122,7 @@ describe('fieldList edits', () => {
     ['largeText', '.popup-input__area', {}],
   ])('a %s row edits in the input popup titled with its label and reports the text as typed', async (type, field, attributes) => {
     const l = list([{ type, label: '账号', fieldName: 'account', tip: '请输入' }], { account: 'old' }, { maxlength: 20 })
-    await l.tap()
+    await l.tapRow()
     expect(l.shown('.popup-input')).toBe(true)
     expect(l.wrapper.find('.popup-input__title').text()).toBe('账号')
     const input = l.wrapper.find<HTMLInputElement>(field)
@@ -141,7 +138,7 @@ describe('fieldList edits', () => {
   it('shows a password row masked, and emits nothing when the input popup is cancelled', async () => {
     const l = list([{ type: 'password', label: '密码', fieldName: 'pwd' }], { pwd: 'secret' })
     expect(l.row().text()).not.toContain('secret')
-    await l.tap()
+    await l.tapRow()
     await l.wrapper.find('.dialog-buttons__cancel').trigger('click')
     expect(l.changes()).toEqual([])
   })
@@ -159,7 +156,7 @@ describe('fieldList edits', () => {
 
   it('a date row opens the date picker at its date and reports the picked "YYYY-MM-DD"', async () => {
     const l = list([{ type: 'date', label: '生日', fieldName: 'birthday', tip: '请选择' }], { birthday: '1990-06-15' })
-    await l.tap()
+    await l.tapRow()
     expect(l.wrapper.find('.van-picker__title').text()).toBe('生日')
     await l.wrapper.find('.van-picker__confirm').trigger('click')
     expect(l.changes()).toEqual([['birthday', '1990-06-15']])
@@ -168,7 +165,7 @@ describe('fieldList edits', () => {
   it('a date row without a date starts from today', async () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 8), toFake: ['Date'] })
     const l = list([{ type: 'date', label: '生日', fieldName: 'birthday' }], { birthday: '' })
-    await l.tap()
+    await l.tapRow()
     await l.wrapper.find('.van-picker__confirm').trigger('click')
     vi.useRealTimers()
     expect(l.changes()).toEqual([['birthday', '2025-03-08']])
@@ -179,7 +176,7 @@ describe('fieldList edits', () => {
     ['the text of the choice with showText', { showText: true }, '中', '大'],
   ])('a choice row starts at its choice and reports %s', async (_, extra, value, picked) => {
     const l = list([{ type: 'select', label: '规格', fieldName: 'size', selectList: ['小', '中', '大'], ...extra }], { size: value })
-    await l.tap()
+    await l.tapRow()
     const options = l.wrapper.findAll('.van-picker-column__item')
     expect(options.map((o) => o.text())).toEqual(['小', '中', '大'])
     expect(options[1]!.classes()).toContain('van-picker-column__item--selected')
@@ -193,7 +190,7 @@ describe('fieldList edits', () => {
     ['the first region without one', '', '北京市-北京市-东城区'],
   ])('a region row opens the region picker at %s and reports the names joined by "-"', async (_, value, reported) => {
     const l = list([{ type: 'location', label: '所在地区', fieldName: 'region', tip: '请选择' }], { region: value })
-    await l.tap()
+    await l.tapRow()
     await vi.waitFor(() => expect(l.wrapper.find('.van-picker__confirm').exists()).toBe(true))
     await l.wrapper.find('.van-picker__confirm').trigger('click')
     expect(l.changes()).toEqual([['region', reported]])
@@ -205,10 +202,10 @@ describe('fieldList edits', () => {
       { type: 'img', label: '头像', fieldName: 'avatar' },
     ])
     mem.media.nextPick = [{ path: 'blob:http://127.0.0.1/5d2a', size: 2048, type: 'image' }]
-    await l.tap(0)
+    await l.tapRow(0)
     mem.media.nextPick = [{ path: 'blob:http://127.0.0.1/7f01', size: 2048, type: 'image' }]
-    await l.tap(1)
-    await l.tap(1) // cancelled pick
+    await l.tapRow(1)
+    await l.tapRow(1) // cancelled pick
     expect(navigateTo.mock.calls).toEqual([
       ['/pages/user/cropper-default/cropper-default?fieldName=logo&src=blob%3Ahttp%3A%2F%2F127.0.0.1%2F5d2a&isShop=1'],
       ['/pages/user/cropper-default/cropper-default?fieldName=avatar&src=blob%3Ahttp%3A%2F%2F127.0.0.1%2F7f01'],
@@ -221,7 +218,7 @@ describe('fieldList edits', () => {
       service_qrcode: 'https://img.example/q r.png',
     })
     expect(l.row().find('.field-row__text').text()).toBe('已上传')
-    await l.tap()
+    await l.tapRow()
     expect(navigateTo).toHaveBeenCalledWith('/pages/user/qrcode/index?fieldName=service_qrcode&url=https%3A%2F%2Fimg.example%2Fq%20r.png')
   })
 
@@ -230,7 +227,7 @@ describe('fieldList edits', () => {
     ['an unlisted kind', 'other'],
   ])('%s does nothing when tapped', async (_, type) => {
     const l = list([{ type, label: '编号', fieldName: 'no' }], { no: 'A01' })
-    await l.tap()
+    await l.tapRow()
     expect(l.row().text()).toContain('A01')
     expect([l.changes(), navigateTo.mock.calls, l.shown('.popup-input'), l.wrapper.find('.van-picker').exists()]).toEqual([[], [], false, false])
   })
@@ -243,21 +240,21 @@ describe('fieldList map rows', () => {
   it('reports the chosen place as JSON text, searching from the stored address', async () => {
     const l = list([mapRow], { address: '旧店' }, { mapAddress: { address: '湖滨南路' } })
     mem.location.nextPlace = { ...place, errMsg: 'chooseLocation:ok' } as typeof place
-    await l.tap()
+    await l.tapRow()
     expect(mem.location.chosen).toEqual([{ keyword: '湖滨南路' }])
     expect(l.changes()).toEqual([['address', JSON.stringify(place)]])
   })
 
   it('does nothing when the user leaves the chooser', async () => {
     const l = list([mapRow])
-    await l.tap()
+    await l.tapRow()
     expect([mem.location.chosen, l.changes(), mem.shown]).toEqual([[{}], [], []])
   })
 
   it('on a refused permission offers the settings, and chooses again once permitted there', async () => {
     const l = list([mapRow], {}, { mapAddress: { address: '湖滨南路' } })
     Object.assign(mem.location, { refuse: true, grantInSettings: true, nextPlace: place })
-    await l.tap()
+    await l.tapRow()
     expect(mem.modals.map((m) => m.options)).toEqual([{ title: '提示', content: LOCATION_DENIED, confirmText: '去设置' }])
     await mem.modals[0]!.close(true)
     expect(mem.location.settingsOpened).toBe(1)
@@ -271,7 +268,7 @@ describe('fieldList map rows', () => {
   ])('emits nothing when the settings offer is %s', async (_, confirm, toasts, settingsOpened) => {
     const l = list([mapRow])
     Object.assign(mem.location, { refuse: true, nextPlace: place })
-    await l.tap()
+    await l.tapRow()
     await mem.modals[0]!.close(confirm)
     expect([mem.toasts.map((t) => t.title), mem.location.settingsOpened, l.changes()]).toEqual([toasts, settingsOpened, []])
   })

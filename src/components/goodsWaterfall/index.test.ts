@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { settle, startApp } from '@/test'
+import { settle, startApp, tap } from '@/test'
 import ProductWater from './index.vue'
 import type { WaterfallRow } from './waterfallRows'
 
@@ -34,13 +34,9 @@ async function waterfall(rows: WaterfallRow[], ifManage = false) {
   if (ifManage) await vi.waitFor(() => expect(wrapper!.find('.water-footer__all').exists()).toBe(true))
   const column = (side: number) => wrapper!.findAll('.product-water__column')[side]!.findAll('.water-cell__name').map((n) => n.text())
   const cellChecks = () => wrapper!.findAll('.water-cell__check .van-checkbox')
-  const tap = async (el: { trigger(e: string): Promise<void> }) => {
-    await el.trigger('click')
-    await settle()
-  }
   const tapButton = (text: string) => tap(wrapper!.findAll('.water-footer__button').find((b) => b.text() === text)!)
   const allTicked = () => wrapper!.find('.water-footer__all').attributes('aria-checked') === 'true'
-  return { app, wrapper, navigate, column, cellChecks, tap, tapButton, allTicked, emitted: (event: string) => wrapper!.emitted(event) }
+  return { app, wrapper, navigate, column, cellChecks, tapButton, allTicked, emitted: (event: string) => wrapper!.emitted(event) }
 }
 
 describe('productWater', () => {
@@ -51,19 +47,19 @@ describe('productWater', () => {
       ['商品2', '商品4'],
     ])
     expect(w.wrapper.find('.water-cell__line').text()).toBe('¥1.00销量0')
-    await w.tap(w.wrapper.findAll('.water-cell__name')[1]!)
+    await tap(w.wrapper.findAll('.water-cell__name')[1]!)
     expect(w.navigate).toHaveBeenCalledWith('/pages/goods/index?goods_id=3')
   })
 
   it('in manage mode a checkbox chooses without opening the goods, and ticking every cell ticks "全选"', async () => {
     const w = await waterfall([row(1), row(2)], true)
-    await w.tap(w.cellChecks()[0]!)
+    await tap(w.cellChecks()[0]!)
     expect(w.navigate).not.toHaveBeenCalled()
     expect(w.allTicked()).toBe(false)
-    await w.tap(w.cellChecks()[1]!)
+    await tap(w.cellChecks()[1]!)
     expect(w.allTicked()).toBe(true)
     expect(w.wrapper.find('.water-footer__count').text()).toBe('已选2件商品')
-    await w.tap(w.cellChecks()[0]!)
+    await tap(w.cellChecks()[0]!)
     expect(w.allTicked()).toBe(false)
     expect(w.emitted('click')).toEqual([[[1]], [[1, 2]], [[2]]])
   })
@@ -71,7 +67,7 @@ describe('productWater', () => {
   it('a next page appended keeps the choice, a reloaded list starts with nothing chosen', async () => {
     const rows = [row(1), row(2)]
     const w = await waterfall(rows, true)
-    await w.tap(w.cellChecks()[1]!)
+    await tap(w.cellChecks()[1]!)
     await w.wrapper.setProps({ list: [...rows, row(3)] })
     expect(w.wrapper.find('.water-footer__count').text()).toBe('已选1件商品')
     await w.wrapper.setProps({ list: [row(1), row(2), row(3)] })
@@ -82,7 +78,7 @@ describe('productWater', () => {
   it('"删除" confirmed emits the chosen ids in list order with 1, then the count goes', async () => {
     const w = await waterfall([row(1), row(2), row(3), row(4)], true)
     // cells lie 1, 3 | 2, 4: ticked as 4, 1, 3
-    for (const at of [3, 0, 1]) await w.tap(w.cellChecks()[at]!)
+    for (const at of [3, 0, 1]) await tap(w.cellChecks()[at]!)
     await w.tapButton('删除')
     expect(w.app.mem.modals.map((m) => [m.options.title, m.options.content])).toEqual([['提示', '确认取消收藏？']])
     await w.app.mem.modals[0]!.close(true)
@@ -99,7 +95,7 @@ describe('productWater', () => {
     expect(w.app.mem.toasts.map((t) => t.title)).toEqual(['你还没有选择哦'])
     expect(updataCalls).toEqual([])
 
-    await w.tap(w.wrapper.find('.water-footer__all'))
+    await tap(w.wrapper.find('.water-footer__all'))
     await w.tapButton(button)
     expect(updataCalls.map(({ way, shopId, ids }) => ({ way, shopId, ids }))).toEqual([{ way, shopId: 10, ids: [1, 3] }])
     updataCalls[0]!.done!()

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { driverOf } from '@/test'
 import { mount } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
@@ -21,11 +22,7 @@ async function opened(props: Record<string, unknown> = {}) {
   wrapper.vm.open()
   await settle()
   const shown = () => (wrapper.find('.popup-wx').element as HTMLElement).style.display !== 'none'
-  const tap = async (selector: string) => {
-    await wrapper.find(selector).trigger('click')
-    await settle(20)
-  }
-  return { wrapper, shown, tap }
+  return { wrapper, shown, ...driverOf(() => wrapper) }
 }
 
 describe('popupWx', () => {
@@ -41,19 +38,19 @@ describe('popupWx', () => {
   })
 
   it('a tap on the picture previews it', async () => {
-    const { tap } = await opened()
-    await tap('.popup-wx__qrcode')
+    const { tap, find } = await opened()
+    await tap(find('.popup-wx__qrcode'))
     expect(mem.previews).toEqual([{ urls: [QR], current: 0 }])
   })
 
   it('"取消" and the close icon close it; the mask does not', async () => {
-    const { wrapper, shown, tap } = await opened()
-    await tap('.van-overlay')
+    const { wrapper, shown, tap, find } = await opened()
+    await tap(find('.van-overlay'))
     expect(shown()).toBe(true)
-    await tap('.dialog-buttons__cancel')
+    await tap(find('.dialog-buttons__cancel'))
     expect(shown()).toBe(false)
     wrapper.vm.open()
-    await tap('.van-popup__close-icon')
+    await tap(find('.van-popup__close-icon'))
     expect(shown()).toBe(false)
   })
 
@@ -62,8 +59,8 @@ describe('popupWx', () => {
     ['refused by the album', true, '取消保存'],
   ])('"保存并关闭" %s: closes the indicator, says %s and closes', async (_, refused, toast) => {
     if (refused) mem.album.refuse.add('memory://download/official.png')
-    const { shown, tap } = await opened()
-    await tap('.dialog-buttons__confirm')
+    const { shown, tap, find } = await opened()
+    await tap(find('.dialog-buttons__confirm'))
     expect(mem.album.saved).toEqual(refused ? [] : [{ kind: 'image', path: 'memory://download/official.png' }])
     expect(mem.loading).toEqual(['保存中...', false])
     expect(mem.toasts.at(-1)?.title).toBe(toast)
@@ -72,8 +69,8 @@ describe('popupWx', () => {
 
   it('a failed download leaves the dialog open for another try', async () => {
     mem.downloads.set(QR, { errMsg: 'downloadFile:fail timeout' })
-    const { shown, tap } = await opened()
-    await tap('.dialog-buttons__confirm')
+    const { shown, tap, find } = await opened()
+    await tap(find('.dialog-buttons__confirm'))
     expect(mem.toasts.map((t) => t.title)).toEqual(['下载失败'])
     expect(mem.loading).toEqual(['保存中...', false])
     expect(shown()).toBe(true)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { startApp } from '@/test'
-import { cardImages, cardRow, tap } from '@/components/goodsCard/cardTestKit'
+import { startApp, tap } from '@/test'
+import { cardImages, cardRow } from '@/components/goodsCard/card.testkit'
 import type { CardRow } from '@/components/goodsCard/types'
 import Templete1 from './index.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { startApp } from '@/test'
-import { cardRow, tap } from '@/components/goodsCard/cardTestKit'
+import { startApp, tap } from '@/test'
+import { cardRow } from '@/components/goodsCard/card.testkit'
 import Templete2 from './index.vue'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined

@@ -3,7 +3,8 @@ import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
 import { memoryPlatform, type MemoryPlatform } from '@/platform/memory'
-import { cardImages, cardRow, tap } from '@/components/goodsCard/cardTestKit'
+import { cardImages, cardRow } from '@/components/goodsCard/card.testkit'
+import { tap } from '@/test'
 import Templete3 from './index.vue'
 
 let mem: MemoryPlatform

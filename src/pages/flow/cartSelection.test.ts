@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CartLine, CartShop } from '@/models/cart'
 import { MoneyError } from '@/models/money'
-import { cartLine } from './cartTestKit'
+import { cartLine } from './cart.testkit'
 import { allChecked, cartGroups, checkedPieces, checkAll, checkedKeys, toggleGroup, toggleLine } from './cartSelection'
 
 const line = (id: number, price: string, pieces: CartLine['total_num'] = 1) => cartLine(id, price, pieces)

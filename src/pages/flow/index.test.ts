@@ -3,7 +3,7 @@ import type { Params } from '@/models/api'
 import type { CartLine } from '@/models/cart'
 import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 import type { World } from '../../../server/world.ts'
-import { cartLine } from './cartTestKit'
+import { cartLine } from './cart.testkit'
 
 const CART = '/pages/flow/index'
 const CUSTOMER = SIGNED_IN.customer

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { settle, startApp } from '@/test'
+import { settle, startApp, tap } from '@/test'
 import Drawer from './index.vue'
 import type { StorefrontGoodsFilter } from './types'
 
@@ -15,14 +15,11 @@ async function drawer() {
   app = await startApp()
   const wrapper = mount(Drawer)
   mounted.push(wrapper)
-  const tap = async (selector: string, text?: string) => {
-    const found = wrapper.findAll(selector).filter((w) => text === undefined || w.text() === text)
-    await found[0]!.trigger('click')
-    await settle()
-  }
+  /** taps the first of what the selector finds that reads the text (the first, without one) */
+  const tapOn = (selector: string, text?: string) => tap(wrapper.findAll(selector).find((w) => text === undefined || w.text() === text), selector)
   return {
     wrapper,
-    tap,
+    tapOn,
     screen: async (id?: number) => (wrapper.vm.screen(id), settle(20)),
     initData: async (category_id: unknown) => (wrapper.vm.initData({ category_id: category_id as number }), settle(20)),
     shown: () => wrapper.findAllComponents({ name: 'van-popup' })[0]!.props('show'),
@@ -43,24 +40,24 @@ describe('storefrontGoodsDrawer', () => {
     expect(d.sentShops()).toEqual([26])
     expect(d.groups()).toEqual(['运动鞋', '健身装备', '户外用品', '运动服饰', '影音'])
     expect(d.chips()).toEqual([])
-    await d.tap('.goods-drawer__header', '运动鞋')
+    await d.tapOn('.goods-drawer__header', '运动鞋')
     expect(d.chips()).toEqual(['跑步鞋', '训练鞋', '篮球鞋', '徒步鞋'])
-    await d.tap('.goods-drawer__header', '健身装备')
+    await d.tapOn('.goods-drawer__header', '健身装备')
     expect(d.chips()).toEqual(['瑜伽垫', '弹力带', '哑铃'])
-    await d.tap('.goods-drawer__header', '健身装备')
+    await d.tapOn('.goods-drawer__header', '健身装备')
     expect(d.chips()).toEqual([])
   })
 
   it('refuses a fourth chip of one group with a modal; three chips in each of two groups go out as six ids', async () => {
     const d = await drawer()
     await d.screen(26)
-    await d.tap('.goods-drawer__header', '运动鞋')
-    for (const name of ['跑步鞋', '训练鞋', '篮球鞋', '徒步鞋']) await d.tap('.goods-drawer__category', name)
+    await d.tapOn('.goods-drawer__header', '运动鞋')
+    for (const name of ['跑步鞋', '训练鞋', '篮球鞋', '徒步鞋']) await d.tapOn('.goods-drawer__category', name)
     expect(app!.mem.modals.map((m) => m.options)).toEqual([{ title: '友情提示', content: '同规格最多选三个！', showCancel: false }])
     expect(d.chips()).toEqual(['✓跑步鞋', '✓训练鞋', '✓篮球鞋', '徒步鞋'])
-    await d.tap('.goods-drawer__header', '健身装备')
-    for (const name of ['瑜伽垫', '弹力带', '哑铃']) await d.tap('.goods-drawer__category', name)
-    await d.tap('.goods-drawer__confirm')
+    await d.tapOn('.goods-drawer__header', '健身装备')
+    for (const name of ['瑜伽垫', '弹力带', '哑铃']) await d.tapOn('.goods-drawer__category', name)
+    await d.tapOn('.goods-drawer__confirm')
     expect(d.changes()).toEqual([{ category_id: '40101,40102,40103,40201,40202,40203' }])
     expect(d.shown()).toBe(false)
   })
@@ -69,22 +66,22 @@ describe('storefrontGoodsDrawer', () => {
     const d = await drawer()
     await d.screen(26)
     await d.wrapper.findAll('.goods-drawer__input input')[0]!.setValue('100')
-    await d.tap('.goods-drawer__kind', '热销')
-    await d.tap('.goods-drawer__kind', '推荐')
-    await d.tap('.goods-drawer__header', '运动鞋')
-    await d.tap('.goods-drawer__category', '篮球鞋')
-    await d.tap('.goods-drawer__confirm')
+    await d.tapOn('.goods-drawer__kind', '热销')
+    await d.tapOn('.goods-drawer__kind', '推荐')
+    await d.tapOn('.goods-drawer__header', '运动鞋')
+    await d.tapOn('.goods-drawer__category', '篮球鞋')
+    await d.tapOn('.goods-drawer__confirm')
     await d.screen()
     expect(d.sentShops()).toEqual([26, app!.globalData.wxapp_id])
     expect(d.kinds()).toEqual(['推荐'])
-    await d.tap('.goods-drawer__confirm')
+    await d.tapOn('.goods-drawer__confirm')
     expect(d.changes()).toEqual([
       { shop_rmd: '1', category_id: '40103', min_price: '100' },
       { shop_rmd: '1', category_id: '40103', min_price: '100' },
     ])
     await d.screen(26)
-    await d.tap('.goods-drawer__header', '运动鞋')
-    await d.tap('.goods-drawer__reset')
+    await d.tapOn('.goods-drawer__header', '运动鞋')
+    await d.tapOn('.goods-drawer__reset')
     expect(d.shown()).toBe(true)
     expect(d.chips()).toEqual(['跑步鞋', '训练鞋', '篮球鞋', '徒步鞋'])
     expect(d.kinds()).toEqual([])
@@ -95,17 +92,17 @@ describe('storefrontGoodsDrawer', () => {
   it('fills a date from the picker; its clear icon empties it without opening the picker', async () => {
     const d = await drawer()
     await d.screen(26)
-    await d.tap('.goods-drawer__date', '开始时间')
+    await d.tapOn('.goods-drawer__date', '开始时间')
     expect(d.datePickerShown()).toBe(true)
     const picker = d.wrapper.findComponent({ name: 'van-date-picker' })
     picker.vm.$emit('confirm', { selectedValues: ['2024', '03', '05'] })
     await settle()
     expect(d.wrapper.findAll('.goods-drawer__date').map((f) => f.text())).toEqual(['2024-03-05', '结束时间'])
-    await d.tap('.goods-drawer__date', '2024-03-05')
+    await d.tapOn('.goods-drawer__date', '2024-03-05')
     expect(picker.props('modelValue')).toEqual(['2024', '03', '05'])
     picker.vm.$emit('cancel')
     await settle()
-    await d.tap('.goods-drawer__clear')
+    await d.tapOn('.goods-drawer__clear')
     expect(d.wrapper.findAll('.goods-drawer__date').map((f) => f.text())).toEqual(['开始时间', '结束时间'])
     expect(picker.props('modelValue')).toEqual(['2024', '03', '05'])
     expect(d.datePickerShown()).toBe(false)
@@ -123,7 +120,7 @@ describe('storefrontGoodsDrawer', () => {
     expect(d.changes()).toEqual([filter])
     expect(d.shown()).toBe(false)
     await d.screen()
-    await d.tap('.goods-drawer__header', '运动鞋')
+    await d.tapOn('.goods-drawer__header', '运动鞋')
     expect([...d.kinds(), ...d.chips().filter((c) => c.startsWith('✓'))]).toEqual(kinds)
   })
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
-import { settle, startApp } from '@/test'
+import { settle, startApp, tap } from '@/test'
 import type { ActivityPopup } from '@/models/storefront'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined
@@ -23,10 +23,6 @@ const popup = () => app!.root.querySelector<HTMLElement>('.activity-model')
 const isShown = () => !!popup() && popup()!.style.display !== 'none'
 /** the popup's code loads once the settings ask for it */
 const shownSoon = () => vi.waitFor(() => expect(isShown()).toBe(true))
-const tap = async (selector: string) => {
-  app!.root.querySelector<HTMLElement>(`.activity-model ${selector}`)!.click()
-  await settle(10)
-}
 const stored = () => Object.fromEntries(app!.mem.values)
 
 describe('the activity popup', () => {
@@ -35,7 +31,7 @@ describe('the activity popup', () => {
     const opened = vi.spyOn(host, 'navigateTo').mockResolvedValue()
     await shownSoon()
     expect(popup()!.querySelector('img')!.getAttribute('src')).toBe(POPUP.popups_image)
-    await tap('.activity-model__picture')
+    await tap(popup()!.querySelector('.activity-model__picture'))
     expect(opened).toHaveBeenCalledWith('/pages/coupon/coupon')
     expect(isShown()).toBe(true)
   })
@@ -51,7 +47,7 @@ describe('the activity popup', () => {
   it('✕ hides it for this run, across returns and pull-downs; the next run shows it again', async () => {
     const { host } = await homeWith(POPUP)
     await shownSoon()
-    await tap('.activity-model__close')
+    await tap(popup()!.querySelector('.activity-model__close'))
     await vi.waitFor(() => expect(isShown()).toBe(false))
     await host.switchTab('/pages/userIndex/index')
     await host.switchTab('/pages/index/index')
@@ -65,7 +61,7 @@ describe('the activity popup', () => {
   it('"不再提示" hides it for good, a new popup of the merchant too', async () => {
     await homeWith(POPUP)
     await shownSoon()
-    await tap('.activity-model__refuse')
+    await tap(popup()!.querySelector('.activity-model__refuse'))
     await vi.waitFor(() => expect(isShown()).toBe(false))
     expect(app!.mem.values.get('noGiveMember')).toBe('true')
     await homeWith({ ...POPUP, popups_id: 2 }, stored())

@@ -2,7 +2,7 @@
 // the prompt renders sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { settle, startApp } from '@/test'
+import { settle, startApp, tap } from '@/test'
 import ContactTips from './index.vue'
 
 let app: Awaited<ReturnType<typeof startApp>>
@@ -20,10 +20,6 @@ function prompt(props: Record<string, string> = {}) {
   return wrapper
 }
 const shown = () => wrapper.find('.contact-tips').exists() && (wrapper.find('.contact-tips').element as HTMLElement).style.display !== 'none'
-const tap = async (selector: string) => {
-  await wrapper.find(selector).trigger('click')
-  await settle()
-}
 
 describe('contactTips', () => {
   it('draws the title and text as sanitised HTML', async () => {
@@ -41,9 +37,9 @@ describe('contactTips', () => {
     prompt()
     wrapper.vm.open(next, cancelNext, { open_contact: '1', contact_phone: '13800000027' })
     await settle()
-    await tap('.dialog-buttons__cancel')
-    await tap('.dialog-buttons__confirm')
-    await tap('.van-overlay')
+    await tap(wrapper.find('.dialog-buttons__cancel'))
+    await tap(wrapper.find('.dialog-buttons__confirm'))
+    await tap(wrapper.find('.van-overlay'))
     expect([cancelNext.mock.calls.length, next.mock.calls.length]).toEqual([1, 1])
     expect(wrapper.emitted()).toMatchObject({ cancel: [[]], tipsCallback: [[]], tipsClickmask: [[]] })
     expect(shown()).toBe(true)
@@ -55,7 +51,7 @@ describe('contactTips', () => {
     prompt({ endlinkText: '查看规则', endlink: '/pages/article/index' })
     wrapper.vm.open()
     await settle()
-    await tap('.contact-tips__endlink')
+    await tap(wrapper.find('.contact-tips__endlink'))
     expect(opened).toHaveBeenCalledWith('/pages/article/index')
     expect(wrapper.emitted('endlinkClick')).toHaveLength(1)
   })

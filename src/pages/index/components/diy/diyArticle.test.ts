@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { widgetHarness } from './onTestPage'
+import { widgetHarness } from '../widget.testkit'
 import DiyArticle from './diyArticle.vue'
 
 const { mountWidget, opened } = widgetHarness()

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { swipe } from '@/components/mediaSwiper/swipeTestKit'
-import { widgetHarness } from './onTestPage'
+import { swipe } from '@/components/mediaSwiper/swipe.testkit'
+import { widgetHarness } from '../widget.testkit'
 import DiyBanner from './diyBanner.vue'
 
 const { mountWidget, followed } = widgetHarness()

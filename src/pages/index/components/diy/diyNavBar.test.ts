@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { widgetHarness } from './onTestPage'
+import { widgetHarness } from '../widget.testkit'
 import DiyNavBar from './diyNavBar.vue'
 
 const { mountWidget, followed } = widgetHarness()

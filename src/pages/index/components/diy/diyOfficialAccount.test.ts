@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app/config'
-import { widgetHarness } from './onTestPage'
+import { widgetHarness } from '../widget.testkit'
 import DiyOfficialAccount from './diyOfficialAccount.vue'
 
 const { mountWidget } = widgetHarness()

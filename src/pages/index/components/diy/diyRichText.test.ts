@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
-import { widgetHarness } from './onTestPage'
+import { widgetHarness } from '../widget.testkit'
 import DiyRichText from './diyRichText.vue'
 
 const { mountWidget } = widgetHarness()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/app/config'
-import { widgetHarness } from './onTestPage'
+import { widgetHarness } from '../widget.testkit'
 import DiyService from './diyService.vue'
 
 const { mountWidget } = widgetHarness()

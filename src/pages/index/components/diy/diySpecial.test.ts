@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { widgetHarness } from './onTestPage'
+import { widgetHarness } from '../widget.testkit'
 import DiySpecial from './diySpecial.vue'
 
 const { mountWidget, opened } = widgetHarness()

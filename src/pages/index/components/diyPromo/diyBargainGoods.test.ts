@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { demoBargainGoods } from '../../../../../server/routes/diyPromo.ts'
-import { settle } from '@/test'
+import { tap } from '@/test'
 import DiyBargainGoods from './diyBargainGoods.vue'
-import { useWidgetApp } from './widgetTest'
+import { widgetHarness } from '../widget.testkit'
 
-const mountWidget = useWidgetApp()
+const { mountWidget, opened } = widgetHarness()
 
 describe('diyBargainGoods', () => {
   it('draws each activity, with the bargainers only where someone helps', async () => {
@@ -20,10 +20,9 @@ describe('diyBargainGoods', () => {
   })
 
   it("opens the bargain goods page of the tapped row, quietly while that page is not there", async () => {
-    const { app, wrapper, opened } = await mountWidget(DiyBargainGoods, { dataList: demoBargainGoods })
-    await wrapper.findAll('.diy-bargain__row')[1].trigger('click')
-    await settle()
-    expect(opened).toHaveBeenCalledWith('/pages/bargain/goods/index?active_id=402')
+    const { app, wrapper } = await mountWidget(DiyBargainGoods, { dataList: demoBargainGoods }, { follow: true })
+    await tap(wrapper.findAll('.diy-bargain__row')[1])
+    expect(opened).toEqual(['/pages/bargain/goods/index?active_id=402'])
     expect(app.mem.modals).toHaveLength(0)
   })
 })

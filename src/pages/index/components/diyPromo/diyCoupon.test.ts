@@ -2,26 +2,23 @@ import { describe, expect, it, vi } from 'vitest'
 import { demoSettings } from '../../../../../server/settings.ts'
 import { demoCoupons } from '../../../../../server/routes/diyPromo.ts'
 import { createWorld } from '../../../../../server/world.ts'
-import { settle } from '@/test'
+import { settle, tap } from '@/test'
 import DiyCoupon from './diyCoupon.vue'
 import type { DiyCoupon as Coupon } from '@/models/coupon'
-import { useWidgetApp } from './widgetTest'
+import { widgetHarness } from '../widget.testkit'
 
 const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
-const mountWidget = useWidgetApp()
+const { mountWidget } = widgetHarness()
 
 const SHOP = 23
 /** the shop's coupons as a fresh server lists them */
 const freshCoupons = () => demoCoupons(createWorld(), SHOP)
 
 async function couponRow(stored: Record<string, string> = CUSTOMER, props: Record<string, unknown> = {}) {
-  const { app, wrapper } = await mountWidget(DiyCoupon, { dataList: freshCoupons(), ...props }, { stored })
-  const buttons = () => wrapper.findAll('.diy-coupon__receive').map((b) => b.text())
-  const tap = async (index: number) => {
-    await wrapper.findAll('.diy-coupon__receive')[index].trigger('click')
-    await settle()
-  }
-  return { app, wrapper, buttons, tap, posts: () => app.sentTo('user.coupon/receive') }
+  const { app, wrapper } = await mountWidget(DiyCoupon, { dataList: freshCoupons(), ...props }, { stored, follow: true })
+  const receive = () => wrapper.findAll('.diy-coupon__receive')
+  const buttons = () => receive().map((b) => b.text())
+  return { app, wrapper, buttons, tap: (index: number) => tap(receive()[index]), posts: () => app.sentTo('user.coupon/receive') }
 }
 
 describe('diyCoupon', () => {

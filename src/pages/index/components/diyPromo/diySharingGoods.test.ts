@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { demoSharingGoods } from '../../../../../server/routes/diyPromo.ts'
-import { settle } from '@/test'
+import { tap } from '@/test'
 import DiySharingGoods from './diySharingGoods.vue'
-import { useWidgetApp } from './widgetTest'
+import { widgetHarness } from '../widget.testkit'
 
-const mountWidget = useWidgetApp()
+const { mountWidget, opened } = widgetHarness()
 const SHOW_ALL = { goodsName: true, sellingPoint: true, sharingPrice: true, linePrice: true }
 
 describe('diySharingGoods', () => {
@@ -27,9 +27,8 @@ describe('diySharingGoods', () => {
   })
 
   it('opens the group-buy goods page of the tapped row', async () => {
-    const { wrapper, opened } = await mountWidget(DiySharingGoods, { dataList: demoSharingGoods })
-    await wrapper.findAll('.diy-sharing__row')[0].trigger('click')
-    await settle()
-    expect(opened).toHaveBeenCalledWith('/pages/sharing/goods/index?goods_id=501')
+    const { wrapper } = await mountWidget(DiySharingGoods, { dataList: demoSharingGoods }, { follow: true })
+    await tap(wrapper.findAll('.diy-sharing__row')[0])
+    expect(opened).toEqual(['/pages/sharing/goods/index?goods_id=501'])
   })
 })

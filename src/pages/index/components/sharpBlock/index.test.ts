@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { mount, type VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import { ActiveStatusEnum } from '@/models/promotion'
-import { settle, startApp } from '@/test'
+import { startApp, tap } from '@/test'
 import { DEFAULT_SHOP_ID } from '../../../../../server/world.ts'
 import { demoSharpGoods } from '../../../../../server/routes/sharpBlock.ts'
 import SharpBlock from './index.vue'
@@ -41,10 +41,6 @@ function mountBlock(props: Record<string, unknown>) {
 }
 
 const clock = () => wrapper!.find('.clock')
-const tap = async (selector: string, index = 0) => {
-  await wrapper!.findAll(selector)[index]!.trigger('click')
-  await settle(2)
-}
 
 describe('the flash-sale clock', () => {
   it('counts the running session down as HH:MM:SS and stands at 00:00:00 once it ends', async () => {
@@ -103,9 +99,9 @@ describe('taps', () => {
     mountBlock({ itemData })
     const first = itemData.goodsList!.data![0]!
     expect(wrapper!.find('.price').text()).toBe(`￥${first.goods_sku!.seckill_price}`)
-    await tap('.tile')
+    await tap(wrapper!.find('.tile'))
     expect(navigateTo).toHaveBeenLastCalledWith(`/pages/sharp/goods/index?active_time_id=${itemData.active!.active_time_id}&sharp_goods_id=${first.sharp_goods_id}`)
-    await tap('.more')
+    await tap(wrapper!.find('.more'))
     expect(wrapper!.find('.more').text()).toBe('更多')
     expect(navigateTo).toHaveBeenLastCalledWith('/pages/sharp/index/index')
   })
@@ -127,9 +123,9 @@ describe('hot and recommended blocks', () => {
     expect(wrapper!.find('.title').text()).toBe('热销爆款总有一款你喜欢')
     expect(wrapper!.findAll('.tile')).toHaveLength(3)
     expect(wrapper!.find('.line-price').exists()).toBe(false)
-    await tap('.tile', 2)
+    await tap(wrapper!.findAll('.tile')[2])
     expect(navigateTo).toHaveBeenLastCalledWith(`/pages/goods/index?goods_id=${rows[2]!.wxapp_goods_id}`)
-    await tap('.more')
+    await tap(wrapper!.find('.more'))
     expect(navigateTo).toHaveBeenLastCalledWith('/pages/category/extend/list?sortType=hot')
   })
 

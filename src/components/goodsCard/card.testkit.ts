@@ -1,6 +1,4 @@
-// Rows and taps shared by the goods cards' tests.
-import type { DOMWrapper } from '@vue/test-utils'
-import { settle } from '@/platform/memory'
+// Rows shared by the goods cards' tests.
 import type { CardGoods, CardRow } from './types'
 
 export const cardImages = (id: number, count = 1) =>
@@ -19,8 +17,3 @@ export const cardRow = (id: number, goods: Partial<CardGoods> = {}): CardRow => 
     ...goods,
   },
 })
-
-export async function tap(el: DOMWrapper<Element>) {
-  await el.trigger('click')
-  await settle(5)
-}
