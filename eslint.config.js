@@ -9,6 +9,10 @@ const webPlatform = {
   group: ['**/platform/web', '**/platform/web/**', '@/platform/web', '@/platform/web/**'],
   message: 'Only main.ts installs the browser platform.',
 }
+/** Tests and their helpers: a helper beside the code it serves is named <name>.testkit.ts */
+const testCode = ['**/*.test.ts', '**/*.testkit.ts', 'src/test/**']
+const testImport = '/((^@|\\/)test(\\/|$))|(\\.test|\\.testkit)(\\.ts)?$/'
+
 /** Imports of the given folders of src/, by alias or by a path up out of the importing folder. */
 const below = (folders, message, up = '(\\.\\./)+') => ({ regex: `^(@/|${up})(${folders.join('|')})(/|$)`, message })
 
@@ -36,14 +40,21 @@ export default tseslint.config(
   },
   {
     // tests may read replies loosely
-    files: ['**/*.test.ts', '**/*TestKit.ts', 'src/test/**', 'e2e/**', 'server/testCall.ts'],
+    files: [...testCode, 'e2e/**', 'server/testCall.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/platform/web/**', 'src/test/**', 'src/**/*.test.ts'],
+    ignores: ['src/platform/web/**', ...testCode],
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node}[source.value=${testImport}]`,
+          message: 'Test code (src/test/, *.test.ts, *.testkit.ts) stays out of the app.',
+        })),
+      ],
       'no-restricted-imports': [
         'error',
         { patterns: [webPlatform] },

@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -15,11 +15,24 @@ const FRAME_MODULES = [
   /vant[\\/]es[\\/](icon|badge|composables)[\\/]/,
 ]
 
+// tests and their helpers (src/test/, *.test.ts, *.testkit.ts), which lint keeps the app from importing
+const TEST_CODE = /[\\/]src[\\/]test[\\/]|\.test\.ts$|\.testkit\.ts$/
+
+/** The build fails on test code rather than bundling it. */
+const noTestCode: Plugin = {
+  name: 'no-test-code',
+  apply: 'build',
+  load(id) {
+    if (TEST_CODE.test(id)) this.error(`test code in the build: ${id}`)
+  },
+}
+
 export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoServer(),
+    noTestCode,
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
