@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { barTitle, expectAt, saveScreen, topFrame } from './appPage.ts'
+import { barTitle, expectAt, saveScreen, topFrame, signInAs } from './appPage.ts'
 
 const CHECKOUT = '/pages/flow/checkout'
 const BOOK = '/pages/address/index'
@@ -12,15 +12,6 @@ const PASTED = '张三 13800138000 广东省广州市天河区天河路385号'
 // near the life shop's Huli store
 const HULI = { latitude: 24.5118, longitude: 118.1452 }
 
-async function signIn(page: Page, token: string, userId: string) {
-  await page.context().addInitScript(
-    ([t, id]) => {
-      localStorage.setItem('token', t!)
-      localStorage.setItem('user_id', id!)
-    },
-    [token, userId],
-  )
-}
 
 const field = (page: Page, label: string) =>
   topFrame(page).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: label }) }).locator('input')
@@ -29,7 +20,7 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 // The customer's book is shared by every test of one server: this test adds its own address and picks
 // the last row of it, so a second run finds it as well.
 test('an address pasted into a new entry of the book goes back to the checkout', async ({ page }) => {
-  await signIn(page, 'demo-customer-token', '1001')
+  await signInAs(page, 'customer')
   await page.goto(BUY_MUG)
   await expect(barTitle(page)).toHaveText('确认订单')
   await topFrame(page).locator('.checkout-place__block').tap()
@@ -68,7 +59,7 @@ test('an address pasted into a new entry of the book goes back to the checkout',
 })
 
 test('the pick-up store picker: refused location, the locate button, then the nearest store goes back to the checkout', async ({ page, context }) => {
-  await signIn(page, 'demo-customer-token', '1001')
+  await signInAs(page, 'customer')
   await page.goto(BUY_MUG)
   await topFrame(page).getByRole('button', { name: '上门自提' }).tap()
   await topFrame(page).getByText('请选择自提点').tap()
@@ -98,7 +89,7 @@ test('the pick-up store picker: refused location, the locate button, then the ne
 
 // Checks off the seeded order 90001 of the life shop: it passes once per server.
 test('the shop\'s clerk checks off a pick-up order by its code', async ({ page }) => {
-  await signIn(page, 'demo-clerk-token', '1003')
+  await signInAs(page, 'clerk')
   await page.goto(`${CHECK}?scene=${encodeURIComponent('oid=90001&oty=20')}`)
   await expect(barTitle(page)).toHaveText('订单核销')
   await expect(topFrame(page).locator('.check-order__header')).toHaveText('待自提')

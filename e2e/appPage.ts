@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { demoAccounts, type DemoRole } from '../server/settings.ts'
 
 export const HOME = '/pages/index/index'
 
@@ -35,4 +36,11 @@ export const saveScreen = (page: Page) => page.screenshot({ path: test.info().ou
 /** Saves how each test of the file ends. */
 export function screenshotEachTest() {
   test.afterEach(({ page }) => saveScreen(page))
+}
+
+/** Every page of the test opens signed in as the seeded account, with `more` in the store beside its token and user id. */
+export async function signInAs(page: Page, role: DemoRole, more: Record<string, string> = {}) {
+  await page.context().addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+  }, { ...demoAccounts[role], ...more })
 }

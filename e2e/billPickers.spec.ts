@@ -1,16 +1,12 @@
 import { test, expect, type Page } from '@playwright/test'
-import { expectAt, saveScreen, topFrame } from './appPage.ts'
+import { expectAt, saveScreen, topFrame, signInAs } from './appPage.ts'
 
 const EDITOR = '/pages/retailShop/shopAbout/salesBilling/add/index'
 const BILLING = '/pages/retailShop/shopAbout/salesBilling'
 const GOODS_PICKER = '/pages/myGoods/printorder/selectProduct/list'
 
 async function openEditorAsMerchant(page: Page) {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-merchant-token')
-    localStorage.setItem('user_id', '1002')
-    localStorage.setItem('myShopInfo', JSON.stringify({ wxapp_id: 23 }))
-  })
+  await signInAs(page, 'merchant', { myShopInfo: JSON.stringify({ wxapp_id: 23 }) })
   await page.goto(EDITOR)
   await expectAt(page, EDITOR)
   await expect(topFrame(page).getByText(/^开单号:.+/)).toBeVisible()

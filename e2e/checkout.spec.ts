@@ -1,12 +1,13 @@
 import { test, expect, type Page } from '@playwright/test'
-import { barTitle, expectAt, saveScreen, topFrame } from './appPage.ts'
+import { demoAccounts } from '../server/settings.ts'
+import { barTitle, expectAt, saveScreen, topFrame, signInAs } from './appPage.ts'
 import { seedGoods } from '../server/seed/goods.ts'
 
 const CART = '/pages/flow/index'
 const CHECKOUT = '/pages/flow/checkout'
 const SUCCESS = '/pages/order/success/index'
 const API = '/index.php?s=/xapi/'
-const TOKEN = 'demo-customer-token'
+const TOKEN = demoAccounts.customer.token
 /** The first SKU of a seeded listing, as the cart names it. */
 function lineOf(short: string) {
   const listing = seedGoods().find((g) => g.goods.goods_short_name === short)!
@@ -18,12 +19,6 @@ const TEE = lineOf('LJ-T001')
 const COFFEE = lineOf('XD-C02')
 const key = (line: { wxapp_goods_id: number; goods_sku_id: string }) => `${line.wxapp_goods_id}_${line.goods_sku_id}`
 
-async function signIn(page: Page) {
-  await page.context().addInitScript((token) => {
-    localStorage.setItem('token', token)
-    localStorage.setItem('user_id', '1001')
-  }, TOKEN)
-}
 
 const isCall = (route: string, method: 'GET' | 'POST') => (req: { url(): string; method(): string }) =>
   req.url().includes(`${API}${route}`) && req.method() === method
@@ -33,7 +28,7 @@ const cartLine = (page: Page, name: string) => topFrame(page).locator('.cart-lin
 const cartShop = (page: Page, name: string) => topFrame(page).locator('.cart-shop', { has: page.locator('.cart-shop__name', { hasText: name }) })
 
 test('a shared goods link: buy now, check out with a coupon looked at and a message, and pay on the forwarding page', async ({ page }) => {
-  await signIn(page)
+  await signInAs(page, 'customer')
   await page.goto(`/pages/goods/index?goods_id=${MUG.wxapp_goods_id}&wid=23&mbid=1002`)
   await topFrame(page).getByRole('button', { name: '立即购买', exact: true }).tap()
   const picker = page.locator('.pro-specs:visible')
@@ -81,7 +76,7 @@ test('a shared goods link: buy now, check out with a coupon looked at and a mess
 // The customer's cart is shared by every test of one server: this test puts its own lines in it,
 // and deletes only the one it added last.
 test('the cart: ticked lines sum per shop, quantities change on the server, one shop checks out, deleting asks first', async ({ page }) => {
-  await signIn(page)
+  await signInAs(page, 'customer')
   for (const line of [MUG, TEE, COFFEE]) {
     const res = await page.request.post(`${API}cart/add`, { form: { token: TOKEN, goods_num: 1, ...line } })
     expect((await res.json()).code).toBe(1)
@@ -137,7 +132,7 @@ test('the cart: ticked lines sum per shop, quantities change on the server, one 
 })
 
 test('a placing whose reply is lost on the way back: "提交订单" after the retry modal leaves one order', async ({ page }) => {
-  await signIn(page)
+  await signInAs(page, 'customer')
   const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
   await page.goto(`${CHECKOUT}?order_type=buyNow&goods_id=${mug.goods_id}&wxapp_goods_id=${mug.wxapp_goods_id}&goods_num=1&goods_sku_id=0&wid=23`)
   const placings: { key: string | null; orderId: unknown }[] = []

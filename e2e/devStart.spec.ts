@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { test, expect } from '@playwright/test'
 import { createLogger, createServer, type ViteDevServer } from 'vite'
-import { HOME, backButton, expectAt, readShopGuide, tabItems, topFrame } from './appPage.ts'
+import { HOME, backButton, expectAt, readShopGuide, tabItems, topFrame, signInAs } from './appPage.ts'
 import { freePort } from './freshServer.ts'
 
 const LIST = '/pages/category/extend/list'
@@ -34,10 +34,7 @@ test.afterAll(async () => {
 
 test('on a fresh dev server, home, goods list, goods page, cart, shop tab and bill editor load the app once', async ({ page }) => {
   test.setTimeout(120_000)
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-merchant-token')
-    localStorage.setItem('user_id', '1002')
-  })
+  await signInAs(page, 'merchant')
   let loads = 0
   page.on('load', () => loads++)
   const base = server.resolvedUrls!.local[0]!.replace(/\/$/, '')

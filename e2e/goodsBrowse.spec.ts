@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, backButton, expectAt, pageFrames, saveScreen, tabItems, topFrame } from './appPage.ts'
+import { HOME, backButton, expectAt, pageFrames, saveScreen, tabItems, topFrame, signInAs } from './appPage.ts'
 
 const CATEGORY = '/pages/category/index'
 const LIST = '/pages/category/extend/list'
@@ -78,10 +78,7 @@ test('the category tab leads to a list that pages, filters and searches with rec
 })
 
 test('in the sportshop look, a fourth chip is refused and the SKU picker adds a chosen SKU to the cart', async ({ page }) => {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-customer-token')
-    localStorage.setItem('user_id', '1001')
-  })
+  await signInAs(page, 'customer')
   await page.goto(`${HOME}?wid=26`)
   await tabItems(page).nth(1).tap()
   await expectAt(page, CATEGORY)

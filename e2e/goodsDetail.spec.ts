@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { barTitle, expectAt, saveScreen, stored, topFrame } from './appPage.ts'
+import { barTitle, expectAt, saveScreen, stored, topFrame, signInAs } from './appPage.ts'
 import { test as freshTest } from './freshServer.ts'
 import { LOGIN, LOGIN_CODE, PHONE_LOGIN, agreeToWeChatLogin } from './loginPages.ts'
 
@@ -10,12 +10,6 @@ const CHECKOUT = '/pages/flow/checkout'
 const TEE = 2001
 const MUG = 2002
 
-async function signInAsCustomer(page: Page) {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-customer-token')
-    localStorage.setItem('user_id', '1001')
-  })
-}
 
 /** Taps 关注 and expects the mark to flip with the server's word for it. */
 async function toggleFollow(page: Page) {
@@ -28,7 +22,7 @@ async function toggleFollow(page: Page) {
 
 // The demo world is shared: the follow flips from whatever it was, and the cart only grows.
 test('a shared goods link: its shop, the body, a spec into the cart, the comments, follow, contact and buying now', async ({ page }) => {
-  await signInAsCustomer(page)
+  await signInAs(page, 'customer')
   await page.goto(`${GOODS}?goods_id=${TEE}&wid=23&mbid=1002`)
   const goods = topFrame(page)
   await expect(barTitle(page)).toHaveText('商品详情')

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, backButton, barTitle, expectAt, saveScreen, stored, tabItems, topFrame } from './appPage.ts'
+import { HOME, backButton, barTitle, expectAt, saveScreen, stored, tabItems, topFrame, signInAs } from './appPage.ts'
 import { seedGoods } from '../server/seed/goods.ts'
 
 const NOTICE_PAGE = '/pages/myGoods/shopNotice/detail'
@@ -7,12 +7,6 @@ const GOODS_PAGE = '/pages/goods/index'
 const USER_CENTRE = '/pages/userIndex/index'
 const CHECKOUT = '/pages/flow/checkout'
 
-async function signInAsCustomer(page: Page) {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-customer-token')
-    localStorage.setItem('user_id', '1001')
-  })
-}
 
 /** Scrolls the page down until `selector` is drawn: the widgets below the first screen load as its end nears. */
 async function scrollUntilDrawn(page: Page, selector: string) {
@@ -41,7 +35,7 @@ async function pullDown(page: Page) {
 // The demo server's world is shared by the tests of one server: receiving takes a coupon the customer
 // has not received yet, and the popup's dismissals live in each test's own browser storage.
 test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pull-down, the notice and the waterfall', async ({ page }) => {
-  await signInAsCustomer(page)
+  await signInAs(page, 'customer')
   await page.goto(HOME)
   const home = topFrame(page)
   await expect(home.locator('header.home-head')).toHaveText('鹭记小程序商城')
@@ -106,7 +100,7 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
 })
 
 test("a coupon taken on a shop's home is offered at that shop's checkout", async ({ page }) => {
-  await signInAsCustomer(page)
+  await signInAs(page, 'customer')
   await page.goto(`${HOME}?wid=23`)
   await scrollUntilDrawn(page, '.diy-coupon')
   const card = topFrame(page).locator('.diy-coupon__card', { hasText: '无门槛' }).filter({ hasText: '￥10.00' })
@@ -127,7 +121,7 @@ test("a coupon taken on a shop's home is offered at that shop's checkout", async
 })
 
 test('a shop popup: ✕ hides it until the app starts again, "不再提示" for good', async ({ page }) => {
-  await signInAsCustomer(page)
+  await signInAs(page, 'customer')
   await page.goto(`${HOME}?wid=28&mbid=1003`)
   const popup = page.locator('.activity-model')
   // the name cut to its first 10 characters
@@ -155,7 +149,7 @@ test('a shop popup: ✕ hides it until the app starts again, "不再提示" for 
 })
 
 test('a shop closed to its visitors: the prompt, its contact sheet, and back to the user centre', async ({ page }) => {
-  await signInAsCustomer(page)
+  await signInAs(page, 'customer')
   await page.goto(`${HOME}?wid=27`)
   const prompt = page.locator('.contact-tips')
   await expect(prompt.locator('.contact-tips__title')).toHaveText('提示')
@@ -179,7 +173,7 @@ test('a shop closed to its visitors: the prompt, its contact sheet, and back to 
 test('a web address in the closed prompt opens in a tab of its own, and the app stays', async ({ page, context }) => {
   // answered here: the test reaches no outside host
   await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>会员须知</p>' }))
-  await signInAsCustomer(page)
+  await signInAs(page, 'customer')
   await page.goto(`${HOME}?wid=27`)
   const link = page.locator('.contact-tips__content a')
   await expect(link).toHaveText('会员须知')

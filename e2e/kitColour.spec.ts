@@ -1,15 +1,12 @@
 import { test, expect, type Locator } from '@playwright/test'
-import { expectAt, saveScreen, topFrame } from './appPage.ts'
+import { expectAt, saveScreen, topFrame, signInAs } from './appPage.ts'
 
 const EDITOR = '/pages/retailShop/shopAbout/salesBilling/add/index'
 const SHOP_COLOUR = '#1AAD19'
 const SHOP_RGB = 'rgb(26, 173, 25)'
 
 test.beforeEach(async ({ page }) => {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-merchant-token')
-    localStorage.setItem('user_id', '1002')
-  })
+  await signInAs(page, 'merchant')
   // the merchant's shop with a colour of its own
   await page.route(
     (url) => url.searchParams.get('s') === '/xapi/page/miniMenus',

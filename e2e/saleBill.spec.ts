@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { expectAt, saveScreen, topFrame } from './appPage.ts'
+import { expectAt, saveScreen, topFrame, signInAs } from './appPage.ts'
 
 const BILL_LIST = '/pages/retailShop/shopAbout/salesBilling/index'
 const EDITOR = '/pages/retailShop/shopAbout/salesBilling/add/index'
@@ -8,10 +8,7 @@ const ADD_CUSTOMER = '/pages/retailShop/shopAbout/salesBilling/customer/add/inde
 const GOODS_PICKER = '/pages/myGoods/printorder/selectProduct/list'
 
 test.beforeEach(async ({ page }) => {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-merchant-token')
-    localStorage.setItem('user_id', '1002')
-  })
+  await signInAs(page, 'merchant')
 })
 
 /** The editor's row of a label. */

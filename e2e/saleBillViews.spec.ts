@@ -1,20 +1,15 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
-import { expectAt, saveScreen, topFrame } from './appPage.ts'
+import { demoAccounts } from '../server/settings.ts'
+import { expectAt, saveScreen, topFrame, signInAs } from './appPage.ts'
 
 const BILL_LIST = '/pages/retailShop/shopAbout/salesBilling/index'
 const DETAIL = '/pages/retailShop/shopAbout/salesBilling/detail/index'
 const EDITOR = '/pages/retailShop/shopAbout/salesBilling/add/index'
 const SHARED = '/pages/retailShop/shopAbout/salesBilling/shareDetail/index'
 const SINGLE_CODE = '/pages/retailShop/shopAbout/salesBilling/singleCode/index'
-const MERCHANT_TOKEN = 'demo-merchant-token'
+const MERCHANT_TOKEN = demoAccounts.merchant.token
 const api = (route: string) => `/index.php?s=/xapi/${route}`
 
-async function signInAsMerchant(page: Page) {
-  await page.context().addInitScript((token) => {
-    localStorage.setItem('token', token)
-    localStorage.setItem('user_id', '1002')
-  }, MERCHANT_TOKEN)
-}
 
 /** A bill of the test's own, copied from a seeded one for a new customer: other tests' changes to the demo world leave it alone. */
 async function writeBill(request: APIRequestContext, clientName: string): Promise<number> {
@@ -47,7 +42,7 @@ const billRow = (page: Page, clientName: string) => topFrame(page).locator('.bil
 
 test('the merchant finds a bill, opens, edits, prints and shares it, and marks it paid; the card opens the public bill page', async ({ page, browser }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
-  await signInAsMerchant(page)
+  await signInAs(page, 'merchant')
   const clientName = `浏览器客户${Date.now() % 100000}`
   const saleId = await writeBill(page.request, clientName)
 
@@ -112,7 +107,7 @@ test('the merchant finds a bill, opens, edits, prints and shares it, and marks i
 })
 
 test('"接单码" shows the code with the "自动打印" switch and "下载"', async ({ page }) => {
-  await signInAsMerchant(page)
+  await signInAs(page, 'merchant')
   await page.goto(BILL_LIST)
   await topFrame(page).getByRole('button', { name: '接单码', exact: true }).tap()
   await expectAt(page, SINGLE_CODE)
@@ -132,7 +127,7 @@ test('"接单码" shows the code with the "自动打印" switch and "下载"', a
 
 test('a comment holding "--" inside the bill view leaves its picture drawable, drawn from the app\'s own files', async ({ page }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
-  await signInAsMerchant(page)
+  await signInAs(page, 'merchant')
   const elsewhere: string[] = []
   page.on('request', (request) => {
     const url = new URL(request.url())
@@ -153,7 +148,7 @@ test('a comment holding "--" inside the bill view leaves its picture drawable, d
 })
 
 test('the "已付款" stamp of a paid row covers none of its text', async ({ page }) => {
-  await signInAsMerchant(page)
+  await signInAs(page, 'merchant')
   const clientName = `盖章客户${Date.now() % 100000}`
   await writeBill(page.request, clientName)
   await page.goto(BILL_LIST)

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, backButton, barTitle, expectAt, pageFrames, saveScreen, stored, tabItems, topFrame } from './appPage.ts'
+import { HOME, backButton, barTitle, expectAt, pageFrames, saveScreen, stored, tabItems, topFrame, signInAs } from './appPage.ts'
 import { LOGIN, LOGIN_CODE, PHONE_LOGIN, agreeToWeChatLogin, openLoginFromSharedLink } from './loginPages.ts'
 
 const BAN_SHOP = '/pages/banShopTip/index'
@@ -99,10 +99,7 @@ test('a blocked shop: the notice, the service contact, and back to the default s
 
 // The guide's "seen" mark is kept by the demo server per user, for the life of the preview server.
 test('a merchant page with a server guide shows it once; the help icon brings it back', async ({ page }) => {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-merchant-token')
-    localStorage.setItem('user_id', '1002')
-  })
+  await signInAs(page, 'merchant')
   const guide = topFrame(page).locator('.guide-page')
   const guideImage = guide.locator('img.guide-page__image')
   const guideButton = (name: string) => guide.getByRole('button', { name, exact: true })

@@ -1,25 +1,11 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, expectAt, readShopGuide, saveScreen, tabItems, topFrame } from './appPage.ts'
+import { HOME, expectAt, readShopGuide, saveScreen, tabItems, topFrame, signInAs } from './appPage.ts'
 import { test as freshTest } from './freshServer.ts'
 
 const RETAIL_SHOP = '/pages/retailShop/index'
 const DESIGN_TOOL = '/pages/user/canvas/appUse'
 
-const USERS = {
-  customer: { token: 'demo-customer-token', userId: '1001' },
-  merchant: { token: 'demo-merchant-token', userId: '1002' },
-  clerk: { token: 'demo-clerk-token', userId: '1003' },
-}
 
-async function signInAs(page: Page, { token, userId }: { token: string; userId: string }) {
-  await page.context().addInitScript(
-    ([t, id]) => {
-      localStorage.setItem('token', t!)
-      localStorage.setItem('user_id', id!)
-    },
-    [token, userId],
-  )
-}
 
 const thirdTabLabel = (page: Page) => tabItems(page).nth(2).locator('.foot-tab-bar__text')
 
@@ -32,7 +18,7 @@ async function openShopTab(page: Page) {
 
 // Creating the shop gives the customer one for the life of the server: a server of its own.
 freshTest('a user without a shop creates one from the shop tab', async ({ page }) => {
-  await signInAs(page, USERS.customer)
+  await signInAs(page, 'customer')
   await page.goto(HOME)
   await expect(thirdTabLabel(page)).toHaveText('我要开店')
   await tabItems(page).nth(2).tap()
@@ -55,7 +41,7 @@ freshTest('a user without a shop creates one from the shop tab', async ({ page }
 
 // The merchant's guide "seen" mark lasts as long as the server, and the shell's tests want it unseen.
 freshTest('the merchant: figures and menus from the server, the assistant drags within its margins', async ({ page }) => {
-  await signInAs(page, USERS.merchant)
+  await signInAs(page, 'merchant')
   await openShopTab(page)
   const shop = topFrame(page)
   await expect(shop.locator('.shop-card__name-text')).toHaveText('鹭记生活馆')
@@ -113,7 +99,7 @@ freshTest('the merchant: figures and menus from the server, the assistant drags 
 })
 
 test('a clerk is refused the balance', async ({ page }) => {
-  await signInAs(page, USERS.clerk)
+  await signInAs(page, 'clerk')
   await openShopTab(page)
   await topFrame(page).getByRole('button', { name: '余额', exact: true }).tap()
   await expect(page.locator('.app-toast')).toHaveText('抱歉，您暂无此权限哦~')
@@ -122,7 +108,7 @@ test('a clerk is refused the balance', async ({ page }) => {
 })
 
 freshTest('the design picker: a picture made in the design tool is saved and handed back', async ({ page }) => {
-  await signInAs(page, USERS.merchant)
+  await signInAs(page, 'merchant')
   await openShopTab(page)
   await topFrame(page).locator('.menu-card--common').getByRole('button', { name: '作图神器' }).tap()
   const picker = page.locator('.canva')

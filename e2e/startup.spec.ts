@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, screenshotEachTest, stored, tabItems, topFrame } from './appPage.ts'
+import { HOME, screenshotEachTest, stored, tabItems, topFrame, signInAs } from './appPage.ts'
 
 async function openShop(page: Page, wid: number | string) {
   await page.goto(`${HOME}?wid=${wid}`)
@@ -42,10 +42,7 @@ test.describe('tab bar', () => {
 
   test('tapping each entry switches to its tab', async ({ page }) => {
     // signed in without a shop: the shop tab shows its creation mask rather than asking for a login
-    await page.context().addInitScript(() => {
-      localStorage.setItem('token', 'demo-customer-token')
-      localStorage.setItem('user_id', '1001')
-    })
+    await signInAs(page, 'customer')
     await openShop(page, 23)
     for (const { index, label, path } of tabs) {
       await tabItems(page).nth(index).tap()

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import QRCode from 'qrcode'
-import { HOME, backButton, barTitle, expectAt, pageFrames, saveScreen, topFrame } from './appPage.ts'
+import { HOME, backButton, barTitle, expectAt, pageFrames, saveScreen, topFrame, signInAs } from './appPage.ts'
 import { test as freshTest } from './freshServer.ts'
 import { LOGIN_CODE, PHONE_LOGIN, agreeToWeChatLogin, openLoginFromSharedLink } from './loginPages.ts'
 
@@ -8,12 +8,6 @@ const PROFILE = '/pages/user/myinfo/index'
 const CROP = '/pages/user/cropper-default/cropper-default'
 const DEFAULT_AVATAR = '/static/images/default-avatar.svg'
 
-async function signInAsCustomer(page: Page) {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-customer-token')
-    localStorage.setItem('user_id', '1001')
-  })
-}
 
 /** The profile row under `label`, and what it shows. */
 function profileRow(page: Page, label: string) {
@@ -27,7 +21,7 @@ function profileRow(page: Page, label: string) {
 // its own (nickname, avatar) and reads no other.
 test('the profile: a new nickname shows at once and the server keeps it', async ({ page }) => {
   const newNickname = '林间小鹭'
-  await signInAsCustomer(page)
+  await signInAs(page, 'customer')
   await page.goto(PROFILE)
   await expect(barTitle(page)).toHaveText('个人资料')
   const nickname = profileRow(page, '昵称')
@@ -52,7 +46,7 @@ test('the profile: a new nickname shows at once and the server keeps it', async 
 })
 
 test('the avatar: a picked picture is cropped, uploaded and kept by the server', async ({ page }) => {
-  await signInAsCustomer(page)
+  await signInAs(page, 'customer')
   await page.goto(PROFILE)
   const avatar = profileRow(page, '头像')
   await expect(avatar.picture).toHaveAttribute('src', DEFAULT_AVATAR)

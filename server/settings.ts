@@ -12,3 +12,15 @@ export const demoSettings = {
   /** the demo's WeChat Pay leaves orders unpaid, as the development provider refuses payments (the app's own setting) */
   wechatPayRefused: env('VITE_WECHAT_PAY', '') === 'fail',
 }
+
+/** The seeded accounts as a signed-in app keeps them in its store ("token", "user_id"): tests start signed in with them. */
+export const demoAccounts = {
+  /** 顾客小林 */
+  customer: { token: demoSettings.customerToken, user_id: '1001' },
+  /** 店主老陈, owner of shop 23 */
+  merchant: { token: demoSettings.merchantToken, user_id: '1002' },
+  /** 店员小周, clerk of shop 23 */
+  clerk: { token: demoSettings.clerkToken, user_id: '1003' },
+}
+
+export type DemoRole = keyof typeof demoAccounts

@@ -3,7 +3,7 @@ import { DOMWrapper } from '@vue/test-utils'
 import type { Params } from '@/models/api'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import { createShell } from '@/app/shell'
-import { demoSettings } from '../../server/settings.ts'
+import { demoAccounts, type DemoRole } from '../../server/settings.ts'
 import { driverOf, PAGE_LOAD } from './driver'
 import { testServer, TEST_ORIGIN } from './server'
 
@@ -22,14 +22,8 @@ export interface TestAppOptions {
   prepare?: (mem: MemoryPlatform) => void
 }
 
-export type Role = 'customer' | 'merchant' | 'clerk'
-
 /** What the store holds for each seeded account once signed in (the merchant owns shop 23, the clerk works there). */
-export const SIGNED_IN: Record<Role, Record<string, string>> = {
-  customer: { token: demoSettings.customerToken, user_id: '1001' },
-  merchant: { token: demoSettings.merchantToken, user_id: '1002' },
-  clerk: { token: demoSettings.clerkToken, user_id: '1003' },
-}
+export const SIGNED_IN: Record<DemoRole, Record<string, string>> = demoAccounts
 
 /** A built page that stands below the page under test and offers the hand-backs a test gives it. */
 export const BELOW = 'pages/category/index'
