@@ -2,15 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { PageContext } from '@/platform/pageHost/context'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
-import { settle, startApp, type testServer } from '@/test'
-import { demoSettings } from '../../../server/settings.ts'
+import { settle, SIGNED_IN, startApp, type testServer } from '@/test'
 import { featureGuide } from '../../../server/routes/assistant.ts'
 import Assistant from './index.vue'
 import { assistantPictures } from './pictures'
 import type { FeatureGuideGroup, FeatureGuideMenu } from '@/models/featureGuide'
 import type { AssistantExpose } from './types'
 
-const MERCHANT = { token: demoSettings.merchantToken, user_id: '1002' }
+const MERCHANT = SIGNED_IN.merchant
 const ROUTE = 'shop.guide/getList'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined

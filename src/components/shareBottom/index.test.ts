@@ -3,12 +3,11 @@ import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import type { HttpRequest, ShareRequest } from '@/platform'
 import { PageContext } from '@/platform/pageHost/context'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
-import { settle, startApp, TEST_ORIGIN } from '@/test'
-import { demoSettings } from '../../../server/settings.ts'
+import { settle, SIGNED_IN, startApp, TEST_ORIGIN } from '@/test'
 import ShareBottom from './index.vue'
 import type { ShareBottomExpose, ShareGoods, ShareOptions, SharePageType } from './types'
 
-const MERCHANT = { token: demoSettings.merchantToken, user_id: '1002' }
+const MERCHANT = SIGNED_IN.merchant
 const THUMB = '?vframe/jpg/offset/0|imageView2/1/w/300/h/300'
 const PAGE = { route: 'pages/goods/index', query: { goods_id: '2002', from: 'a b&c' } }
 

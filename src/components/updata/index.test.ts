@@ -3,13 +3,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import type { Params } from '@/models/api'
-import { settle, startApp, type TestAppOptions } from '@/test'
-import { demoSettings } from '../../../server/settings.ts'
+import { settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
 import { findShop, type World } from '../../../server/world.ts'
 import Updata from './index.vue'
 import type { SupplyGoods, UpdataExpose } from './types'
 
-const MERCHANT = { token: demoSettings.merchantToken, user_id: '1002' }
+const MERCHANT = SIGNED_IN.merchant
 const COPY = 'shop.wxapp.goods/addgoods'
 const SYNC = 'shop.dealer/addgoods'
 

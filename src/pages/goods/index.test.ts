@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import type { WxappGoods } from '@/models/goods'
-import { openPage, scrollToEnd, settle, type TestApp } from '@/test'
+import { openPage, scrollToEnd, settle, SIGNED_IN, type TestApp } from '@/test'
 import { goodsDetailRoutes } from '../../../server/routes/goodsDetail.ts'
 import type { Ctx } from '../../../server/handler.ts'
 import { ok } from '../../../server/envelope.ts'
-import { demoSettings } from '../../../server/settings.ts'
 import { createWorld } from '../../../server/world.ts'
 
 let app: TestApp | undefined
 afterEach(() => app?.stop())
 
-const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
-const MERCHANT = { token: demoSettings.merchantToken, user_id: '1002', myShopInfo: JSON.stringify({ wxapp_id: 23 }) }
+const CUSTOMER = SIGNED_IN.customer
+const MERCHANT = { ...SIGNED_IN.merchant, myShopInfo: JSON.stringify({ wxapp_id: 23 }) }
 
 // the seeded goods, by their short names
 const seeded = createWorld().goods

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openPage, settle, type TestApp } from '@/test'
-import { demoSettings } from '../../../server/settings.ts'
+import { openPage, settle, SIGNED_IN, type TestApp } from '@/test'
 
 let app: TestApp | undefined
 afterEach(() => app?.stop())
@@ -22,7 +21,7 @@ const FORM = {
 }
 
 async function openPreview() {
-  app = await openPage('/pages/goods/priview', { stored: { token: demoSettings.merchantToken, user_id: '1002', goodsPreview: JSON.stringify(FORM) } })
+  app = await openPage('/pages/goods/priview', { stored: { ...SIGNED_IN.merchant, goodsPreview: JSON.stringify(FORM) } })
   return app
 }
 

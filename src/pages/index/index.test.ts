@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiEnvelope, Params } from '@/models/api'
-import { settle, startApp, type TestAppOptions } from '@/test'
+import { settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
 import { homePageRoutes } from '../../../server/routes/homePage.ts'
 import type { Ctx } from '../../../server/handler.ts'
-import { demoSettings } from '../../../server/settings.ts'
 
 type App = Awaited<ReturnType<typeof startApp>>
 type Server = App['server']
@@ -11,7 +10,7 @@ type Server = App['server']
 let app: App | undefined
 afterEach(() => app?.stop())
 
-const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+const CUSTOMER = SIGNED_IN.customer
 const CLOSED_SHOP = '27'
 
 const home = () => app!.root.querySelector('[data-page="pages/index/index"]')!

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiEnvelope } from '@/models/api'
-import { settle, startApp } from '@/test'
-import { demoSettings } from '../../../server/settings.ts'
+import { settle, SIGNED_IN, startApp } from '@/test'
 import type { ShopMenuItem } from '@/models/shopRecord'
 import { NO_RIGHT } from './tiles'
 
 const SHOP_TAB = '/pages/retailShop/index'
-const MERCHANT = { token: demoSettings.merchantToken, user_id: '1002' }
-const CLERK = { token: demoSettings.clerkToken, user_id: '1003' }
-const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+const MERCHANT = SIGNED_IN.merchant
+const CLERK = SIGNED_IN.clerk
+const CUSTOMER = SIGNED_IN.customer
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined
 afterEach(() => {

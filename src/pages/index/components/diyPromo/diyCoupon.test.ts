@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { demoSettings } from '../../../../../server/settings.ts'
 import { demoCoupons } from '../../../../../server/routes/diyPromo.ts'
 import { createWorld } from '../../../../../server/world.ts'
-import { settle, tap } from '@/test'
+import { settle, SIGNED_IN, tap } from '@/test'
 import DiyCoupon from './diyCoupon.vue'
 import type { DiyCoupon as Coupon } from '@/models/coupon'
 import { widgetHarness } from '../widget.testkit'
 
-const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+const CUSTOMER = SIGNED_IN.customer
 const { mountWidget } = widgetHarness()
 
 const SHOP = 23
