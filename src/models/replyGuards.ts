@@ -60,6 +60,14 @@ export const paged = (item: Shape = record()): Shape => record({ data: list(item
 
 const rows = list(record())
 const listPage = record({ list: paged() })
+const checkoutPreview = record({
+  goods_list: list(record({ goods_sku: record() })),
+  coupon_list: rows,
+  address: optional(record()),
+  extract_shop: optional(record()),
+  last_extract: optional(record()),
+  setting: optional(record()),
+})
 
 export interface ReplyGuard {
   /** the codes besides 1 (and those the request service acts on) that the route's callers handle */
@@ -78,6 +86,8 @@ export const replyGuards: { readonly [R in RouteName]?: ReplyGuard } = {
   'shop.guide/getList': { data: rows },
   'category/list': { data: optional(rows) },
   'category/goodsList': { data: optional(either(rows, paged())) },
+  'lj_order/buyNow': { data: checkoutPreview },
+  'lj_order/cart': { data: checkoutPreview },
   'cart/lists': { data: record({ shop_list: optional(rows) }) },
   'wxapp.goods/simpleLists': { data: record({ list: optional(either(rows, paged())) }) },
   'wxapp.goods/lists': { data: listPage },

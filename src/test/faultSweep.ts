@@ -1,0 +1,216 @@
+// The fault sweep: every built page of the route table, opened once per fault on each read it makes.
+import { beforeAll, describe, expect, it } from 'vitest'
+import { routes, type PagePath } from '@/app/routes'
+import { pageLoader } from '@/app/otherPageFiles'
+import { pageUrl } from '@/app/pageUrl'
+import { pageHost } from '@/app/shell'
+import { readData, replyGuards, UNREADABLE } from '@/models/replyGuards'
+import type { HttpResult } from '@/platform'
+import { settle, type SentRequest } from '@/platform/memory'
+import { seedGoods } from '../../server/seed/goods.ts'
+import { SIGNED_IN, startApp, type Role, type TestApp } from './index'
+
+interface Sample {
+  query?: Record<string, unknown>
+  /** who is signed in; the merchant by default */
+  role?: Role
+}
+
+const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
+
+// The pages that read nothing, or nothing worth sweeping, without a query or as the merchant.
+const SAMPLES: Partial<Record<PagePath, Sample>> = {
+  'pages/flow/index': { role: 'customer' },
+  'pages/flow/checkout': {
+    query: { order_type: 'buyNow', goods_id: mug.goods_id, wxapp_goods_id: mug.wxapp_goods_id, goods_num: 2, goods_sku_id: '0' },
+    role: 'customer',
+  },
+  'pages/goods/index': { query: { goods_id: mug.wxapp_goods_id } },
+  'pages/goods/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
+  'pages/goods/tagGoodsList/tagGoodsList': { query: { tag: '新品' } },
+  'pages/address/index': { role: 'customer' },
+  'pages/address/detail': { query: { address_id: 3 }, role: 'customer' },
+  'pages/shop/detail/index': { query: { shop_id: 301 }, role: 'customer' },
+  'pages/_select/extract_point/index': { role: 'customer' },
+  'pages/store/check/order': { query: { scene: 'oid=90001&oty=20' }, role: 'clerk' },
+  'pages/retailShop/shopAbout/salesBilling/add/index': { query: { sale_id: 1 } },
+  'pages/retailShop/shopAbout/salesBilling/detail/index': { query: { sale_id: 2 } },
+  'pages/retailShop/shopAbout/salesBilling/shareDetail/index': { query: { sale_id: 1 } },
+  'pages/retailShop/shopAbout/salesBilling/custDetail/index': { query: { sale_id: 1 } },
+  'pages/myGoods/shopNotice/detail': { query: { text: '通知' } },
+}
+
+/** Every page of the route table that has a file. */
+const sweptPages: readonly PagePath[] = routes.map((r) => r.path).filter((path) => pageLoader(path))
+
+/** The page on which the shell's own start-up reads are swept. */
+const SHELL_PAGE: PagePath = routes[0].path
+
+// Reads that by design end without a word, whatever the reply.
+const SILENT_READS: readonly string[] = ['setting.package/update']
+
+/** Loads every swept page's file once, so that a page a fault opens is there without a wait. */
+async function loadPageFiles(): Promise<void> {
+  await Promise.all(sweptPages.map((path) => pageLoader(path)!()))
+}
+
+type Answer = () => HttpResult | Promise<HttpResult>
+/** A fault answers in place of the server, given what the server would have answered. */
+type Fault = (answer: Answer) => Promise<HttpResult>
+
+const raw = (statusCode: number, data: unknown): HttpResult => ({ statusCode, data, header: {}, errMsg: 'request:ok' })
+const coded = (code: number): Fault => async () => raw(200, { code, msg: `错误 ${code}`, data: null })
+const withData =
+  (change: (data: unknown) => unknown): Fault =>
+  async (answer) => {
+    const env = (await answer()).data as Record<string, unknown>
+    return raw(200, { ...env, code: 1, data: change(env.data) })
+  }
+/** Each field of a record, or each item of a list, changed; anything else changed itself. */
+const eachField = (change: (value: unknown) => unknown) => (data: unknown) =>
+  Array.isArray(data)
+    ? data.map(change)
+    : data && typeof data === 'object'
+      ? Object.fromEntries(Object.keys(data).map((k) => [k, change((data as Record<string, unknown>)[k])]))
+      : change(data)
+// a record or a list comes as text, a text or a number as a record
+const wrongKind = (value: unknown) => (value !== null && typeof value === 'object' ? '1' : {})
+
+const FAULTS: Record<string, Fault> = {
+  'status 500': async () => raw(500, '<h1>500 Internal Server Error</h1>'),
+  'a body that is no JSON': async () => raw(200, '<html>upstream timed out</html>'),
+  'a dropped connection': async () => {
+    throw { errMsg: 'request:fail' }
+  },
+  'code 0': coded(0),
+  'code -1': coded(-1),
+  'code 1002': coded(1002),
+  'code 1000': coded(1000),
+  'an unknown code': coded(77),
+  'data null': withData(() => null),
+  'data []': withData(() => []),
+  'null fields': withData(eachField(() => null)),
+  'wrongly typed fields': withData(eachField(wrongKind)),
+}
+
+const routeOf = (req: SentRequest) => new URL(req.url).searchParams.get('s')?.replace(/^\/xapi\//, '') ?? ''
+const isRead = (req: SentRequest) => req.kind === 'request' && req.method === 'GET'
+
+interface FaultCase {
+  route: string
+  fault: string
+  /** the read is the shell's, sent before the first page is on the stack */
+  shell?: boolean
+}
+
+interface Opened {
+  app: TestApp
+  /** the routes the page read, in order; the shell's own reads apart */
+  reads: string[]
+  shellReads: string[]
+  /** the reply data the fault gave, when it gave a code-1 reply */
+  faulted: unknown[]
+}
+
+const signature = (app: TestApp) => [app.routes().join(), app.mem.sent.length, app.mem.shown.length, app.mem.toasts.length, app.mem.loading.length].join('|')
+
+/** Lets the page run until nothing changes for a few rounds (a page may load another page's file meanwhile). */
+async function quiet(app: TestApp) {
+  let last = ''
+  for (let still = 0, round = 0; still < 4 && round < 200; round++) {
+    await settle(10)
+    await new Promise((r) => setTimeout(r, 10))
+    const now = signature(app)
+    still = now === last ? still + 1 : 0
+    last = now
+  }
+}
+
+/** Opens the page with the fault on the read it names (the shell's or the page's), until it has settled. */
+async function openWithFault(path: PagePath, faultCase?: FaultCase, caught?: (e: unknown) => void): Promise<Opened> {
+  const sample = SAMPLES[path] ?? {}
+  const reads: string[] = []
+  const shellReads: string[] = []
+  const faulted: unknown[] = []
+  const app = await startApp({
+    url: pageUrl(path, sample.query),
+    stored: SIGNED_IN[sample.role ?? 'merchant'],
+    before(server) {
+      const answer = server.answer
+      server.answer = async (req) => {
+        if (!isRead(req)) return answer(req)
+        const route = routeOf(req)
+        const byShell = pageHost().top() === undefined
+        ;(byShell ? shellReads : reads).push(route)
+        if (!faultCase || faultCase.route !== route || !!faultCase.shell !== byShell) return answer(req)
+        const res = await FAULTS[faultCase.fault]!(() => answer(req))
+        const env = res.data as { code?: unknown; data?: unknown } | undefined
+        if (env?.code === 1) faulted.push(env.data)
+        return res
+      }
+    },
+  })
+  if (caught) app.shell.app.config.errorHandler = caught
+  await quiet(app)
+  return { app, reads, shellReads, faulted }
+}
+
+/** The faults to sweep on the page: each fault on each read it makes, and on the shell's reads on the shell page. */
+async function faultCases(path: PagePath): Promise<FaultCase[]> {
+  const { app, reads, shellReads } = await openWithFault(path)
+  app.stop()
+  const unique = (list: string[]) => [...new Set(list)]
+  const onReads = (list: string[], shell: boolean) => unique(list).flatMap((route) => Object.keys(FAULTS).map((fault) => ({ route, fault, shell })))
+  return [...onReads(reads, false), ...(path === SHELL_PAGE ? onReads(shellReads, true) : [])]
+}
+
+const isShown = (el: Element) => (el as HTMLElement).style.display !== 'none'
+
+/** What is wrong with the page after the fault, once its dialogs are closed: nothing when it coped. */
+async function sweepCase(path: PagePath, faultCase: FaultCase): Promise<string[]> {
+  const errors: unknown[] = []
+  const caught = (e: unknown) => void errors.push(e)
+  process.on('unhandledRejection', caught)
+  process.on('uncaughtException', caught)
+  const { app, faulted } = await openWithFault(path, faultCase, caught)
+  try {
+    const told = () => app.mem.shown.length + app.mem.toasts.length > 0 || app.routes().join() !== path
+    for (let i = 0; i < 10 && app.mem.modals.length; i++) {
+      await app.mem.modals[0]!.close(true)
+      await quiet(app)
+    }
+    const problems = errors.map((e) => `raised ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`)
+    const top = app.root.querySelector(`[data-page="${app.top()}"]`)
+    // a prompt the page keeps up (its own failure state) may stand over its overlay
+    const prompt = [...(top?.querySelectorAll('.van-popup') ?? [])].some(isShown)
+    if (top?.querySelector('.loading__image') && !prompt) problems.push('the loading overlay is left up')
+    if (app.mem.loading.length && app.mem.loading.at(-1) !== false) problems.push('the loading dialog is left up')
+    if (app.host.barLoading.value) problems.push("the navigation bar's loading is left up")
+    if (SILENT_READS.includes(faultCase.route)) return problems
+    if (!(faultCase.route in replyGuards)) problems.push('the read has no guard in replyGuards')
+    // a reply the guard reads is one the page may draw as it is
+    const readable = faulted.length > 0 && faulted.every((data) => readData(faultCase.route, data) !== UNREADABLE)
+    if (!told() && !prompt && !readable) problems.push('nothing tells the user')
+    return problems
+  } finally {
+    app.stop()
+    process.off('unhandledRejection', caught)
+    process.off('uncaughtException', caught)
+  }
+}
+
+/**
+ * The sweep over every `of`-th page from the `shard`-th on: each test file takes one share, so that
+ * vitest runs the shares side by side.
+ */
+export function describeSweep(shard: number, of: number): void {
+  beforeAll(loadPageFiles, 60_000)
+  describe.each(sweptPages.filter((_, i) => i % of === shard))('%s', (path) => {
+    it('tells the user of each fault of each read it makes and leaves no overlay up', async () => {
+      const found: string[] = []
+      for (const c of await faultCases(path))
+        for (const problem of await sweepCase(path, c)) found.push(`${c.shell ? 'the shell’s ' : ''}${c.route}, ${c.fault}: ${problem}`)
+      expect(found).toEqual([])
+    }, 120_000)
+  })
+}

@@ -1,0 +1,3 @@
+import { describeSweep } from './faultSweep'
+
+describeSweep(1, 4)

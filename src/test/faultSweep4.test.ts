@@ -1,0 +1,3 @@
+import { describeSweep } from './faultSweep'
+
+describeSweep(3, 4)
