@@ -8,12 +8,13 @@ import { readData, replyGuards, UNREADABLE } from '@/models/replyGuards'
 import type { HttpResult } from '@/platform'
 import { settle, type SentRequest } from '@/platform/memory'
 import { seedGoods } from '../../server/seed/goods.ts'
-import { SIGNED_IN, startApp, type Role, type TestApp } from './index'
+import type { DemoRole } from '../../server/settings.ts'
+import { SIGNED_IN, startApp, type TestApp } from './index'
 
 interface Sample {
   query?: Record<string, unknown>
   /** who is signed in; the merchant by default */
-  role?: Role
+  role?: DemoRole
 }
 
 const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
