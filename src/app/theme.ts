@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { computed, ref, watch } from 'vue'
 import type { TabMenu } from '@/models/api'
 import { platform } from '@/platform'
+import { pageUrl } from './pageUrl'
 import type { RequestFn } from './request'
 import { StorageKey } from './storageKeys'
 import { TAB_PAGES, type TabPage } from './tabRoutes'
@@ -43,7 +44,7 @@ const TAB_LOOKS: Record<TabPage, TabLook> = {
 }
 
 export function defaultTabItems(): TabItem[] {
-  return TAB_PAGES.map((page) => ({ ...TAB_LOOKS[page], url: `/${page}`, active_color: '', disable_color: '' }))
+  return TAB_PAGES.map((page) => ({ ...TAB_LOOKS[page], url: pageUrl(page), active_color: '', disable_color: '' }))
 }
 
 /** Applies a "page/miniMenus" reply to the kept items, position by position. */

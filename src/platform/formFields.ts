@@ -9,9 +9,16 @@ export function formPairs(data: Record<string, unknown>): [string, string][] {
   return Object.entries(data).map(([k, v]) => [k, fieldText(v)])
 }
 
+/** Parameters as a query text: key=value pairs joined by "&", in the record's order, keys and values URI-encoded. */
+export function queryText(data: Record<string, unknown>): string {
+  return formPairs(data)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+}
+
 /** Appends parameters to an address that may already carry a query. */
 export function withQuery(url: string, data: Record<string, unknown>): string {
-  const pairs = formPairs(data).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-  if (!pairs.length) return url
-  return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
+  const text = queryText(data)
+  if (!text) return url
+  return url + (url.includes('?') ? '&' : '?') + text
 }

@@ -1,18 +1,16 @@
-import { withQuery } from '@/platform/formFields'
+import { linkUrl, pageUrl, type AppPageUrl } from '@/app/pageUrl'
+import type { PagePath } from '@/app/routes'
 import { isBlank } from './display'
 import type { FieldRow, FormData } from './types'
 
-export const CROP_PAGE = 'pages/user/cropper-default/cropper-default'
+export const CROP_PAGE = 'pages/user/cropper-default/cropper-default' satisfies PagePath
 
 // these link rows hand their page the current picture
 const QR_FIELDS = ['service_qrcode', 'wxpay_qrcode', 'alpay_qrcode']
 const ADDRESS_FIELDS = ['address_detail', 'province', 'city', 'district']
 
-// the page host takes addresses from the root
-const rooted = (page: string) => `/${page.replace(/^\/+/, '')}`
-
 /** The page a link row opens, its query values encoded. */
-export function linkPageUrl(row: FieldRow, formData: FormData): string {
+export function linkPageUrl(row: FieldRow, formData: FormData): AppPageUrl {
   const fieldName = row.fieldName ?? ''
   const value = formData[fieldName]
   const query: Record<string, unknown> = { fieldName }
@@ -24,10 +22,10 @@ export function linkPageUrl(row: FieldRow, formData: FormData): string {
   if (row.linkType === 'address') for (const field of ADDRESS_FIELDS) query[field] = formData[field]
   if (QR_FIELDS.includes(fieldName)) query.url = value
   if (row.source) query.source = row.source
-  return withQuery(rooted(page), query)
+  return linkUrl(page, query)
 }
 
 /** The crop page for a picked picture of an image row. */
-export function cropPageUrl(row: FieldRow, src: string): string {
-  return withQuery(`/${CROP_PAGE}`, { fieldName: row.fieldName ?? '', src, ...(row.isShop ? { isShop: 1 } : {}) })
+export function cropPageUrl(row: FieldRow, src: string): AppPageUrl {
+  return pageUrl(CROP_PAGE, { fieldName: row.fieldName ?? '', src, ...(row.isShop ? { isShop: 1 } : {}) })
 }

@@ -1,8 +1,9 @@
+import { pageUrl } from '@/app/pageUrl'
 import { pageHost } from '@/app/shell'
 
 /** Opens the goods list of a goods tag. */
 export function openTagGoods(tag: string): void {
   pageHost()
-    .navigateTo(`/pages/goods/tagGoodsList/tagGoodsList?tag=${encodeURIComponent(tag)}`)
+    .navigateTo(pageUrl('pages/goods/tagGoodsList/tagGoodsList', { tag }))
     .catch(() => {})
 }

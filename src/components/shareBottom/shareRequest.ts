@@ -1,5 +1,6 @@
 import { settings } from '@/app/config'
 import { squareThumb } from '@/app/imageService'
+import { linkUrl, urlEncode } from '@/app/pageUrl'
 import type { Query, ShareRequest } from '@/platform'
 import { LINK_STYLE, type StyleValue, type TileCode } from './choices'
 import type { ShareArticle, ShareGoods, SharePageType } from './types'
@@ -22,16 +23,10 @@ export interface ShareInput {
   appletsId: string
 }
 
-const pairs = (record: Record<string, unknown>) =>
-  Object.entries(record)
-    .map(([key, value]) => `&${key}=${encodeURIComponent(String(value ?? ''))}`)
-    .join('')
-
 export const shareTitle = (goods?: ShareGoods, article?: ShareArticle): string => article?.article_title ?? goods?.goods?.goods_name ?? ''
 
 /** The page the card opens: this page in the current shop, with the page's own query after wid. */
-export const sharePath = (route: string, wxappId: number | string, query: Query): string =>
-  `/${route}?wid=${encodeURIComponent(String(wxappId))}${pairs(query)}`
+export const sharePath = (route: string, wxappId: number | string, query: Query): string => linkUrl(route, { wid: wxappId, ...query })
 
 /** The H5 share page of the goods, for a web card. */
 export function h5ShareLink(pageType: SharePageType, siteroot: string, goods: Partial<ShareGoods> = {}): string {
@@ -42,7 +37,7 @@ export function h5ShareLink(pageType: SharePageType, siteroot: string, goods: Pa
         ? { active_time_id: goods.active_time_id, sharp_goods_id: goods.sharp_goods_id }
         : { wxapp_goods_id: goods.wxapp_goods_id }
   const base = settings.h5ShareUrl || siteroot
-  return `${base}index.html#/?pageType=${encodeURIComponent(pageType)}${pairs({ s: siteroot, ...ids })}`
+  return `${base}index.html#/?${urlEncode({ pageType, s: siteroot, ...ids })}`
 }
 
 /** The platform's share for the chosen tile and style; undefined without a picture to share. */

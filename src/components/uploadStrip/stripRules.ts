@@ -1,3 +1,4 @@
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { ActionSheetItem } from '@/components/actionSheet/types'
 import type { MediaItem, UploadStatus } from './types'
 
@@ -54,10 +55,11 @@ export function sourceChoices(items: readonly MediaItem[], limits: Limits, offer
   ]
 }
 
-/** The material library's query: its source, and the limits that limit something. */
-export function materialQuery(source: string, { limit, videoLimit }: Limits): string {
-  const pairs = [`source=${encodeURIComponent(source)}`]
-  if (limit !== NO_LIMIT) pairs.push(`limit=${limit}`)
-  if (videoLimit !== NO_LIMIT) pairs.push(`videoLimit=${videoLimit}`)
-  return pairs.join('&')
+/** The material library's address: its source, and the limits that limit something. */
+export function materialUrl(source: string, { limit, videoLimit }: Limits): AppPageUrl {
+  return pageUrl('pages/myGoods/material/index', {
+    source,
+    ...(limit !== NO_LIMIT ? { limit } : {}),
+    ...(videoLimit !== NO_LIMIT ? { videoLimit } : {}),
+  })
 }

@@ -1,7 +1,6 @@
 // The category tab's rules for the menu and the blocks' links.
-import type { PagePath } from '@/app/routes'
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { CategoryGoodsGroup } from '@/models/category'
-import type { PageUrl } from '@/platform/pageHost/host'
 
 /** The menu entry scrolled to when an entry is first chosen: two above it from the eighth entry on. */
 export function menuScrollIndex(index: number): number {
@@ -15,7 +14,7 @@ const BELOW_PANES = 59
 export const paneHeight = (windowHeight: number, barHeight: number) => windowHeight - barHeight - BELOW_PANES
 
 /** The full list behind a block's "更多". */
-export function blockListUrl(group: Pick<CategoryGoodsGroup, 'category_id' | 'name'>): PageUrl<PagePath> {
-  if (group.category_id === 'tag') return `/pages/goods/tagGoodsList/tagGoodsList?tag=${encodeURIComponent(group.name)}`
-  return `/pages/category/extend/list?source=category&category_id=${encodeURIComponent(String(group.category_id))}`
+export function blockListUrl(group: Pick<CategoryGoodsGroup, 'category_id' | 'name'>): AppPageUrl {
+  if (group.category_id === 'tag') return pageUrl('pages/goods/tagGoodsList/tagGoodsList', { tag: group.name })
+  return pageUrl('pages/category/extend/list', { source: 'category', category_id: group.category_id })
 }

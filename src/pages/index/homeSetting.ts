@@ -1,10 +1,9 @@
 // What the home page draws from a "wxapp/setting" reply.
-import type { PagePath } from '@/app/routes'
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { HomeStyle } from '@/models/api'
 import type { ContactRecord } from '@/models/contact'
 import type { Id } from '@/models/goods'
 import type { ActivityPopup, HomeSettingData } from '@/models/storefront'
-import type { PageUrl } from '@/platform/pageHost/host'
 
 const TITLE_LENGTH = 10
 
@@ -31,8 +30,8 @@ export function commissionPass(value: unknown): number {
 }
 
 /** Where the programme badge leads by the user's standing; nowhere for a standing it does not know. */
-export function programmeUrl(pass: number, wxappId: Id): PageUrl<PagePath> | undefined {
-  if (pass === 1) return `/pages/makeMoney/index?wxapp_id=${encodeURIComponent(wxappId)}`
+export function programmeUrl(pass: number, wxappId: Id): AppPageUrl | undefined {
+  if (pass === 1) return pageUrl('pages/makeMoney/index', { wxapp_id: wxappId })
   if (pass === -1 || pass === 0 || pass === 2) return '/pages/makeMoney/apply/index'
   return undefined
 }

@@ -1,18 +1,17 @@
-import type { PagePath } from '@/app/routes'
-import type { PageUrl } from '@/platform/pageHost/host'
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { ShopTask } from '@/models/shopRecord'
 
 export const NO_RIGHT = '抱歉，您暂无此权限哦~'
 
 interface Tile {
-  page: PageUrl<PagePath>
+  page: AppPageUrl
   /** refused to a clerk */
   ownerOnly: boolean
 }
 
 /** The fixed controls of the shop tab and the pages they open. */
 export const TILES = {
-  share: { page: '/pages/user/distribution/share/index?name=goods', ownerOnly: false },
+  share: { page: pageUrl('pages/user/distribution/share/index', { name: 'goods' }), ownerOnly: false },
   shopInformation: { page: '/pages/retailShop/shopAbout/shopInformation/index', ownerOnly: true },
   balance: { page: '/pages/retailShop/shopAbout/balance/index/index', ownerOnly: true },
   dataSummary: { page: '/pages/retailShop/shopAbout/dataSummary/index', ownerOnly: true },
@@ -29,7 +28,7 @@ export const TILES = {
 export type TileName = keyof typeof TILES
 
 /** Where a control leads this user; an owner-only control is refused until a reply says the user is the owner. */
-export function tileTarget(name: TileName, isOwner: boolean): { page: PageUrl<PagePath> } | { refused: string } {
+export function tileTarget(name: TileName, isOwner: boolean): { page: AppPageUrl } | { refused: string } {
   const tile: Tile = TILES[name]
   return tile.ownerOnly && !isOwner ? { refused: NO_RIGHT } : { page: tile.page }
 }

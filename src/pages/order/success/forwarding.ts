@@ -2,11 +2,12 @@
 // card it sends the seller.
 import { settings } from '@/app/config'
 import { videoFrame } from '@/app/imageService'
+import { pageUrl } from '@/app/pageUrl'
 import { isPayable, ORDER_SOURCE_EARN, type OrderShareInfo } from '@/models/order'
 import type { ShareRequest } from '@/platform'
 
 /** The merchant's own page of the order, which the card opens. */
-export const MERCHANT_ORDER_PAGE = '/pages/myGoods/order/detail/index'
+export const MERCHANT_ORDER_PAGE = 'pages/myGoods/order/detail/index'
 
 /** The page's two flags on opening: a payable order offers direct payment where the shop takes WeChat Pay. */
 export function forwardingFlags(info: Pick<OrderShareInfo, 'order' | 'wxapp'>): { isPayMent: boolean; forwardText: boolean } {
@@ -32,7 +33,7 @@ export function forwardCard(orderNo: string, screenshot: string, appletsId: stri
     type: 'miniProgram',
     title: '您有新的订单',
     imageUrl: videoFrame(screenshot) + settings.wideImageSuffix,
-    path: `${MERCHANT_ORDER_PAGE}?order_no=${encodeURIComponent(orderNo)}`,
+    path: pageUrl(MERCHANT_ORDER_PAGE, { order_no: orderNo }),
     miniProgramId: appletsId,
     href: settings.shareFallbackUrl || siteroot,
   }

@@ -1,3 +1,4 @@
+import { urlEncode } from '@/app/pageUrl'
 import type { Query } from '@/platform'
 
 /** The design tool's web page, at the site root. */
@@ -9,7 +10,7 @@ const HANDED_ON = ['type', 'width', 'height'] as const
 export function toolAddress(siteroot: string, query: Query, token: string): string {
   const pairs: [string, string][] = HANDED_ON.filter((key) => query[key]).map((key) => [key, query[key]!])
   if (token) pairs.push(['token', token])
-  const search = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')
+  const search = urlEncode(Object.fromEntries(pairs))
   return `${siteroot}${TOOL_FILE}${search ? `?${search}` : ''}`
 }
 

@@ -1,7 +1,5 @@
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import { pageHost } from '@/app/shell'
-import type { PagePath } from '@/app/routes'
-import type { Id } from '@/models/goods'
-import type { PageUrl } from '@/platform/pageHost/host'
 import type { DiyStyle } from '@/models/diy'
 import type { DiyBargainGoods, DiySharingGoods } from '@/models/diy'
 import type { SharingShowFlags } from './types'
@@ -14,7 +12,7 @@ export interface BargainRowView {
   helpsCount: number
   price: string
   floorPrice: string
-  url: PageUrl<PagePath>
+  url: AppPageUrl
 }
 
 export interface SharingRowView {
@@ -27,10 +25,8 @@ export interface SharingRowView {
   sharingPrice: string
   /** empty when hidden or not above 0 */
   linePrice: string
-  url: PageUrl<PagePath>
+  url: AppPageUrl
 }
-
-const query = (key: string, value: Id) => `${key}=${encodeURIComponent(String(value))}`
 
 export function bargainRow(row: DiyBargainGoods): BargainRowView {
   const helpsCount = Number(row.helps_count) || 0
@@ -41,7 +37,7 @@ export function bargainRow(row: DiyBargainGoods): BargainRowView {
     helpsCount,
     price: `￥${row.original_price}`,
     floorPrice: `最低￥${row.floor_price}`,
-    url: `/pages/bargain/goods/index?${query('active_id', row.active_id)}`,
+    url: pageUrl('pages/bargain/goods/index', { active_id: row.active_id }),
   }
 }
 
@@ -54,12 +50,12 @@ export function sharingRow(row: DiySharingGoods, show: SharingShowFlags = {}): S
     sales: `已有${row.goods_sales}人进行拼团`,
     sharingPrice: show.sharingPrice ? `¥${row.sharing_price}` : '',
     linePrice: show.linePrice && Number(row.line_price) > 0 ? `¥${row.line_price}` : '',
-    url: `/pages/sharing/goods/index?${query('goods_id', row.goods_id)}`,
+    url: pageUrl('pages/sharing/goods/index', { goods_id: row.goods_id }),
   }
 }
 
 /** Opens a promotion page; one that is not in the app yet stays closed without an error. */
-export function openPromoPage(url: PageUrl<PagePath>): void {
+export function openPromoPage(url: AppPageUrl): void {
   pageHost().navigateTo(url).catch(() => {})
 }
 

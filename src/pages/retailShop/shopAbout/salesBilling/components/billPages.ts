@@ -1,7 +1,7 @@
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { PagePath } from '@/app/routes'
 import { pageHost } from '@/app/shell'
 import type { Id } from '@/models/goods'
-import type { PageUrl } from '@/platform/pageHost/host'
 
 /** The pages around a sales bill. */
 export const BillPage = {
@@ -14,9 +14,9 @@ export const BillPage = {
 } as const satisfies Record<string, PagePath>
 
 /** The address of a bill's page. */
-export const billUrl = (page: PagePath, saleId: Id): PageUrl<PagePath> => `/${page}?sale_id=${encodeURIComponent(String(saleId))}`
+export const billUrl = (page: PagePath, saleId: Id): AppPageUrl => pageUrl(page, { sale_id: saleId })
 
 /** Opens a page on top; a page not built yet is refused by the page host and the user stays. */
-export function openPage(url: PageUrl<PagePath>): void {
+export function openPage(url: AppPageUrl): void {
   void pageHost().navigateTo(url).catch(() => {})
 }
