@@ -45,3 +45,8 @@ export function handleApi(world: World, call: ApiCall, table: RouteDefs = routeT
   if (submitKey && isOk(reply)) world.submitted.set(submitKey, reply)
   return reply
 }
+
+/** What goes over the wire: the reply, or the data alone of a code-1 reply of a route that sends it bare. */
+export function wireBody(route: string, reply: ApiEnvelope, table: RouteDefs = routeTable): ApiEnvelope | unknown {
+  return routeOf(table, route)?.bare && isOk(reply) ? reply.data : reply
+}

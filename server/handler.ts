@@ -23,6 +23,8 @@ export interface RouteDef<R extends RouteName> {
   auth?: boolean
   /** a post creates a record: a repeated submit_key gets the reply of the record it created */
   creates?: true
+  /** a code-1 reply is sent as its data alone, not wrapped in an envelope */
+  bare?: true
   handler: Handler<R>
 }
 

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Params } from '../src/models/api.ts'
-import { handleApi } from './api.ts'
+import { handleApi, wireBody } from './api.ts'
 import { isShownInline } from './media.ts'
 import type { World } from './world.ts'
 
@@ -62,9 +62,10 @@ export function demoMiddleware(world: World) {
       try {
         const { params, file } = await readCall(req, url)
         const method = req.method === 'POST' ? 'POST' : 'GET'
-        const reply = handleApi(world, { route: route.slice(API_PREFIX.length), method, params, file, origin })
+        const name = route.slice(API_PREFIX.length)
+        const reply = handleApi(world, { route: name, method, params, file, origin })
         res.setHeader('content-type', 'application/json; charset=utf-8')
-        res.end(JSON.stringify(reply))
+        res.end(JSON.stringify(wireBody(name, reply)))
       } catch {
         res.statusCode = 400
         res.setHeader('content-type', 'application/json; charset=utf-8')

@@ -108,3 +108,25 @@ export function shopCategoryTree(store: CategoryStore, wxappId: unknown): GoodsC
         .map(({ category_id, name, category_type }) => ({ category_id, name, category_type })),
     }))
 }
+
+/** Whether the shop sees the node: the platform's, or one the shop made. */
+const visibleTo = (n: SeedCategory, wxappId: number) => n.category_type === 1 || n.wxapp_id === wxappId
+
+/** The nodes under a parent that the shop sees, as tree nodes without children. */
+export function childrenOf(store: CategoryStore, parentId: number, wxappId: number): GoodsCategory[] {
+  return store.nodes
+    .filter((n) => n.parent_id === parentId && visibleTo(n, wxappId))
+    .map(({ category_id, name }) => ({ category_id, name }))
+}
+
+/** A level-3 node the shop sees, or none. */
+export function level3Of(store: CategoryStore, id: unknown, wxappId: number): SeedCategory | undefined {
+  const found = node(store, id)
+  return found && visibleTo(found, wxappId) && categoryLine(store, found.category_id).length === 3 ? found : undefined
+}
+
+/** A level-2 node, or none. */
+export function level2Of(store: CategoryStore, id: unknown): SeedCategory | undefined {
+  const found = node(store, id)
+  return found && categoryLine(store, found.category_id).length === 2 ? found : undefined
+}

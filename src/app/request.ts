@@ -1,6 +1,6 @@
 import type { HttpFailure, HttpResult, Platform } from '@/platform'
 import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, PostedOf, UploadedFile } from '@/models/api'
-import { readData, readsCode, UNREADABLE } from '@/models/replyGuards'
+import { bareEnvelope, readData, readsCode, UNREADABLE } from '@/models/replyGuards'
 import { NETWORK_TIMEOUT } from './config'
 import { pageUrl, type AppPageUrl } from './pageUrl'
 import type { PagePath } from './routes'
@@ -165,7 +165,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
       .then(
         (res) => {
           try {
-            const env = res.data
+            const env = (res.statusCode === 200 && bareEnvelope(route, res.data)) || res.data
             if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY)
             else if (env.code == 1002) {
               const type = isRecord(env.data) ? env.data.type : ''

@@ -79,6 +79,14 @@ export interface ApiRoutes {
   'shop.guide_pages/see': { params: { guide_id: number | string }; data: unknown }
   'setting.package/update': { params: Params; data: { packages: { list: (UpdatePackage | null)[] } } }
   'goods.category/store': { params: Params; data: { tree: GoodsCategory[] } }
+  // the category picker and search
+  'goods.category/index': { params: { category_id?: import('./goods.ts').Id; keyword?: string }; data: { tree: GoodsCategory[] } }
+  /** the reply is the list itself */
+  'shop.category/recent': { params: Params; data: import('./goodsCategory.ts').RecentCategory[] }
+  'goods.category/add': {
+    params: { name: string; category_id?: import('./goods.ts').Id; parent_id?: import('./goods.ts').Id }
+    data: { category_id: import('./goods.ts').Id }
+  }
   'wxapp.goods/poster': { params: Params; data: { qrcode: string } }
   'wxapp.goods/bargainPoster': { params: Params; data: { qrcode: string } }
   'wxapp.goods/taskPoster': { params: Params; data: { qrcode: string } }

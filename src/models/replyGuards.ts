@@ -74,6 +74,8 @@ export interface ReplyGuard {
   codes?: readonly number[]
   /** the data of a code-1 reply; absent: the callers read none of it */
   data?: Shape
+  /** the server sends the data of a code-1 reply alone, without the envelope */
+  bare?: true
 }
 
 /** Every route a page reads; a route that is not here reaches its caller as the server sent it. */
@@ -114,6 +116,13 @@ export const replyGuards: { readonly [R in RouteName]?: ReplyGuard } = {
   'user/detail': { data: record({ userInfo: record() }) },
   'address/lists': { data: record({ list: optional(rows), commonly: optional(rows) }) },
   'address/detail': { data: record({ detail: record(), region: optional(list()) }) },
+  'goods.category/index': { data: record({ tree: optional(rows) }) },
+  'shop.category/recent': { bare: true, data: rows },
+}
+
+/** The envelope of a route whose server sends a code-1 reply's data alone; none for any other reply. */
+export function bareEnvelope(route: string, body: unknown): { code: 1; msg: ''; data: unknown } | undefined {
+  return replyGuards[route as RouteName]?.bare && Array.isArray(body) ? { code: 1, msg: '', data: body } : undefined
 }
 
 /** Whether the callers of the route handle a reply of this code (1 always). */

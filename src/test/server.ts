@@ -1,7 +1,7 @@
 import type { HttpFailure, HttpResult } from '@/platform'
 import { settle, type MemoryServer, type SentRequest } from '@/platform/memory'
 import type { ApiEnvelope, Params } from '@/models/api'
-import { handleApi } from '../../server/api.ts'
+import { handleApi, wireBody } from '../../server/api.ts'
 import type { Ctx } from '../../server/handler.ts'
 import { createWorld, type World } from '../../server/world.ts'
 
@@ -64,7 +64,7 @@ export function testServer(world: World = createWorld()) {
       throw { errMsg: lost } satisfies HttpFailure
     }
     if ('raw' in reply) return { ...(reply as RawReply).raw, header: {}, errMsg: 'request:ok' }
-    return { statusCode: 200, data: JSON.parse(JSON.stringify(reply)), header: {}, errMsg: 'request:ok' }
+    return { statusCode: 200, data: JSON.parse(JSON.stringify(wireBody(route, reply))), header: {}, errMsg: 'request:ok' }
   }
 
   const answer: MemoryServer = (req) => {

@@ -35,7 +35,7 @@ describe('navigationBar', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
   })
 
-  it('above other pages offers the back button: it goes back delta pages, then emits back', async () => {
+  it('above other pages offers the back button: it emits back while the page is still on top, then goes back delta pages', async () => {
     const { host, routes } = await start()
     await host.navigateTo('/pages/banShopTip/index')
     await host.navigateTo('/pages/banShopTip/index')
@@ -43,7 +43,8 @@ describe('navigationBar', () => {
     const bar = onTopPage(NavigationBar, { props: { delta: 2, onBack: (d: unknown) => seen.push([d, routes()]) } })
     expect(button(bar, '首页').exists()).toBe(false)
     await button(bar, '返回').trigger('click')
-    expect(seen).toEqual([[{ delta: 2 }, ['pages/index/index']]])
+    expect(seen).toEqual([[{ delta: 2 }, ['pages/index/index', 'pages/banShopTip/index', 'pages/banShopTip/index']]])
+    expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('with back false shows the left slot in place of either button', async () => {
