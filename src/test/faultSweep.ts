@@ -185,6 +185,7 @@ async function sweepCase(path: PagePath, faultCase: FaultCase): Promise<string[]
     // a prompt the page keeps up (its own failure state) may stand over its overlay
     const prompt = [...(top?.querySelectorAll('.van-popup') ?? [])].some(isShown)
     if (top?.querySelector('.loading__image') && !prompt) problems.push('the loading overlay is left up')
+    if ([...(top?.querySelectorAll('.van-overlay') ?? [])].some(isShown) && !prompt) problems.push('a mask is left up')
     if (app.mem.loading.length && app.mem.loading.at(-1) !== false) problems.push('the loading dialog is left up')
     if (app.host.barLoading.value) problems.push("the navigation bar's loading is left up")
     if (SILENT_READS.includes(faultCase.route)) return problems
