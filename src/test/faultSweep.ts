@@ -167,7 +167,33 @@ async function faultCases(path: PagePath): Promise<FaultCase[]> {
 
 const isShown = (el: Element) => (el as HTMLElement).style.display !== 'none'
 
-/** What is wrong with the page after the fault, once its dialogs are closed: nothing when it coped. */
+/** What is wrong with the page as it stands, its dialogs closed. */
+async function problemsOf(app: TestApp, path: PagePath, faultCase: FaultCase, errors: unknown[], faulted: unknown[]): Promise<string[]> {
+  for (let i = 0; i < 10 && app.mem.modals.length; i++) {
+    await app.mem.modals[0]!.close(true)
+    await quiet(app)
+  }
+  const problems = errors.map((e) => `raised ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`)
+  const top = app.root.querySelector(`[data-page="${app.top()}"]`)
+  // a prompt the page keeps up (its own failure state) may stand over its overlay
+  const prompt = [...(top?.querySelectorAll('.van-popup') ?? [])].some(isShown)
+  if (top?.querySelector('.loading__image') && !prompt) problems.push('the loading overlay is left up')
+  if ([...(top?.querySelectorAll('.van-overlay') ?? [])].some(isShown) && !prompt) problems.push('a mask is left up')
+  if (app.mem.loading.length && app.mem.loading.at(-1) !== false) problems.push('the loading dialog is left up')
+  if (app.host.barLoading.value) problems.push("the navigation bar's loading is left up")
+  if (SILENT_READS.includes(faultCase.route)) return problems
+  if (!(faultCase.route in replyGuards)) problems.push('the read has no guard in replyGuards')
+  const told = app.mem.shown.length + app.mem.toasts.length > 0 || app.routes().join() !== path
+  // a reply the guard reads is one the page may draw as it is
+  const readable = faulted.length > 0 && faulted.every((data) => readData(faultCase.route, data) !== UNREADABLE)
+  if (!told && !prompt && !readable) problems.push('nothing tells the user')
+  return problems
+}
+
+// a page that loads a component's file for a failure (a prompt) may take a while on a busy machine
+const PATIENCE_MS = 3000
+
+/** What is wrong with the page after the fault, once it has settled: nothing when it coped. */
 async function sweepCase(path: PagePath, faultCase: FaultCase): Promise<string[]> {
   const errors: unknown[] = []
   const caught = (e: unknown) => void errors.push(e)
@@ -175,24 +201,12 @@ async function sweepCase(path: PagePath, faultCase: FaultCase): Promise<string[]
   process.on('uncaughtException', caught)
   const { app, faulted } = await openWithFault(path, faultCase, caught)
   try {
-    const told = () => app.mem.shown.length + app.mem.toasts.length > 0 || app.routes().join() !== path
-    for (let i = 0; i < 10 && app.mem.modals.length; i++) {
-      await app.mem.modals[0]!.close(true)
-      await quiet(app)
+    const until = Date.now() + PATIENCE_MS
+    let problems = await problemsOf(app, path, faultCase, errors, faulted)
+    while (problems.length && !errors.length && Date.now() < until) {
+      await new Promise((r) => setTimeout(r, 50))
+      problems = await problemsOf(app, path, faultCase, errors, faulted)
     }
-    const problems = errors.map((e) => `raised ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`)
-    const top = app.root.querySelector(`[data-page="${app.top()}"]`)
-    // a prompt the page keeps up (its own failure state) may stand over its overlay
-    const prompt = [...(top?.querySelectorAll('.van-popup') ?? [])].some(isShown)
-    if (top?.querySelector('.loading__image') && !prompt) problems.push('the loading overlay is left up')
-    if ([...(top?.querySelectorAll('.van-overlay') ?? [])].some(isShown) && !prompt) problems.push('a mask is left up')
-    if (app.mem.loading.length && app.mem.loading.at(-1) !== false) problems.push('the loading dialog is left up')
-    if (app.host.barLoading.value) problems.push("the navigation bar's loading is left up")
-    if (SILENT_READS.includes(faultCase.route)) return problems
-    if (!(faultCase.route in replyGuards)) problems.push('the read has no guard in replyGuards')
-    // a reply the guard reads is one the page may draw as it is
-    const readable = faulted.length > 0 && faulted.every((data) => readData(faultCase.route, data) !== UNREADABLE)
-    if (!told() && !prompt && !readable) problems.push('nothing tells the user')
     return problems
   } finally {
     app.stop()
