@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { demoCoupons } from '../../../../../server/routes/diyPromo.ts'
 import { createWorld } from '../../../../../server/world.ts'
 import { settle, SIGNED_IN, tap } from '@/test'
@@ -63,7 +63,7 @@ describe('diyCoupon', () => {
   it('leaves a signed-out customer a receivable coupon and opens the login page', async () => {
     const { app, buttons, tap } = await couponRow({})
     await tap(0)
-    await vi.waitFor(() => expect(app.routes()).toContain('pages/login/login'))
+    await app.onTop('pages/login/login')
     expect(buttons()[0]).toBe('立即领取')
   })
 
