@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import type { CartLine } from '@/models/cart'
+import { GoodsStatusEnum } from '@/models/goods'
 import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 import type { World } from '../../../server/world.ts'
 import { cartLine } from './cart.testkit'
@@ -26,19 +27,35 @@ const TEE = '鹭记纯棉圆领T恤 夏季宽松百搭短袖'
 const COASTER = '手工编织棉麻杯垫 四片装'
 const COFFEE = '挂耳咖啡 中深烘 10片装'
 
+/** A cart of the shops given, each with its lines. */
+const cartOf =
+  (...shops: [name: string, wxapp_id: number, lines: CartLine[]][]): TestAppOptions['before'] =>
+  (s) =>
+    s.override('cart/lists', () => ({ code: 1, msg: '', data: { shop_list: shops.map(([name, wxapp_id, goods_list]) => ({ wxapp: { name, wxapp_id }, goods_list })) } }))
+
 describe('the cart tab', () => {
-  it('groups the lines by shop, marks a line off the shelf and shows the current shop\'s recommendations', async () => {
-    await openCart({ stored: { ...CUSTOMER, wxapp_id: '23' } })
-    expect(shops().map((s) => s.find('.cart-shop__name').text())).toEqual(['鹭记生活馆', '鹭记小店'])
-    expect(shopNamed('鹭记生活馆').findAll('.goods-line__name').map((n) => n.text())).toEqual([TEE, COASTER])
-    expect(lineNamed(COASTER).find('.cart-line__expired').text()).toBe('已失效')
-    expect(lineNamed(TEE).find('.cart-line__expired').exists()).toBe(false)
-    expect(lineNamed(COFFEE).find('.cart-line__price').text()).toBe('￥49.90')
-    expect(page().find('.cart-like__title').text()).toBe('猜你喜欢')
-    expect(page().findAll('.cart-like__name').map((n) => n.text())).toEqual(['手绘陶瓷马克杯 350ml', '大豆香薰蜡烛 玻璃杯装'])
-    expect(app!.sent('wxapp.goods/simpleLists')[0]).toMatchObject({ shop_rmd: 1, wxapp_id: '23' })
-    expect(page().find('.loading').exists()).toBe(false)
+  it('groups the lines under their shops, in the order the server sends them', async () => {
+    await openCart({ before: cartOf(['甲店', 31, [cartLine(90, '1.00'), cartLine(92, '2.00')]], ['乙店', 32, [cartLine(91, '3.00')]]) })
+    expect(shops().map((s) => s.find('.cart-shop__name').text())).toEqual(['甲店', '乙店'])
+    expect(shopNamed('甲店').findAll('.goods-line__name').map((n) => n.text())).toEqual(['商品90', '商品92'])
+    expect(lineNamed('商品91').find('.cart-line__price').text()).toBe('￥3.00')
+  })
+
+  it('marks a line off the shelf "已失效", and only that one', async () => {
+    const off = { ...cartLine(91, '3.00'), goods_status: { value: GoodsStatusEnum.OFF_SHELF.value } }
+    await openCart({ before: cartOf(['甲店', 31, [cartLine(90, '1.00'), off]]) })
+    expect(lineNamed('商品91').find('.cart-line__expired').text()).toBe('已失效')
+    expect(lineNamed('商品90').find('.cart-line__expired').exists()).toBe(false)
+  })
+
+  it('asks for the whole cart, and for the current shop\'s recommendations under "猜你喜欢"', async () => {
+    const liked = ['推荐1', '推荐2'].map((goods_name, i) => ({ wxapp_goods_id: 80 + i, goods: { goods_image: '', goods_name, min_price: '1.00', goods_sales: 0 } }))
+    await openCart({ stored: { ...CUSTOMER, wxapp_id: '23' }, before: (s) => s.override('wxapp.goods/simpleLists', () => ({ code: 1, msg: '', data: { list: liked } })) })
     expect(app!.sent('cart/lists')[0]).not.toHaveProperty('wxapp_id')
+    expect(app!.sent('wxapp.goods/simpleLists')[0]).toMatchObject({ shop_rmd: 1, wxapp_id: '23' })
+    expect(page().find('.cart-like__title').text()).toBe('猜你喜欢')
+    expect(page().findAll('.cart-like__name').map((n) => n.text())).toEqual(['推荐1', '推荐2'])
+    expect(page().find('.loading').exists()).toBe(false)
   })
 
   it('shows at most six recommendations, and hides the loading overlay when they fail', async () => {
@@ -62,10 +79,7 @@ describe('the cart tab', () => {
 })
 
 /** A cart of one shop "小店" holding the lines given (商品90, 商品91…). */
-const cartReply =
-  (...goods_list: CartLine[]): TestAppOptions['before'] =>
-  (s) =>
-    s.override('cart/lists', () => ({ code: 1, msg: '', data: { shop_list: [{ wxapp: { name: '小店', wxapp_id: 25 }, goods_list }] } }))
+const cartReply = (...lines: CartLine[]) => cartOf(['小店', 25, lines])
 
 describe('ticking lines', () => {
   it('two lines of 0.10 and 0.20 show ¥0.30, and the keys are stored', async () => {
