@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiEnvelope, Params } from '@/models/api'
-import { settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
+import { PAGE_LOAD, settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
 import { homePageRoutes } from '../../../server/routes/homePage.ts'
 import type { Ctx } from '../../../server/handler.ts'
 
@@ -23,7 +23,7 @@ const bodyDrawn = () => !find('.loading') && !!find('.diy-component, .van-empty'
 async function open(options: TestAppOptions = {}, drawn = bodyDrawn) {
   app = await startApp(options)
   // the first load of the widgets' code in a test file may take a while
-  await vi.waitFor(() => expect(drawn()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(drawn()).toBe(true), PAGE_LOAD)
   await settle(10)
   return app
 }
@@ -67,7 +67,7 @@ describe('a "div" shop', () => {
     expect(findAll('.home-header__tab').map((t) => t.textContent)).toEqual(['首页', '优选', '采购'])
     const widgets = ['.diy-banner', '.notice-marquee', '.diy-nav-bar', '.diy-coupon', '.diy-bargain', '.diy-blank', '.diy-image-single']
     widgets.push('.diy-window', '.diy-video', '.diy-guide', '.diy-rich-text', '.diy-article', '.diy-shop', '.diy-official', '.diy-service')
-    await vi.waitFor(() => expect(widgets.filter((selector) => !find(selector))).toEqual([]))
+    await vi.waitFor(() => expect(widgets.filter((selector) => !find(selector))).toEqual([]), PAGE_LOAD)
     // the flash sale, then the hot and the recommended goods
     expect(findAll('.sharp-block')).toHaveLength(3)
     expect(app!.text('.diy-goods__label')).toBe('商品展示')
