@@ -79,6 +79,16 @@ export default tseslint.config(
     },
   },
   {
+    // the table of first reads imports the read modules beside the pages, never a page
+    files: ['src/app/firstReads.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [webPlatform, below(['components'], 'The shell imports no components.'), { regex: '^@/pages/(?!(.+/)?firstRead$)', message: 'The table imports only the pages\' firstRead modules.' }] },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts'],
     rules: {
       'no-restricted-imports': [

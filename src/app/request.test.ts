@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
-import { createRequestService, type RequestService } from './request'
+import { createRequestService, FIRST_READ_WINDOW, type RequestService } from './request'
 import { testServer, type RawReply } from '@/test'
 import type { ApiEnvelope, Params } from '@/models/api'
 
@@ -82,6 +82,51 @@ describe('session parameters', () => {
     expect(lastSent(mem)).toMatchObject({ url: `${ROOT}page/miniMenus`, method: 'GET', header: { 'content-type': 'application/json' }, timeout: 60000 })
     await call(api, '_post_json_form', 'user.identity/apply', { a: 1 })
     expect(lastSent(mem)).toMatchObject({ method: 'POST', header: { 'content-type': 'application/json' }, data: { a: 1 } })
+  })
+})
+
+describe('a read sent ahead of its page', () => {
+  const reads = (mem: MemoryPlatform) => mem.sent.filter((r) => r.kind === 'request').map((r) => r.url.slice(ROOT.length))
+
+  it('is joined once by the same read: one request, its reply to the joining caller', async () => {
+    const { api, mem, reply } = setup()
+    reply('wxapp.goods/detail', { code: 1, msg: '', data: { n: 1 } })
+    api.startRead({ route: 'wxapp.goods/detail', params: { wxapp_goods_id: 7 } })
+    await settle()
+    expect(await call(api, '_get', 'wxapp.goods/detail', { wxapp_goods_id: 7 })).toEqual(['success:1', 'complete'])
+    expect(reads(mem)).toEqual(['wxapp.goods/detail'])
+    // joined already: the next read is its own
+    await call(api, '_get', 'wxapp.goods/detail', { wxapp_goods_id: 7 })
+    expect(reads(mem)).toHaveLength(2)
+  })
+
+  it.each([
+    ['other parameters', { wxapp_goods_id: 8 }, 0],
+    ['another shop', { wxapp_goods_id: 7, wxapp_id: 5 }, 0],
+    ['a read after its window', { wxapp_goods_id: 7 }, FIRST_READ_WINDOW + 1],
+  ])('is not joined by %s', async (_, params, later) => {
+    vi.useFakeTimers()
+    const { api, mem } = setup()
+    api.startRead({ route: 'wxapp.goods/detail', params: { wxapp_goods_id: 7 } })
+    vi.advanceTimersByTime(later)
+    api._get('wxapp.goods/detail', params)
+    await vi.runAllTimersAsync()
+    expect(reads(mem)).toHaveLength(2)
+  })
+
+  it('shows nothing of its reply until joined, then as for a read of the caller’s own', async () => {
+    const { api, mem, reply, opened } = setup()
+    reply('cart/lists', { code: 0, msg: '库存不足', data: [] })
+    reply('user/detail', { code: -1, msg: '', data: [] })
+    api.startRead({ route: 'cart/lists', params: {} })
+    api.startRead({ route: 'user/detail', params: {} })
+    await settle()
+    expect([mem.modals, opened]).toEqual([[], []])
+    const order = await call(api, '_get', 'cart/lists')
+    expect(mem.modals.map((m) => m.options.content)).toEqual(['库存不足'])
+    await mem.modals[0]!.close()
+    expect(order).toEqual(['complete', 'fail'])
+    expect(reads(mem)).toEqual(['cart/lists', 'user/detail'])
   })
 })
 

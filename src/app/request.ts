@@ -24,6 +24,12 @@ export type RequestFn = <R extends string>(
   receiveLogin?: boolean,
 ) => void
 
+/** A read of a route with its parameters, as a page sends it. */
+export interface PageRead<R extends string = string> {
+  route: R
+  params: ParamsOf<R>
+}
+
 /** A POST of a route: its success callback reads the route's data to a POST. */
 export type PostFn = <R extends string>(
   route: R,
@@ -54,6 +60,11 @@ export interface PaymentOptions {
 
 export interface RequestService {
   _get: RequestFn
+  /**
+   * Sends a read that the next identical `_get` (same route and parameters, within FIRST_READ_WINDOW)
+   * joins in place of sending its own; until one does, nothing of its reply is shown or applied.
+   */
+  startRead(read: PageRead): void
   _post_form: PostFn
   _post_json_form: PostFn
   getBaseParam(route: string, params: Params): Params
@@ -96,6 +107,8 @@ const VISIT_ROUTE = 'user/visit'
 export const BAD_REPLY = '网络请求出错'
 
 const NO_SHOP_ROUTES = ['shop.', 'cart', 'user', 'wxapp/lists']
+/** ms after its start that a read sent ahead of its page can still be joined */
+export const FIRST_READ_WINDOW = 5000
 // A login redirect goes back past the one-tap and the phone login pages to the asking page.
 const LOGIN_DELTA = 2
 const MSG_DURATION = 1500
@@ -158,10 +171,33 @@ export function createRequestService(deps: RequestDeps): RequestService {
     showError('啊哦！网络开小差了，请重试一次！', () => fail?.(failure))
   }
 
+  const read = (route: string, data: Params) =>
+    http.request({ url: deps.xapiRoot() + route, method: 'GET', header: { 'content-type': 'application/json' }, data, timeout: NETWORK_TIMEOUT })
+
+  // Reads sent ahead of their page, by route and parameters; each is joined once, or dropped once its window has passed.
+  const ahead = new Map<string, Promise<HttpResult>>()
+  const readKey = (route: string, data: Params) => JSON.stringify([route, Object.entries(data).sort(([a], [b]) => (a < b ? -1 : 1))])
+  const startRead: RequestService['startRead'] = ({ route, params }) => {
+    const data = getBaseParam(route, { ...params } as Params)
+    const key = readKey(route, data)
+    const sent = read(route, data)
+    // a read nobody joins ends unseen
+    sent.catch(() => {})
+    ahead.set(key, sent)
+    setTimeout(() => {
+      if (ahead.get(key) === sent) ahead.delete(key)
+    }, FIRST_READ_WINDOW)
+  }
+  const joinOrRead = (route: string, data: Params) => {
+    const key = readKey(route, data)
+    const early = ahead.get(key)
+    ahead.delete(key)
+    return early ?? read(route, data)
+  }
+
   const _get: RequestFn = (route, params, success, fail, complete, _showProgress, receiveLogin) => {
     const data = getBaseParam(route, (params ?? {}) as Params)
-    http
-      .request({ url: deps.xapiRoot() + route, method: 'GET', header: { 'content-type': 'application/json' }, data, timeout: NETWORK_TIMEOUT })
+    joinOrRead(route, data)
       .then(
         (res) => {
           try {
@@ -266,6 +302,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
 
   return {
     _get,
+    startRead,
     _post_form: post(false),
     _post_json_form: post(true),
     getBaseParam,

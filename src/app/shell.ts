@@ -6,6 +6,7 @@ import { PageHost, parsePageUrl } from '@/platform/pageHost/host'
 import App from './App.vue'
 import { APP_NAME, settings, siteConfig, type SiteConfig } from './config'
 import { createGlobalData, HOME_PAGE, NO_THEME_PAGES, type GlobalData, type Navigator } from './globalData'
+import { sendFirstRead } from './firstReads'
 import { allRoutes, pageLoader } from './pageFiles'
 import { linkUrl, pageUrl, type AppPageUrl } from './pageUrl'
 import { createMsg, createRequestService } from './request'
@@ -69,6 +70,7 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
     routes: tabRoutes,
     allRoutes,
     pageLoader,
+    firstRead: (path, query) => sendFirstRead(path, query, globalData),
     history: p.history,
     runtime: p.runtime,
     appName: APP_NAME,

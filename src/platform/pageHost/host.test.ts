@@ -52,7 +52,7 @@ function pageWithChild(log: string[]) {
 }
 
 /** Every route is a logging page, unless `pages` gives its own component. */
-function setup(table: Pick<PageHostOptions, 'routes' | 'allRoutes'> = { routes }, pages: (log: string[]) => Record<string, Component> = () => ({})) {
+function setup(table: Pick<PageHostOptions, 'routes' | 'allRoutes' | 'firstRead'> = { routes }, pages: (log: string[]) => Record<string, Component> = () => ({})) {
   const log: string[] = []
   const mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
   const own = pages(log)
@@ -150,6 +150,27 @@ describe('opening pages', () => {
     expect(log.filter((l) => l.startsWith('index:load'))).toHaveLength(1)
     expect(wrapper.findAll('.page-frame')).toHaveLength(2)
     expect(wrapper.find('[data-page="pages/index/index"] .bump').text()).toBe('index 1')
+  })
+})
+
+describe('first reads', () => {
+  it('are asked for as a page starts loading, for the ways that may open it', async () => {
+    const reads: string[] = []
+    const { host, go, log } = setup({ routes, firstRead: (path, query) => reads.push(`${path} ${JSON.stringify(query)} loaded:${log.length}`) })
+    const opening = host.reLaunch('/pages/index/index')
+    expect(reads).toEqual(['pages/index/index {} loaded:0'])
+    await go(opening)
+    await go(host.navigateTo('/pages/goods/index?goods_id=7'))
+    await expect(host.navigateTo('/pages/category/index')).rejects.toThrow()
+    await expect(host.switchTab('/pages/goods/index')).rejects.toThrow()
+    await go(host.switchTab('/pages/category/index'))
+    // a kept tab page loads nothing
+    await go(host.switchTab('/pages/index/index'))
+    expect(reads).toEqual([
+      'pages/index/index {} loaded:0',
+      'pages/goods/index {"goods_id":"7"} loaded:2',
+      'pages/category/index {} loaded:5',
+    ])
   })
 })
 

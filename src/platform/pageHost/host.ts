@@ -31,12 +31,14 @@ export interface PageRecord<P extends string = string> {
 }
 
 export interface PageHostOptions {
-  /** The routes known from the start. */
+  /** The routes known from the start, every tab page among them. */
   routes: readonly RouteInfo[]
   /** The whole table, asked for once a path is not among the routes known from the start. */
   allRoutes?(): Promise<readonly RouteInfo[]>
   /** The loader of a page's file, or nothing while the page is not built. */
   pageLoader(path: string): PageLoader | undefined | Promise<PageLoader | undefined>
+  /** Sends the first read of a page about to open, as its code starts loading. */
+  firstRead?(path: string, query: Query): void
   history: HostHistory
   runtime: Pick<AppRuntime, 'exit' | 'hideStartScreen'>
   appName: string
@@ -237,6 +239,8 @@ export class PageHost<P extends string = string> {
   /** Checks the address against the route table and loads the page; opens nothing. */
   private async prepare(op: string, url: string, tab: boolean | undefined): Promise<PageRecord<P>> {
     const { path, query } = parsePageUrl(url)
+    // a tab page is known from the start: the read leaves at once for a page that may open this way
+    if (tab === undefined || tab === !!this.byPath.get(path)?.tabBar) this.options.firstRead?.(path, query)
     const entry = await this.route(path)
     if (!entry) throw this.refuse(op, path, 'is not found')
     if (tab === false && entry.tabBar) throw this.refuse(op, path, 'can not navigateTo a tabbar page')

@@ -1,0 +1,26 @@
+// The first read of each page a tap usually opens, sent as the page's code starts loading so that it
+// travels with the code; the page's own read joins it. Only the small read modules beside the pages
+// are imported here, never a page.
+import { firstListRead } from '@/pages/category/extend/firstRead'
+import { categoryListRead } from '@/pages/category/firstRead'
+import { cartListRead } from '@/pages/flow/firstRead'
+import { goodsDetailRead } from '@/pages/goods/firstRead'
+import type { Query } from '@/platform/types'
+import type { GlobalData } from './globalData'
+import type { PageRead } from './request'
+import type { PagePath } from './routes'
+
+type FirstRead = (query: Query, gd: GlobalData) => PageRead | undefined
+
+export const FIRST_READS: Partial<Record<PagePath, FirstRead>> = {
+  'pages/goods/index': goodsDetailRead,
+  'pages/category/extend/list': firstListRead,
+  'pages/category/index': categoryListRead,
+  'pages/flow/index': (_, gd) => cartListRead(gd),
+}
+
+/** Sends the first read of the page at `path`, if it has one. */
+export function sendFirstRead(path: string, query: Query, gd: GlobalData): void {
+  const read = Object.hasOwn(FIRST_READS, path) ? FIRST_READS[path as PagePath]?.(query, gd) : undefined
+  if (read) gd.startRead(read)
+}
