@@ -113,6 +113,19 @@ describe('opening the home page', () => {
     expect(sentTo('weixin.mini_program/bindClient')).toHaveLength(0)
   })
 
+  it('asks for the widget page together with the settings, and draws its items after them', async () => {
+    const asked: string[] = []
+    const { sentTo } = await open({
+      before: (server) => {
+        server.override('page/index', (params, ctx) => (asked.push('page'), realPage(params, ctx)))
+        server.override('wxapp/setting', (params, ctx) => (asked.push('setting'), realSetting(params, ctx)))
+      },
+    })
+    expect(asked).toEqual(['page', 'setting'])
+    expect(sentTo('page/index')).toHaveLength(1)
+    expect(findAll('.diy-component > *').length).toBeGreaterThan(0)
+  })
+
   it('coming back to the tab reloads the settings and the page of the shop now current, and reports no visit', async () => {
     const { host, globalData, sentTo } = await open()
     await host.switchTab('/pages/userIndex/index')
@@ -141,13 +154,13 @@ describe('home styles', () => {
   })
 
   it.each(['saler', 'minishop', 'sportshop'])('a "%s" shop shows its bar, the header and the tab bar over a clear empty body', async (style) => {
-    const { globalData, sentTo } = await open({ before: (server) => server.override('wxapp/setting', settingWith({ homeStyle: style })) })
+    const { globalData } = await open({ before: (server) => server.override('wxapp/setting', settingWith({ homeStyle: style })) })
     expect(app!.text('.home-head')).toBe('鹭记小程序商城')
     expect(find('.home-header')).not.toBeNull()
     expect(find('.van-empty')?.textContent).toContain('店铺首页正在装修中')
     expect(find(`.foot-tab-bar--${style}`)).not.toBeNull()
     expect(find('.loading')).toBeNull()
-    expect(sentTo('page/index')).toHaveLength(0)
+    expect(find('.diy-component')).toBeNull()
     expect(globalData.homeStyle).toBe(style)
   })
 })
@@ -214,14 +227,15 @@ describe('a shop closed to the user', () => {
   const prompt = () => find('.contact-tips')
   const openClosed = (stored: Record<string, string> = {}) => open({ stored: { wxapp_id: CLOSED_SHOP, ...stored } }, () => !!prompt())
 
-  it('shows the prompt over the overlay, and loads no page', async () => {
-    const { sentTo } = await openClosed()
+  it('shows the prompt over the overlay, and draws no widget', async () => {
+    const { mem } = await openClosed()
     expect(isShown(prompt())).toBe(true)
     expect(app!.text('.contact-tips__title')).toBe('提示')
     expect(app!.text('.contact-tips__content')).toContain('即可进店选购')
     expect(findAll('.contact-tips button').map((b) => b.textContent)).toEqual(['返回个人中心', '联系商家'])
     expect(find('.loading')).not.toBeNull()
-    expect(sentTo('page/index')).toHaveLength(0)
+    expect(findAll('.diy-component > *')).toHaveLength(0)
+    expect(mem.modals).toHaveLength(0)
   })
 
   it.each([
