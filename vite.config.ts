@@ -7,13 +7,17 @@ import { kitModules } from './scripts/kitModules.ts'
 import { rpxToVw } from './scripts/rpxToVw.ts'
 import { demoServer } from './server/vitePlugin.ts'
 
-// the page chrome every page draws and the small helpers of every first screen
+// the page chrome every page draws, the small helpers of every first screen, and the home page with what it imports
 const FRAME_MODULES = [
   /src[\\/]components[\\/](navigationBar|footTabBar|appIcon|loading)[\\/]/,
   /src[\\/]components[\\/]goodsWaterfall[\\/]useRevealCount/,
   /src[\\/]app[\\/]onDemand/,
   /vant[\\/]es[\\/](icon|badge|composables)[\\/]/,
+  /src[\\/]pages[\\/]index[\\/]index\.vue/,
+  /rolldown[\\/]runtime/,
 ]
+// the widgets of a widget page's first screen (USUAL_FIRST_KINDS of widgetCode.ts), asked for as soon as the home page runs
+const FIRST_WIDGETS = /src[\\/]pages[\\/]index[\\/]components[\\/](diy[\\/](diyBanner|diyNavBar|diyNotice|diyService)|diyComponent[\\/]diyGoods)\.vue/
 
 // tests and their helpers (src/test/, *.test.ts, *.testkit.ts), which lint keeps the app from importing
 const TEST_CODE = /[\\/]src[\\/]test[\\/]|\.test\.ts$|\.testkit\.ts$/
@@ -48,7 +52,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
-    modulePreload: false,
+    // the chunks a lazy chunk imports are asked for with it, not once it has run
+    modulePreload: { polyfill: false },
     // scripts/firstLoad.ts counts the first load from it
     manifest: true,
     rolldownOptions: {
@@ -57,6 +62,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'frame', test: (id: string) => FRAME_MODULES.some((module) => module.test(id)) },
+            { name: 'firstWidgets', test: FIRST_WIDGETS },
           ],
         },
       },

@@ -1,19 +1,23 @@
-// First-load figures of the built app on a throttled phone-sized Chromium, and how the
-// home page's widget page bears a long goods waterfall.
-// Exits non-zero when the first load's JS (as npm test counts it, and the browser must load just that),
-// or the long waterfall's first screen or memory, is over budget.
+// First-load figures of the built app on a throttled phone-sized Chromium, the waits after a tap
+// (a goods card, the category tab), and how the home page's widget page bears a long goods waterfall.
+// Exits non-zero when a figure is over its budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Browser, type Response } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Response } from 'playwright-core'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
-import { firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
+import { CSS_GZIP_BUDGET, firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
 
-const RUNS = 7
+// BENCH_RUNS=n for a quick look; the budgets are judged on 7
+const RUNS = Number(process.env.BENCH_RUNS) || 7
 const CPU_SLOWDOWN = 4
 const START_PATH = '/pages/index/index'
 const TAB_ITEM = 'nav.foot-tab-bar a.foot-tab-bar__item'
 const GOODS_CARD = '.water-cell'
+const GOODS_CONTENT = '[data-page="pages/goods/index"] .goods-info'
+const CATEGORY_TAB = 1
+const CATEGORY_CONTENT = '[data-page="pages/category/index"] .goods-block'
+const DETAIL_ROUTE = 'wxapp.goods/detail'
 // the demo server's widget pages with a waterfall of that many goods
 const FEW_GOODS = 10
 const MANY_GOODS = 1000
@@ -22,6 +26,18 @@ const waterfallPath = (goods: number) => `${START_PATH}?page_id=${goods}`
 const FIRST_CARD_RATIO_BUDGET = 1.5
 /** heap bytes each further goods may add: linear growth with a small constant */
 const HEAP_PER_GOODS_BUDGET = 4 * 1000
+/** serial request waves before the home's first goods card */
+const WAVES_BUDGET = 5
+/** the first goods card against the tab bar, in the same run */
+const CARD_TO_TAB_BAR_BUDGET = 1.3
+/** ms from a tap on a goods card to the detail request leaving */
+const DETAIL_SENT_BUDGET = 50
+// This bench's medians before the second page was sped up: a goods page after a tap on the settled home
+// (its code not fetched yet), and the category tab after a tap on the tab bar.
+const TAP_TO_GOODS_BEFORE = 0
+const TAP_TO_CATEGORY_BEFORE = 0
+const TAP_TO_GOODS_BUDGET = TAP_TO_GOODS_BEFORE / 2
+const TAP_TO_CATEGORY_BUDGET = TAP_TO_CATEGORY_BEFORE * 0.7
 const VITE = 'node_modules/vite/bin/vite.js'
 
 interface Run {
@@ -34,11 +50,23 @@ interface Run {
   tabBar: number
   /** the first goods card of the widget page is in the page */
   goodsCard: number
+  /** the first goods card's time over the tab bar's */
+  cardToTabBar: number
+  /** the times a request left with none in flight, before the first goods card */
+  waves: number
   /** JS heap in use once loaded, after a garbage collection */
   heap: number
   /** the JS files loaded, by their path on the server without the slash */
   jsFiles: string[]
 }
+
+/** ms from a tap: the first read of the opened page left, and its content is in the page */
+interface Tap {
+  sent: number
+  drawn: number
+}
+
+const TAP_FIGURES = ['sent', 'drawn'] as const
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
@@ -104,18 +132,40 @@ async function stopPreview(child: ChildProcess) {
   await Promise.race([exited, sleep(2000)])
 }
 
-// Marks, in page time, the moments the first tab bar entry and the first goods card exist.
+// Marks, in page time, the moments the watched selectors first match, and the last touch's start.
 // Kept as text: tsx would wrap a function's inner names in a helper the page does not have.
-const WATCH_FIRST_DRAWS = `(() => {
-  const observer = new MutationObserver(() => {
-    if (window.__tabBarAt === undefined && document.querySelector(${JSON.stringify(TAB_ITEM)})) window.__tabBarAt = performance.now()
-    if (window.__goodsCardAt === undefined && document.querySelector(${JSON.stringify(GOODS_CARD)})) window.__goodsCardAt = performance.now()
-    if (window.__tabBarAt !== undefined && window.__goodsCardAt !== undefined) observer.disconnect()
-  })
-  observer.observe(document, { childList: true, subtree: true })
+const WATCH_DRAWS = `(() => {
+  performance.setResourceTimingBufferSize(10000)
+  const marks = (window.__marks = {})
+  const watched = (window.__watched = { tabBar: ${JSON.stringify(TAB_ITEM)}, goodsCard: ${JSON.stringify(GOODS_CARD)} })
+  new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (!document.querySelector(selector)) continue
+      marks[name] = performance.now()
+      delete watched[name]
+    }
+  }).observe(document, { childList: true, subtree: true })
+  addEventListener('touchstart', (e) => (window.__tapAt = e.timeStamp), { capture: true, passive: true })
 })()`
 
-async function measure(browser: Browser, url: string): Promise<Run> {
+// The serial waves before a moment: a wave starts each time the page sends a request while none is in
+// flight, the page's own document being the first. Pictures and fonts start no further request.
+const COUNT_WAVES = `((until) => {
+  const doc = performance.getEntriesByType('navigation')[0]
+  const sent = performance.getEntriesByType('resource').filter((e) => !['img', 'css', 'image', 'video', 'audio', 'beacon'].includes(e.initiatorType))
+  const reqs = [{ start: 0, end: doc.responseEnd }, ...sent.map((e) => ({ start: e.startTime, end: e.responseEnd }))]
+    .filter((r) => r.start < until)
+    .sort((a, b) => a.start - b.start)
+  let waves = 0
+  let inFlightUntil = -1
+  for (const r of reqs) {
+    if (r.start > inFlightUntil) waves += 1
+    inFlightUntil = Math.max(inFlightUntil, r.end)
+  }
+  return waves
+})`
+
+async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: import('playwright-core').CDPSession }> {
   // a fresh context per run: nothing cached, nothing stored
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -123,37 +173,67 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     isMobile: true,
     hasTouch: true,
   })
-  try {
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.addInitScript(WATCH_FIRST_DRAWS)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await page.addInitScript(WATCH_DRAWS)
+  return { context, page, cdp }
+}
 
+/** Opens the page and waits until its first goods card is drawn and the network is quiet. */
+async function openHome(page: Page, url: string) {
+  await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 })
+  await page.waitForFunction('window.__marks.tabBar !== undefined && window.__marks.goodsCard !== undefined', null, { timeout: 30_000 })
+  await page.waitForLoadState('networkidle')
+}
+
+/** Taps the target and waits for `selector` to match; the times from the touch's start. */
+async function tapUntil(page: Page, target: ReturnType<Page['locator']>, selector: string, firstRead: string): Promise<Tap> {
+  await page.evaluate(([s]) => {
+    const w = window as unknown as { __watched: Record<string, string>; __marks: Record<string, number>; __tapAt?: number }
+    delete w.__marks.tap
+    w.__tapAt = undefined
+    w.__watched.tap = s!
+  }, [selector])
+  await target.tap()
+  await page.waitForFunction('window.__marks.tap !== undefined', null, { timeout: 30_000 })
+  return page.evaluate(`(() => {
+    const at = window.__tapAt
+    const read = performance.getEntriesByType('resource').find((e) => e.name.includes(${JSON.stringify(firstRead)}) && e.startTime >= at)
+    return { sent: read ? read.startTime - at : NaN, drawn: window.__marks.tap - at }
+  })()`)
+}
+
+async function measure(browser: Browser, url: string, then?: (page: Page) => Promise<void>): Promise<Run> {
+  const { context, page, cdp } = await newPage(browser)
+  try {
+    await cdp.send('Network.enable')
     let requests = 0
     const bodies: Promise<{ kind: 'js' | 'css'; path: string; body: Buffer } | undefined>[] = []
+    let loaded = false
     page.on('request', () => {
-      requests += 1
+      if (!loaded) requests += 1
     })
     page.on('response', (res: Response) => {
+      if (loaded) return
       const type = res.headers()['content-type'] ?? ''
       const kind = /javascript/.test(type) ? 'js' : /text\/css/.test(type) ? 'css' : undefined
       const path = new URL(res.url()).pathname.slice(1)
       if (kind) bodies.push(res.body().then((body) => ({ kind, path, body }), () => undefined))
     })
 
-    await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 })
-    await page.waitForFunction('window.__tabBarAt !== undefined && window.__goodsCardAt !== undefined', null, { timeout: 30_000 })
+    await openHome(page, url)
+    loaded = true
     const { fcp, tabBar, goodsCard } = await page.evaluate<{ fcp: number; tabBar: number; goodsCard: number }>(`({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      tabBar: window.__tabBarAt,
-      goodsCard: window.__goodsCardAt,
+      tabBar: window.__marks.tabBar,
+      goodsCard: window.__marks.goodsCard,
     })`)
+    const waves = await page.evaluate<number>(`${COUNT_WAVES}(${goodsCard})`)
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage')
 
-    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests, fcp, tabBar, goodsCard, heap, jsFiles: [] }
+    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests, fcp, tabBar, goodsCard, cardToTabBar: goodsCard / tabBar, waves, heap, jsFiles: [] }
     for (const got of await Promise.all(bodies)) {
       if (!got) continue
       const gz = gzipSync(got.body).length
@@ -166,7 +246,38 @@ async function measure(browser: Browser, url: string): Promise<Run> {
         run.cssGzip += gz
       }
     }
+    await then?.(page)
     return run
+  } finally {
+    await context.close()
+  }
+}
+
+const cards = (page: Page) => page.locator(`div.page-frame:visible ${GOODS_CARD}`)
+
+/** On the settled home: a tap on the first goods card (its page's code not run yet), back, then one on the second. */
+async function goodsTaps(browser: Browser, url: string): Promise<{ cold: Tap; warm: Tap }> {
+  const { context, page } = await newPage(browser)
+  try {
+    await openHome(page, url)
+    const cold = await tapUntil(page, cards(page).first(), GOODS_CONTENT, DETAIL_ROUTE)
+    await page.waitForLoadState('networkidle')
+    await page.goBack()
+    await cards(page).nth(1).waitFor()
+    await page.waitForLoadState('networkidle')
+    const warm = await tapUntil(page, cards(page).nth(1), GOODS_CONTENT, DETAIL_ROUTE)
+    return { cold, warm }
+  } finally {
+    await context.close()
+  }
+}
+
+/** A tap on the first goods card the moment it is drawn, the home still loading. */
+async function earlyTap(browser: Browser, url: string): Promise<Tap> {
+  const { context, page } = await newPage(browser)
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: 60_000 })
+    return await tapUntil(page, cards(page).first(), GOODS_CONTENT, DETAIL_ROUTE)
   } finally {
     await context.close()
   }
@@ -181,29 +292,23 @@ function median(xs: number[]): number {
 const kB = (n: number) => `${(n / 1000).toFixed(2)} kB`
 const ms = (n: number) => `${n.toFixed(0)} ms`
 const count = (n: number) => String(Math.round(n))
+const times = (n: number) => `${n.toFixed(2)}×`
 
-function report(runs: Run[]) {
-  console.log(`\nfirst load of ${START_PATH}, ${runs.length} cold runs, 375×812, CPU ×${CPU_SLOWDOWN}`)
-  table(runs, [
-    ['JS raw', 'jsRaw', kB],
-    ['JS gzip', 'jsGzip', kB],
-    ['CSS raw', 'cssRaw', kB],
-    ['CSS gzip', 'cssGzip', kB],
-    ['requests', 'requests', count],
-    ['first contentful paint', 'fcp', ms],
-    ['tab bar drawn', 'tabBar', ms],
-    ['first goods card drawn', 'goodsCard', ms],
-  ])
+type Row<T> = [string, (r: T) => number, (n: number) => string]
+
+function table<T>(runs: T[], rows: Row<T>[]) {
+  console.log(`${'metric'.padEnd(44)}${'median'.padStart(12)}   range`)
+  for (const [label, read, fmt] of rows) {
+    const xs = runs.map(read)
+    console.log(`${label.padEnd(44)}${fmt(median(xs)).padStart(12)}   ${fmt(Math.min(...xs))} – ${fmt(Math.max(...xs))}`)
+  }
 }
 
-type Figure = { [K in keyof Run]: Run[K] extends number ? K : never }[keyof Run]
+const tapRows = (label: string): Row<Tap>[] => TAP_FIGURES.map((k) => [`${label}: ${k === 'sent' ? 'first read sent' : 'content drawn'}`, (t) => t[k], ms])
 
-function table(runs: Run[], rows: [string, Figure, (n: number) => string][]) {
-  console.log(`${'metric'.padEnd(24)}${'median'.padStart(12)}   range`)
-  for (const [label, key, fmt] of rows) {
-    const xs = runs.map((r) => r[key])
-    console.log(`${label.padEnd(24)}${fmt(median(xs)).padStart(12)}   ${fmt(Math.min(...xs))} – ${fmt(Math.max(...xs))}`)
-  }
+function verdict(label: string, pass: boolean): boolean {
+  console.log(`budget: ${label}: ${pass ? 'PASS' : 'FAIL'}`)
+  return pass
 }
 
 async function main(): Promise<number> {
@@ -228,37 +333,82 @@ async function main(): Promise<number> {
   try {
     await waitForServer(origin + START_PATH, child, log)
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true })
-    const runsOf = async (path: string) => {
-      const runs: Run[] = []
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser!, origin + path))
-      return runs
+    const repeat = async <T>(once: () => Promise<T>) => {
+      const out: T[] = []
+      for (let i = 0; i < RUNS; i++) out.push(await once())
+      return out
     }
-    const runs = await runsOf(START_PATH)
-    report(runs)
-    const few = await runsOf(waterfallPath(FEW_GOODS))
-    const many = await runsOf(waterfallPath(MANY_GOODS))
+    const home = origin + START_PATH
+    const category: Tap[] = []
+    // the category tab is opened from the settled home of each first-load run
+    const runs = await repeat(() =>
+      measure(browser!, home, async (page) => {
+        category.push(await tapUntil(page, page.locator(`div.page-frame:visible ${TAB_ITEM}`).nth(CATEGORY_TAB), CATEGORY_CONTENT, 'category/list'))
+      }),
+    )
+    const taps = await repeat(() => goodsTaps(browser!, home))
+    const early = await repeat(() => earlyTap(browser!, home))
+
+    console.log(`\nfirst load of ${START_PATH}, ${RUNS} cold runs, 375×812, CPU ×${CPU_SLOWDOWN}`)
+    table(runs, [
+      ['JS raw', (r) => r.jsRaw, kB],
+      ['JS gzip', (r) => r.jsGzip, kB],
+      ['CSS raw', (r) => r.cssRaw, kB],
+      ['CSS gzip', (r) => r.cssGzip, kB],
+      ['requests', (r) => r.requests, count],
+      ['first contentful paint', (r) => r.fcp, ms],
+      ['tab bar drawn', (r) => r.tabBar, ms],
+      ['first goods card drawn', (r) => r.goodsCard, ms],
+      ['first goods card / tab bar', (r) => r.cardToTabBar, times],
+      ['serial waves before the card', (r) => r.waves, count],
+    ])
+    const tapSets = taps.map((t, i) => ({ ...t, early: early[i]!, category: category[i]! }))
+    type TapSet = (typeof tapSets)[number]
+    const tapTable = (label: string, key: keyof TapSet): Row<TapSet>[] => tapRows(label).map(([l, f, fmt]) => [l, (t) => f(t[key]), fmt])
+    console.log(`\nafter a tap, from the touch's start`)
+    table(tapSets, [
+      ...tapTable('goods card, settled home', 'cold'),
+      ...tapTable('goods card again', 'warm'),
+      ...tapTable('goods card, home loading', 'early'),
+      ...tapTable('category tab', 'category'),
+    ])
+
+    const few = await repeat(() => measure(browser!, origin + waterfallPath(FEW_GOODS)))
+    const many = await repeat(() => measure(browser!, origin + waterfallPath(MANY_GOODS)))
     for (const [goods, sample] of [[FEW_GOODS, few], [MANY_GOODS, many]] as const) {
       console.log(`\nthe widget page with ${goods} goods in its waterfall, ${waterfallPath(goods)}`)
       table(sample, [
-        ['first goods card drawn', 'goodsCard', ms],
-        ['JS heap after load', 'heap', kB],
+        ['first goods card drawn', (r) => r.goodsCard, ms],
+        ['JS heap after load', (r) => r.heap, kB],
       ])
     }
+    console.log('')
 
     // the budget npm test checks, over the files the manifest counts; every run must have loaded just those
     const counted = firstLoadGzip()
     const strays = runs.flatMap((r) => [...r.jsFiles.filter((f) => !counted.files.includes(f)), ...counted.files.filter((f) => !r.jsFiles.includes(f))])
     const agree = strays.length === 0 && runs.every((r) => r.jsGzip === counted.bytes)
-    const jsPass = agree && counted.bytes <= JS_GZIP_BUDGET
-    console.log(`\nbudget: first-load JS ${kB(counted.bytes)} gzip of ${kB(JS_GZIP_BUDGET)}: ${jsPass ? 'PASS' : 'FAIL'}`)
+    const verdicts = [
+      verdict(`first-load JS ${kB(counted.bytes)} gzip of ${kB(JS_GZIP_BUDGET)}`, agree && counted.bytes <= JS_GZIP_BUDGET),
+    ]
     if (!agree) console.log(`  the browser's first load differs from the manifest's count (scripts/firstLoad.ts): ${[...new Set(strays)].join(', ') || 'the same files, other bytes'}`)
+    const cssGzip = median(runs.map((r) => r.cssGzip))
+    verdicts.push(verdict(`first-load CSS ${kB(cssGzip)} gzip of ${kB(CSS_GZIP_BUDGET)}`, cssGzip <= CSS_GZIP_BUDGET))
+    const waves = median(runs.map((r) => r.waves))
+    verdicts.push(verdict(`${waves} serial waves before the first goods card, at most ${WAVES_BUDGET}`, waves <= WAVES_BUDGET))
+    const cardToTabBar = median(runs.map((r) => r.cardToTabBar))
+    verdicts.push(verdict(`first goods card ${times(cardToTabBar)} the tab bar's time, at most ${times(CARD_TO_TAB_BAR_BUDGET)}`, cardToTabBar <= CARD_TO_TAB_BAR_BUDGET))
+    const goodsDrawn = median(taps.map((t) => t.cold.drawn))
+    verdicts.push(verdict(`tap → goods page ${ms(goodsDrawn)}, at most ${ms(TAP_TO_GOODS_BUDGET)} (half of ${ms(TAP_TO_GOODS_BEFORE)})`, goodsDrawn <= TAP_TO_GOODS_BUDGET))
+    const sent = Math.max(median(taps.map((t) => t.cold.sent)), median(taps.map((t) => t.warm.sent)))
+    verdicts.push(verdict(`tap → detail request sent ${ms(sent)}, at most ${ms(DETAIL_SENT_BUDGET)}`, sent <= DETAIL_SENT_BUDGET))
+    const categoryDrawn = median(category.map((t) => t.drawn))
+    verdicts.push(verdict(`tap → category tab ${ms(categoryDrawn)}, at most ${ms(TAP_TO_CATEGORY_BUDGET)} (0.7 of ${ms(TAP_TO_CATEGORY_BEFORE)})`, categoryDrawn <= TAP_TO_CATEGORY_BUDGET))
     const cardRatio = median(many.map((r) => r.goodsCard)) / median(few.map((r) => r.goodsCard))
-    const cardPass = cardRatio <= FIRST_CARD_RATIO_BUDGET
-    console.log(`budget: first goods card with ${MANY_GOODS} goods ${cardRatio.toFixed(2)}× the time with ${FEW_GOODS}, at most ${FIRST_CARD_RATIO_BUDGET}×: ${cardPass ? 'PASS' : 'FAIL'}`)
+    verdicts.push(verdict(`first goods card with ${MANY_GOODS} goods ${times(cardRatio)} the time with ${FEW_GOODS}, at most ${times(FIRST_CARD_RATIO_BUDGET)}`, cardRatio <= FIRST_CARD_RATIO_BUDGET))
     const perGoods = (median(many.map((r) => r.heap)) - median(few.map((r) => r.heap))) / (MANY_GOODS - FEW_GOODS)
-    const heapPass = perGoods <= HEAP_PER_GOODS_BUDGET
-    console.log(`budget: heap ${kB(perGoods)} per further goods, at most ${kB(HEAP_PER_GOODS_BUDGET)}: ${heapPass ? 'PASS' : 'FAIL'}`)
-    return jsPass && cardPass && heapPass ? 0 : 1
+    verdicts.push(verdict(`heap ${kB(perGoods)} per further goods, at most ${kB(HEAP_PER_GOODS_BUDGET)}`, perGoods <= HEAP_PER_GOODS_BUDGET))
+    return verdicts.every(Boolean) ? 0 : 1
   } finally {
     await browser?.close()
     await stopPreview(child)

@@ -7,24 +7,22 @@ import { gzipSync } from 'node:zlib'
 
 /** bytes; kB as Vite reports them */
 export const JS_GZIP_BUDGET = 70 * 1000
+export const CSS_GZIP_BUDGET = 12 * 1000
 export const DIST = 'dist'
 
-/** What the first screen of /pages/index/index (the default shop's widget page) loads. */
-export const FIRST_SCREEN = [
-  'index.html',
-  'src/pages/index/index.vue',
-  'src/pages/index/components/salesmanBadge/index.vue',
-  // the first widgets of the page, loaded at once
-  'src/pages/index/components/diy/diyBanner.vue',
-  'src/pages/index/components/diy/diyNavBar.vue',
-  'src/pages/index/components/diy/diyNotice.vue',
-  'src/pages/index/components/diy/diyService.vue',
-  'src/pages/index/components/diyComponent/diyGoods.vue',
-]
+/**
+ * What the first screen of /pages/index/index (the default shop's widget page) loads: the entry with
+ * the shell and the home page, the chunk of the first widgets (a group of vite.config.ts, by its name)
+ * and the badge of a shared link.
+ */
+export const FIRST_SCREEN = ['index.html', 'firstWidgets', 'src/pages/index/components/salesmanBadge/index.vue']
 
 interface ManifestChunk {
   file: string
+  name?: string
+  src?: string
   imports?: string[]
+  css?: string[]
 }
 type Manifest = Record<string, ManifestChunk>
 
@@ -42,7 +40,10 @@ export function firstLoadFiles(manifest: Manifest): string[] {
     seen.add(key)
     chunk.imports?.forEach(visit)
   }
-  FIRST_SCREEN.forEach(visit)
+  for (const wanted of FIRST_SCREEN) {
+    const key = wanted in manifest ? wanted : Object.keys(manifest).find((k) => !manifest[k]!.src && manifest[k]!.name === wanted)
+    visit(key ?? wanted)
+  }
   return [...seen].map((key) => manifest[key]!.file).sort()
 }
 

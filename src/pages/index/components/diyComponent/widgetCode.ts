@@ -7,6 +7,9 @@ import { WIDGET_FILES, widgetsOf, type Widget, type WidgetKind } from './widgetO
 /** widgets of the flow drawn at once: about a first screen of them */
 export const FIRST_WIDGETS = 4
 
+/** The kinds a widget page's first screen usually draws, one chunk (see vite.config.ts), asked for as the home page starts. */
+export const USUAL_FIRST_KINDS = ['diyBanner', 'diyNavBar', 'diyNotice', 'diyService', 'diyGoods'] as const satisfies readonly WidgetKind[]
+
 /** The component of each kind loaded so far. */
 export const loadedWidgets = shallowReactive(new Map<WidgetKind, Component>())
 
