@@ -90,13 +90,13 @@ describe('a read sent ahead of its page', () => {
 
   it('is joined once by the same read: one request, its reply to the joining caller', async () => {
     const { api, mem, reply } = setup()
-    reply('wxapp.goods/detail', { code: 1, msg: '', data: { n: 1 } })
-    api.startRead({ route: 'wxapp.goods/detail', params: { wxapp_goods_id: 7 } })
+    reply('x/y', { code: 1, msg: '', data: { n: 1 } })
+    api.startRead({ route: 'x/y', params: { id: 7 } })
     await settle()
-    expect(await call(api, '_get', 'wxapp.goods/detail', { wxapp_goods_id: 7 })).toEqual(['success:1', 'complete'])
-    expect(reads(mem)).toEqual(['wxapp.goods/detail'])
+    expect(await call(api, '_get', 'x/y', { id: 7 })).toEqual(['success:1', 'complete'])
+    expect(reads(mem)).toEqual(['x/y'])
     // joined already: the next read is its own
-    await call(api, '_get', 'wxapp.goods/detail', { wxapp_goods_id: 7 })
+    await call(api, '_get', 'x/y', { id: 7 })
     expect(reads(mem)).toHaveLength(2)
   })
 

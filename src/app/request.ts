@@ -171,7 +171,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
     showError('啊哦！网络开小差了，请重试一次！', () => fail?.(failure))
   }
 
-  const read = (route: string, data: Params) =>
+  const sendRead = (route: string, data: Params) =>
     http.request({ url: deps.xapiRoot() + route, method: 'GET', header: { 'content-type': 'application/json' }, data, timeout: NETWORK_TIMEOUT })
 
   // Reads sent ahead of their page, by route and parameters; each is joined once, or dropped once its window has passed.
@@ -180,7 +180,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
   const startRead: RequestService['startRead'] = ({ route, params }) => {
     const data = getBaseParam(route, { ...params } as Params)
     const key = readKey(route, data)
-    const sent = read(route, data)
+    const sent = sendRead(route, data)
     // a read nobody joins ends unseen
     sent.catch(() => {})
     ahead.set(key, sent)
@@ -192,7 +192,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
     const key = readKey(route, data)
     const early = ahead.get(key)
     ahead.delete(key)
-    return early ?? read(route, data)
+    return early ?? sendRead(route, data)
   }
 
   const _get: RequestFn = (route, params, success, fail, complete, _showProgress, receiveLogin) => {
