@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { kitModules } from './scripts/kitModules.ts'
+import { pageCode } from './scripts/pageCode.ts'
+import { NEAR_PAGES, pageModules } from './src/app/nearPages.ts'
 import { rpxToVw } from './scripts/rpxToVw.ts'
 import { demoServer } from './server/vitePlugin.ts'
 
@@ -18,6 +20,8 @@ const FRAME_MODULES = [
 ]
 // the widgets of a widget page's first screen (USUAL_FIRST_KINDS of widgetCode.ts), asked for as soon as the home page runs
 const FIRST_WIDGETS = /src[\\/]pages[\\/]index[\\/]components[\\/](diy[\\/](diyBanner|diyNavBar|diyNotice|diyService)|diyComponent[\\/]diyGoods)\.vue/
+// the goods page and the parts it always draws, in one chunk; its rarely used parts load on first use
+const GOODS_PAGE = /src[\\/]pages[\\/]goods[\\/](index\.vue|components[\\/])/
 
 // tests and their helpers (src/test/, *.test.ts, *.testkit.ts), which lint keeps the app from importing
 const TEST_CODE = /[\\/]src[\\/]test[\\/]|\.test\.ts$|\.testkit\.ts$/
@@ -37,6 +41,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoServer(),
     noTestCode,
+    pageCode(() => [...new Set(NEAR_PAGES.flatMap(pageModules))]),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -63,6 +68,7 @@ export default defineConfig({
           groups: [
             { name: 'frame', test: (id: string) => FRAME_MODULES.some((module) => module.test(id)) },
             { name: 'firstWidgets', test: FIRST_WIDGETS },
+            { name: 'goodsPage', test: GOODS_PAGE },
           ],
         },
       },

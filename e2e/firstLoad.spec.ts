@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { firstLoadFiles, readManifest } from '../scripts/firstLoad.ts'
+import { AHEAD_ATTRIBUTE } from '../src/platform/web/code.ts'
 import { HOME, topFrame } from './appPage.ts'
 
 // npm test checks the first-load budget over the manifest's count; this keeps that count true
@@ -12,5 +13,8 @@ test('the home page\'s first screen loads exactly the JavaScript the first-load 
   await page.goto(HOME, { waitUntil: 'networkidle' })
   await expect(topFrame(page).locator('.water-cell').first()).toBeVisible()
   await page.waitForLoadState('networkidle')
-  expect(loaded.sort()).toEqual(firstLoadFiles(readManifest()))
+  // the next pages' code, fetched once the first screen is idle, is no part of it
+  const ahead = await page.evaluate((attribute) => [...document.querySelectorAll(`link[${attribute}]`)].map((l) => new URL((l as HTMLLinkElement).href).pathname.slice(1)), AHEAD_ATTRIBUTE)
+  expect(ahead.length).toBeGreaterThan(0)
+  expect(loaded.filter((file) => !ahead.includes(file)).sort()).toEqual(firstLoadFiles(readManifest()))
 })

@@ -6,6 +6,7 @@ import { createServer } from 'node:net'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type Page, type Response } from 'playwright-core'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
+import { AHEAD_ATTRIBUTE } from '../src/platform/web/code.ts'
 import { CSS_GZIP_BUDGET, firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
 
 // BENCH_RUNS=n for a quick look; the budgets are judged on 7
@@ -28,6 +29,8 @@ const FIRST_CARD_RATIO_BUDGET = 1.5
 const HEAP_PER_GOODS_BUDGET = 4 * 1000
 /** serial request waves before the home's first goods card */
 const WAVES_BUDGET = 5
+/** the round trip of the runs that count the waves: on the loopback a wave's requests end before the next is sent */
+const WAVES_RTT = 150
 /** the first goods card against the tab bar, in the same run */
 const CARD_TO_TAB_BAR_BUDGET = 1.3
 /** ms from a tap on a goods card to the detail request leaving */
@@ -52,7 +55,7 @@ interface Run {
   goodsCard: number
   /** the first goods card's time over the tab bar's */
   cardToTabBar: number
-  /** the times a request left with none in flight, before the first goods card */
+  /** with a round trip of WAVES_RTT: the times a request left with none in flight, of those that ended before the first goods card */
   waves: number
   /** JS heap in use once loaded, after a garbage collection */
   heap: number
@@ -60,13 +63,14 @@ interface Run {
   jsFiles: string[]
 }
 
-/** ms from a tap: the first read of the opened page left, and its content is in the page */
+/** ms from a tap's touch start: its click, the first read of the opened page left, and its content is in the page */
 interface Tap {
+  click: number
   sent: number
   drawn: number
 }
 
-const TAP_FIGURES = ['sent', 'drawn'] as const
+const TAP_FIGURES = { click: 'click', sent: 'first read sent', drawn: 'content drawn' } as const
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
@@ -146,15 +150,17 @@ const WATCH_DRAWS = `(() => {
     }
   }).observe(document, { childList: true, subtree: true })
   addEventListener('touchstart', (e) => (window.__tapAt = e.timeStamp), { capture: true, passive: true })
+  addEventListener('click', (e) => (window.__clickAt = e.timeStamp), { capture: true })
 })()`
 
-// The serial waves before a moment: a wave starts each time the page sends a request while none is in
-// flight, the page's own document being the first. Pictures and fonts start no further request.
+// The serial waves before a moment, over the requests that ended by then: a wave starts each time the page
+// sends a request while none is in flight, the page's own document being the first. Pictures and fonts
+// start no further request.
 const COUNT_WAVES = `((until) => {
   const doc = performance.getEntriesByType('navigation')[0]
   const sent = performance.getEntriesByType('resource').filter((e) => !['img', 'css', 'image', 'video', 'audio', 'beacon'].includes(e.initiatorType))
   const reqs = [{ start: 0, end: doc.responseEnd }, ...sent.map((e) => ({ start: e.startTime, end: e.responseEnd }))]
-    .filter((r) => r.start < until)
+    .filter((r) => r.end <= until)
     .sort((a, b) => a.start - b.start)
   let waves = 0
   let inFlightUntil = -1
@@ -165,7 +171,7 @@ const COUNT_WAVES = `((until) => {
   return waves
 })`
 
-async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: import('playwright-core').CDPSession }> {
+async function newPage(browser: Browser, rtt = 0): Promise<{ context: BrowserContext; page: Page; cdp: import('playwright-core').CDPSession }> {
   // a fresh context per run: nothing cached, nothing stored
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -176,6 +182,10 @@ async function newPage(browser: Browser): Promise<{ context: BrowserContext; pag
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  if (rtt) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: rtt, downloadThroughput: -1, uploadThroughput: -1 })
+  }
   await page.addInitScript(WATCH_DRAWS)
   return { context, page, cdp }
 }
@@ -200,30 +210,32 @@ async function tapUntil(page: Page, target: ReturnType<Page['locator']>, selecto
   return page.evaluate(`(() => {
     const at = window.__tapAt
     const read = performance.getEntriesByType('resource').find((e) => e.name.includes(${JSON.stringify(firstRead)}) && e.startTime >= at)
-    return { sent: read ? read.startTime - at : NaN, drawn: window.__marks.tap - at }
+    return { click: window.__clickAt - at, sent: read ? read.startTime - at : NaN, drawn: window.__marks.tap - at }
   })()`)
 }
 
-async function measure(browser: Browser, url: string, then?: (page: Page) => Promise<void>): Promise<Run> {
-  const { context, page, cdp } = await newPage(browser)
+async function measure(browser: Browser, url: string, then?: (page: Page) => Promise<void>, rtt = 0): Promise<Run> {
+  const { context, page, cdp } = await newPage(browser, rtt)
   try {
     await cdp.send('Network.enable')
-    let requests = 0
+    const requests: string[] = []
     const bodies: Promise<{ kind: 'js' | 'css'; path: string; body: Buffer } | undefined>[] = []
     let loaded = false
-    page.on('request', () => {
-      if (!loaded) requests += 1
+    const pathOf = (url: string) => new URL(url).pathname.slice(1)
+    page.on('request', (req) => {
+      if (!loaded) requests.push(pathOf(req.url()))
     })
     page.on('response', (res: Response) => {
       if (loaded) return
       const type = res.headers()['content-type'] ?? ''
       const kind = /javascript/.test(type) ? 'js' : /text\/css/.test(type) ? 'css' : undefined
-      const path = new URL(res.url()).pathname.slice(1)
-      if (kind) bodies.push(res.body().then((body) => ({ kind, path, body }), () => undefined))
+      if (kind) bodies.push(res.body().then((body) => ({ kind, path: pathOf(res.url()), body }), () => undefined))
     })
 
     await openHome(page, url)
     loaded = true
+    // the next pages' code, fetched once the first screen is idle, is no part of the first load
+    const ahead = new Set((await page.evaluate<string[]>(`[...document.querySelectorAll('link[${AHEAD_ATTRIBUTE}]')].map((l) => l.href)`)).map(pathOf))
     const { fcp, tabBar, goodsCard } = await page.evaluate<{ fcp: number; tabBar: number; goodsCard: number }>(`({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       tabBar: window.__marks.tabBar,
@@ -233,9 +245,9 @@ async function measure(browser: Browser, url: string, then?: (page: Page) => Pro
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage')
 
-    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests, fcp, tabBar, goodsCard, cardToTabBar: goodsCard / tabBar, waves, heap, jsFiles: [] }
+    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests: requests.filter((r) => !ahead.has(r)).length, fcp, tabBar, goodsCard, cardToTabBar: goodsCard / tabBar, waves, heap, jsFiles: [] }
     for (const got of await Promise.all(bodies)) {
-      if (!got) continue
+      if (!got || ahead.has(got.path)) continue
       const gz = gzipSync(got.body).length
       if (got.kind === 'js') {
         run.jsFiles.push(got.path)
@@ -304,7 +316,8 @@ function table<T>(runs: T[], rows: Row<T>[]) {
   }
 }
 
-const tapRows = (label: string): Row<Tap>[] => TAP_FIGURES.map((k) => [`${label}: ${k === 'sent' ? 'first read sent' : 'content drawn'}`, (t) => t[k], ms])
+const tapRows = (label: string): Row<Tap>[] =>
+  Object.entries(TAP_FIGURES).map(([k, name]) => [`${label}: ${name}`, (t) => t[k as keyof Tap], ms])
 
 function verdict(label: string, pass: boolean): boolean {
   console.log(`budget: ${label}: ${pass ? 'PASS' : 'FAIL'}`)
@@ -346,6 +359,7 @@ async function main(): Promise<number> {
         category.push(await tapUntil(page, page.locator(`div.page-frame:visible ${TAB_ITEM}`).nth(CATEGORY_TAB), CATEGORY_CONTENT, 'category/list'))
       }),
     )
+    const slow = await repeat(() => measure(browser!, home, undefined, WAVES_RTT))
     const taps = await repeat(() => goodsTaps(browser!, home))
     const early = await repeat(() => earlyTap(browser!, home))
 
@@ -360,6 +374,11 @@ async function main(): Promise<number> {
       ['tab bar drawn', (r) => r.tabBar, ms],
       ['first goods card drawn', (r) => r.goodsCard, ms],
       ['first goods card / tab bar', (r) => r.cardToTabBar, times],
+    ])
+    console.log(`\nthe same with a round trip of ${WAVES_RTT} ms`)
+    table(slow, [
+      ['tab bar drawn', (r) => r.tabBar, ms],
+      ['first goods card drawn', (r) => r.goodsCard, ms],
       ['serial waves before the card', (r) => r.waves, count],
     ])
     const tapSets = taps.map((t, i) => ({ ...t, early: early[i]!, category: category[i]! }))
@@ -394,7 +413,7 @@ async function main(): Promise<number> {
     if (!agree) console.log(`  the browser's first load differs from the manifest's count (scripts/firstLoad.ts): ${[...new Set(strays)].join(', ') || 'the same files, other bytes'}`)
     const cssGzip = median(runs.map((r) => r.cssGzip))
     verdicts.push(verdict(`first-load CSS ${kB(cssGzip)} gzip of ${kB(CSS_GZIP_BUDGET)}`, cssGzip <= CSS_GZIP_BUDGET))
-    const waves = median(runs.map((r) => r.waves))
+    const waves = median(slow.map((r) => r.waves))
     verdicts.push(verdict(`${waves} serial waves before the first goods card, at most ${WAVES_BUDGET}`, waves <= WAVES_BUDGET))
     const cardToTabBar = median(runs.map((r) => r.cardToTabBar))
     verdicts.push(verdict(`first goods card ${times(cardToTabBar)} the tab bar's time, at most ${times(CARD_TO_TAB_BAR_BUDGET)}`, cardToTabBar <= CARD_TO_TAB_BAR_BUDGET))

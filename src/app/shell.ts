@@ -1,12 +1,13 @@
 import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
 import type { Platform } from '@/platform'
-import { installPlatform } from '@/platform'
+import { installPlatform, platform } from '@/platform'
 import { PageHost, parsePageUrl } from '@/platform/pageHost/host'
 import App from './App.vue'
 import { APP_NAME, settings, siteConfig, type SiteConfig } from './config'
 import { createGlobalData, HOME_PAGE, NO_THEME_PAGES, type GlobalData, type Navigator } from './globalData'
 import { sendFirstRead } from './firstReads'
+import { NEAR_PAGES, pageModules } from './nearPages'
 import { allRoutes, pageLoader } from './pageFiles'
 import { linkUrl, pageUrl, type AppPageUrl } from './pageUrl'
 import { createMsg, createRequestService } from './request'
@@ -56,6 +57,11 @@ export function siteSettings(): SiteConfig {
 export function appOrigin(): string {
   getApp()
   return current!.origin
+}
+
+/** Fetches, without running it, the code that opening the page at `path` loads. */
+export function fetchPageCode(path: PagePath): void {
+  for (const module of pageModules(path)) platform().runtime.fetchCode(module)
 }
 
 export function pageHost(): AppPageHost {
@@ -135,6 +141,8 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
     p.runtime.onBackground(() => host.appHide())
     const url = path === first.path ? linkUrl(p.history.initialUrl()) : pageUrl(HOME_PAGE)
     await host.reLaunch(url).catch(() => host.reLaunch(pageUrl(HOME_PAGE)))
+    // a tap on the first screen then loads no code
+    p.runtime.whenIdle(() => NEAR_PAGES.forEach(fetchPageCode))
     await nextTick()
     for (const next of afterFirstPage.splice(0)) await host.reLaunch(next).catch(() => {})
   }

@@ -250,6 +250,13 @@ export interface AppRuntime {
   openExternal(url: string): void
   onForeground(handler: () => void): void
   onBackground(handler: () => void): void
+  /** Runs the handler once, when the network has gone quiet and the main thread is free. */
+  whenIdle(handler: () => void): void
+  /**
+   * Fetches, without running them, the built scripts and styles of a source module ("src/pages/goods/index.vue")
+   * and of what it imports; nothing for a module the build does not list.
+   */
+  fetchCode(module: string): void
 }
 
 export interface WebView {

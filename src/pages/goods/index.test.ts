@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import type { WxappGoods } from '@/models/goods'
-import { openPage, scrollToEnd, settle, SIGNED_IN, type TestApp } from '@/test'
+import { openPage, PAGE_LOAD, scrollToEnd, settle, SIGNED_IN, type TestApp } from '@/test'
 import { goodsDetailRoutes } from '../../../server/routes/goodsDetail.ts'
 import type { Ctx } from '../../../server/handler.ts'
 import { ok } from '../../../server/envelope.ts'
@@ -29,6 +29,8 @@ async function openGoods(query: string, stored: Record<string, string> = CUSTOME
 
 const find = (selector: string) => app!.page().element.querySelector<HTMLElement>(selector)
 const findAll = (selector: string) => [...app!.page().element.querySelectorAll<HTMLElement>(selector)]
+/** What loads on its first use has drawn. */
+const drawn = (selector: string) => vi.waitFor(() => expect(find(selector)).not.toBeNull(), PAGE_LOAD)
 
 /** Covers the page with another and comes back to it. */
 async function returnToPage() {
@@ -109,6 +111,7 @@ describe('the goods body', () => {
   it('a sold-out goods opens a picker without buttons', async () => {
     await openGoods(`goods_id=${GLASS}`)
     await app!.tap('立即购买')
+    await drawn('.pro-specs__none')
     expect(app!.text('.pro-specs__none')).toBe('暂无现货')
     expect(findAll('.pro-specs__btn')).toHaveLength(0)
   })
@@ -117,6 +120,7 @@ describe('the goods body', () => {
     await openGoods(`goods_id=${TEE}`)
     const opens = recordOpens()
     await app!.tap('立即购买')
+    await drawn('.pro-specs__btn')
     await app!.tap(find('.pro-specs__btn')!)
     const tee = seeded.find((g) => g.wxapp_goods_id === TEE)!
     const key = tee.goods.goods_multi_spec!.spec_list[0]!.spec_sku_id
@@ -126,6 +130,7 @@ describe('the goods body', () => {
   it('offers the share sheet with both WeChat entries, the timeline included', async () => {
     await openGoods(`goods_id=${TEE}`)
     await app!.tap(find('.goods-info__share')!)
+    await drawn('.share-tile__label')
     expect(app!.texts('.share-tile__label')).toEqual(['同步到店铺', '复制到店铺', '微信好友', '朋友圈'])
   })
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openPage, settle, SIGNED_IN, type TestApp } from '@/test'
+import { openPage, PAGE_LOAD, settle, SIGNED_IN, type TestApp } from '@/test'
 
 let app: TestApp | undefined
 afterEach(() => app?.stop())
@@ -45,6 +45,7 @@ describe('the merchant’s preview', () => {
     await app!.tap('下载')
     await app!.tap(find('.goods-info__share')!)
     await app!.tap('立即购买')
+    await vi.waitFor(() => expect(find('.pro-specs__btn')).not.toBeNull(), PAGE_LOAD)
     await app!.tap(find('.pro-specs__btn')!)
     expect(app!.mem.sent.length).toBe(sentBefore)
     expect(app!.mem.shown).toEqual([])

@@ -251,6 +251,7 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
   }
 
   const foreground: (() => void)[] = []
+  const idle: (() => void)[] = []
   const background: (() => void)[] = []
   const runtime: AppRuntime & {
     exited: number
@@ -266,6 +267,10 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     /** digests of downloaded files by local path */
     digests: Map<string, { sha256: string; size: number }>
     installFailure?: InstallFailure
+    /** the source modules whose code was fetched, in order */
+    fetchedCode: string[]
+    /** runs what waits for the app to be idle */
+    toIdle(): void
     toForeground(): void
     toBackground(): void
   } = {
@@ -299,6 +304,10 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     onBackground: (handler) => void background.push(handler),
     toForeground: () => foreground.forEach((h) => h()),
     toBackground: () => background.forEach((h) => h()),
+    whenIdle: (handler) => void idle.push(handler),
+    toIdle: () => idle.splice(0).forEach((h) => h()),
+    fetchedCode: [],
+    fetchCode: (module) => void runtime.fetchedCode.push(module),
   }
 
   const webViews: OpenWebView[] = []

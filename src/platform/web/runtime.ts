@@ -1,4 +1,5 @@
 import type { AppRuntime } from '../types'
+import { fetchCode, whenIdle } from './code'
 
 const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map((b) => b.toString(16).padStart(2, '0')).join('')
 
@@ -28,6 +29,8 @@ export const webRuntime: AppRuntime = {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') handler()
     }),
+  whenIdle,
+  fetchCode,
   onBackground: (handler) =>
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') handler()

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // DOMPurify gives wrong results under happy-dom.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
 import { memoryPlatform } from '@/platform/memory'
@@ -11,8 +11,10 @@ installPlatform(memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, e
 const stubs = { 'van-empty': { props: ['description'], template: '<div class="empty">{{ description }}</div>' } }
 
 describe('goodsDescribe', () => {
-  it('draws the description without its scripts and handlers', () => {
+  it('draws the description without its scripts and handlers', async () => {
     const wrapper = mount(GoodsDescribe, { props: { article_content: '<p>好物<img src="/a.png" onerror="alert(1)"></p><script>alert(2)</script>' }, global: { stubs } })
+    // the renderer loads with the first description
+    await vi.waitFor(() => expect(wrapper.find('.rich-text').exists()).toBe(true), { timeout: 10_000 })
     expect(wrapper.find('.goods-describe__title').text()).toBe('商品描述')
     expect(wrapper.find('script').exists()).toBe(false)
     expect(wrapper.find('[onerror]').exists()).toBe(false)

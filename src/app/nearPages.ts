@@ -1,0 +1,13 @@
+// The pages one tap away from the first screen: their code is fetched, not run, once the first screen
+// is idle, so that a tap loads none. Plain data: the build reads it too, to list each page's files.
+import type { PagePath } from './routes'
+import { TAB_PAGES } from './tabRoutes.ts'
+
+export const NEAR_PAGES: readonly PagePath[] = [...TAB_PAGES, 'pages/goods/index', 'pages/category/extend/list']
+
+/** The module that holds the route table and the loaders beyond the tab pages. */
+export const OTHER_PAGES_MODULE = 'src/app/otherPageFiles.ts'
+
+/** The source modules that opening the page loads. */
+export const pageModules = (path: string): string[] =>
+  TAB_PAGES.some((tab) => tab === path) ? [`src/${path}.vue`] : [OTHER_PAGES_MODULE, `src/${path}.vue`]
