@@ -3,6 +3,7 @@ import type { Params } from '../../src/models/api.ts'
 import { priceRange } from '../../src/models/goods.ts'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
+import type { StoredOrder, StoredOrderLine } from '../seed/orders.ts'
 import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
@@ -78,8 +79,38 @@ describe('order/buyerList', () => {
   it('puts a paid order of the goods first, keeps the latest ten and leaves out an unpaid one', () => {
     const world = createWorld()
     const earbuds = listing(world, 'SC-E01')
-    const line = { order_goods_id: 1, wxapp_goods_id: earbuds.wxapp_goods_id, total_num: 2 }
-    const order = (order_status: 41 | 42, pay_time?: string) => ({ user_id: 1001, order_status, goods: [line], create_time: '2030-01-01 08:00:00', pay_time }) as never
+    const line: StoredOrderLine = {
+      order_goods_id: 1,
+      wxapp_goods_id: earbuds.wxapp_goods_id,
+      goods_id: earbuds.goods_id,
+      goods_sku_id: 0,
+      spec_sku_id: '',
+      goods_name: '',
+      goods_image: '',
+      goods_attr: '',
+      goods_price: '0.00',
+      total_num: 2,
+      total_price: '0.00',
+    }
+    const order = (order_status: 41 | 42, pay_time?: string): StoredOrder => ({
+      order_id: 0,
+      order_no: '',
+      user_id: 1001,
+      wxapp_id: Number(earbuds.wxapp_id),
+      order_source: 10,
+      order_status,
+      goods: [line],
+      total_num: 2,
+      total_price: '0.00',
+      express_price: '0.00',
+      coupon_id: 0,
+      coupon_money: '0.00',
+      pay_price: '0.00',
+      delivery_type: 10,
+      buyer_remark: '',
+      create_time: '2030-01-01 08:00:00',
+      pay_time,
+    })
     world.orders.orders.push(order(42, '2030-01-02 09:30:00'), order(41))
     const rows = call(world, 'order/buyerList', { wxapp_goods_id: earbuds.wxapp_goods_id, page: 1 }).data.list.data
     expect(rows[0]).toEqual({ name: '顾**', buy_time: '2030-01-02 09:30', total_num: 2 })

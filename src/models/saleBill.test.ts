@@ -206,6 +206,6 @@ describe('storedBillFields', () => {
       remark: '加急',
     })
     expect(storedBillFields(bill)).toMatchObject({ pay_way: '', delivery_way: '0', remark: '' })
-    expect(storedBillFields({ ...bill, pay_way: { value: 3 as never, text: '现金' }, delivery_way: { value: 1 as never, text: '快递' } })).toMatchObject({ pay_way: '3', delivery_way: '1' })
+    expect(storedBillFields({ ...bill, pay_way: { value: 3, text: '现金' }, delivery_way: { value: 1, text: '快递' } })).toMatchObject({ pay_way: '3', delivery_way: '1' })
   })
 })

@@ -137,8 +137,9 @@ export interface SaleBillDetail extends ShopQrcodes {
   sale_time: string
   total_price: number | string
   total_num: number | string
-  pay_way?: CodedText<PayWay>
-  delivery_way?: CodedText<DeliveryWay>
+  /** the code as a number or its text */
+  pay_way?: CodedText<PayWay | number>
+  delivery_way?: CodedText<DeliveryWay | number>
   status?: Coded<number>
   clientor?: BillClient
   clerkor?: Salesperson

@@ -17,7 +17,7 @@ afterEach(() => {
 const start = async (url?: string) => (app = await startApp({ url }))
 
 /** Mounts a component as part of the page on top of the stack. */
-function onTopPage(component: Component, options: { props?: Record<string, unknown>; slots?: Record<string, string> } = {}) {
+function onTopPage(component: Component, options: { props?: Record<string, unknown>; attrs?: Record<string, unknown>; slots?: Record<string, string> } = {}) {
   const wrapper = mount(component, { ...options, global: { provide: { [PAGE_CONTEXT as symbol]: app!.host.top()!.ctx } } })
   mounted.push(wrapper)
   return wrapper
@@ -70,7 +70,7 @@ describe('navigationBar', () => {
   ])('on %s the bar and its placeholder are the status bar plus the bar', async (_, system, statusBarHeight, height) => {
     const { mem } = await start()
     mem.runtime.info = { ...mem.runtime.info, platform: system, statusBarHeight }
-    const bar = onTopPage(NavigationBar, { attrs: { id: 'top' } } as never)
+    const bar = onTopPage(NavigationBar, { attrs: { id: 'top' } })
     expect(bar.attributes('id')).toBe('top')
     expect(bar.attributes('style')).toContain(`height: ${height}px`)
     expect(bar.find('.navigation-bar__bar').attributes('style')).toContain(`height: ${height}px`)

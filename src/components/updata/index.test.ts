@@ -2,7 +2,7 @@
 // the reply popup renders sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import type { Params } from '@/models/api'
+import type { ApiEnvelope } from '@/models/api'
 import { settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
 import { findShop, type World } from '../../../server/world.ts'
 import Updata from './index.vue'
@@ -196,9 +196,9 @@ describe('batches and the callback', () => {
 })
 
 describe('server prompts', () => {
-  const prompt = (reply: Params) => ({ stored: MERCHANT, before: (s: Parameters<NonNullable<TestAppOptions['before']>>[0]) => s.override(COPY, () => ({ code: 1001, data: [], ...reply }) as never) })
+  const prompt = (reply: Partial<ApiEnvelope>) => ({ stored: MERCHANT, before: (s: Parameters<NonNullable<TestAppOptions['before']>>[0]) => s.override(COPY, () => ({ code: 1001, msg: '', data: [], ...reply })) })
 
-  async function copyPrompted(reply: Params) {
+  async function copyPrompted(reply: Partial<ApiEnvelope>) {
     const u = await withUpdata(undefined, prompt(reply))
     u.vm.copy(goodsOf(u.world, 24))
     await settle()

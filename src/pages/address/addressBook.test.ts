@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Address, AddressContact, AddressLetterGroup } from '@/models/address'
+import type { Address, AddressBook, AddressContact, AddressLetterGroup } from '@/models/address'
 import { addressLine, copyText, defaultContact, isEmptyBook, searchBook } from './addressBook'
 
 let nextId = 1
@@ -52,12 +52,12 @@ describe('address texts and the empty book', () => {
     expect(addressLine(defaultContact({ default: bare })!.data[0]!)).toBe('   仓库')
   })
 
-  it.each([
+  it.each<[string, AddressBook, boolean]>([
     ['an empty reply', { list: [], commonly: [], default: [] }, true],
     ['letter groups without contacts', { list: [{ letter: 'A', data: [] }], commonly: [], default: '' }, true],
     ['only common contacts', { list: [], commonly: [LIST[0]!.data[0]!], default: [] }, false],
     ['only a default sender', { list: [], commonly: [], default: address('仓库') }, false],
-  ] as const)('%s is an empty book: %s', (_, book, empty) => {
-    expect(isEmptyBook(book as never)).toBe(empty)
+  ])('%s is an empty book: %s', (_, book, empty) => {
+    expect(isEmptyBook(book)).toBe(empty)
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
-import { settle } from '@/test'
+import { settle, type TestAppOptions } from '@/test'
 import { CALLER, openAddressPage } from './address.testkit'
 
 const BOOK = 'pages/address/index'
@@ -178,14 +178,13 @@ describe('the address book', () => {
 })
 
 describe('the empty book and the index bar', () => {
-  const reply = (data: object) => (server: { override: (r: string, f: () => object) => void }) =>
-    server.override('address/lists', () => ({ code: 1, msg: '', data }))
+  const reply = (data: object): NonNullable<TestAppOptions['before']> => (server) => server.override('address/lists', () => ({ code: 1, msg: '', data }))
 
   it.each([
     ['an empty book', { list: [], commonly: [], default: [] }, true],
     ['a book with common contacts only', { list: [], commonly: [{ name: '王强', phone: '13900000002', data: [] }], default: [] }, false],
   ])('%s: the no-address text shows %s', async (_, data, shown) => {
-    const a = await openAddressPage(`/${BOOK}`, { before: reply(data) as never })
+    const a = await openAddressPage(`/${BOOK}`, { before: reply(data) })
     await vi.waitFor(() => expect(a.sentTo('address/lists')).toHaveLength(1))
     await settle(20)
     expect(a.view().text().includes('亲，您还没有收货地址哦～')).toBe(shown)

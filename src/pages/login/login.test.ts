@@ -3,17 +3,18 @@ import { ASKER, LOGIN, askForLogin, reachPhoneLogin } from './login.testkit'
 import { openPage } from '@/test'
 
 type LoginApp = Awaited<ReturnType<typeof askForLogin>>
+type MemoryWeChat = LoginApp['mem']['wechat']
 
 // the popup leaves with a transition, which ends on a later frame
 const consentShown = (a: LoginApp, shown: boolean) => vi.waitFor(() => expect(a.page(LOGIN).find('.consent').isVisible()).toBe(shown))
 
 describe('one-tap login', () => {
-  it.each([
-    ['WeChat is not among the sign-in providers', (w: { providerList: string[] }) => (w.providerList = ['apple'])],
-    ['the WeChat sign-in is cancelled', (w: { refuseLogin: boolean }) => (w.refuseLogin = true)],
+  it.each<[string, (w: MemoryWeChat) => void]>([
+    ['WeChat is not among the sign-in providers', (w) => (w.providerList = ['apple'])],
+    ['the WeChat sign-in is cancelled', (w) => (w.refuseLogin = true)],
   ])('when %s, "同意" closes the popup and nothing else happens', async (_, shape) => {
     const a = await askForLogin()
-    shape(a.mem.wechat as never)
+    shape(a.mem.wechat)
     await a.tap('微信一键登录')
     await consentShown(a, true)
     await a.tap('同意')

@@ -80,7 +80,7 @@ describe('opening pages', () => {
   ] as const)('%s refuses %s and opens nothing', async (op, _, url, why) => {
     const { host, go, routesOf } = setup()
     await go(host.reLaunch('/pages/index/index'))
-    await expect(host[op](url as never)).rejects.toThrow(why)
+    await expect(host[op](url)).rejects.toThrow(why)
     expect(routesOf()).toEqual(['pages/index/index'])
   })
 

@@ -53,7 +53,7 @@ describe('the changed fields sent to user/edit', () => {
   it.each<[string, Partial<ProfileForm>, object]>([
     ['nothing changed', {}, {}],
     ['the same gender chosen again', { gender: 0 }, {}],
-    ['the same gender handed back as text', { gender: '0' as never }, {}],
+    ['the same gender handed back as text', { gender: '0' }, {}],
     ['"女" chosen', { gender: 1 }, { gender: 2 }],
     ['the gender cleared', { gender: '' }, { gender: '' }],
     ['the switch turned off', { open_contact: false }, { open_contact: '0' }],

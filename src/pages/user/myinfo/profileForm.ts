@@ -28,8 +28,8 @@ export interface ProfileForm {
   avatarUrl: string
   nickName: string
   birthday: string
-  /** the position in GENDERS; empty when the record's gender is neither */
-  gender: number | ''
+  /** the position in GENDERS, as a number or, handed back by a picker, its text; empty when the record's gender is neither */
+  gender: number | string
   phone: string
   contact_phone: string
   wechat_id: string
