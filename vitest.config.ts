@@ -10,8 +10,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'cloud/**/*.test.ts'],
       reporters: ['default', 'json'],
       outputFile: { json: 'reports/vitest.json' },
-      // whole-app page tests load page chunks on demand; a busy machine needs the margin
-      testTimeout: 15000,
+      // whole-app page tests load page chunks on demand, and a cold run transforms each on first use: a busy machine needs the margin
+      testTimeout: 30_000,
     },
   }),
 )

@@ -4,7 +4,7 @@ import { DOMWrapper } from '@vue/test-utils'
 import { settle } from '@/platform/memory'
 
 /** how long a page's or a widget's file may take to load on a busy machine, in ms */
-export const PAGE_LOAD = { timeout: 10_000 }
+export const PAGE_LOAD = { timeout: 20_000 }
 
 /** Anything that finds elements: a component's wrapper or a page's element wrapper. */
 export interface Within {

@@ -39,7 +39,8 @@ const scroller = () => page().querySelector<HTMLElement>('.retail-shop__scroll')
 describe('shop tab without a login', () => {
   it('the shop read opens the login page, and no mask shows', async () => {
     await open({})
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/retailShop/index', 'pages/login/login']))
+    await app!.onTop('pages/login/login')
+    expect(app!.routes()).toEqual(['pages/retailShop/index', 'pages/login/login'])
     expect(page().querySelector('.create-mask')).toBeNull()
   })
 })
