@@ -8,6 +8,7 @@ import { seedSaleBills, type SaleBillStore } from './seed/saleBills.ts'
 import { seedOrders, type OrderStore } from './seed/orders.ts'
 import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
 import { demoSettings } from './settings.ts'
+import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
 export interface Shop {
   wxapp_id: number
@@ -58,6 +59,12 @@ export interface User {
   address_detail?: string
   remark?: string
   open_contact?: 0 | 1
+  /** the user's grade; none below 1 */
+  grade?: { grade_id: number; name: string }
+  /** the theme colour the user chose */
+  theme?: ThemeColor
+  /** the account's cancellation request; none while never asked */
+  destroy?: Required<DestroyInfo>
 }
 
 /** A login code sent by text message, and the wrong codes tried against it so far. */
@@ -140,9 +147,13 @@ export function createWorld(): World {
         user_id: 1001, nickName: '顾客小林', avatarUrl: '', mobile: '13800000001', is_setting_info: 1,
         gender: 2, birthday: '1995-06-18', wechat_id: 'xiaolin_1995', open_contact: 1,
         province: '福建省', city: '厦门市', district: '思明区', address_detail: '鹭江道8号',
+        grade: { grade_id: 2, name: '黄金会员' },
       },
       { user_id: 1002, nickName: '店主老陈', avatarUrl: '', mobile: '13800000002', union_id: 'demo-unionid-merchant', is_setting_info: 1 },
-      { user_id: 1003, nickName: '店员小周', avatarUrl: '', mobile: '13800000003', clerk_of: 23, is_setting_info: 1 },
+      {
+        user_id: 1003, nickName: '店员小周', avatarUrl: '', mobile: '13800000003', clerk_of: 23, is_setting_info: 1,
+        destroy: { status: 2, remark: '近三个月有未完成的交易' },
+      },
     ],
     sessions: new Map([
       [demoSettings.customerToken, 1001],

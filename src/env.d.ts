@@ -38,4 +38,11 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_TAB_SHARE_SHOP?: string
   readonly VITE_SHOP_TAB_MAKE_MONEY?: string
   readonly VITE_SHOP_TAB_DESIGN_BANNER?: string
+  readonly VITE_USER_CENTRE_HEADER?: string
+  readonly VITE_USER_CENTRE_ROLE_CARD?: string
+  readonly VITE_USER_CENTRE_INVITE_BANNER?: string
+  readonly VITE_BADGE_SPEND?: string
+  readonly VITE_BADGE_SHOP?: string
+  readonly VITE_BADGE_COMPANY?: string
+  readonly VITE_BADGE_IDENTITY?: string
 }

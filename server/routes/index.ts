@@ -23,6 +23,7 @@ import { shellRoutes } from './shell.ts'
 import { shopRoutes } from './shop.ts'
 import { supplyRoutes } from './supply.ts'
 import { updateRoutes } from './update.ts'
+import { userCentreRoutes } from './userCentre.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -50,4 +51,5 @@ export const routeTable: RouteDefs = {
   ...categoryRoutes,
   ...shopRoutes,
   ...assistantRoutes,
+  ...userCentreRoutes,
 }

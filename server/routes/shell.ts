@@ -15,8 +15,9 @@ const TABS: [string, string, string][] = [
 let fileCount = 0
 
 export const shellRoutes: RouteDefs = {
-  'page/miniMenus': open((params, { world }) => {
-    const color = findShop(world, params.wxapp_id)?.color ?? '#E82E2E'
+  // the user's own theme colour wins over the shop's
+  'page/miniMenus': open((params, { world, user }) => {
+    const color = user?.theme?.color ?? findShop(world, params.wxapp_id)?.color ?? '#E82E2E'
     const menus: TabMenu[] = TABS.map(([page, alias, icon]) => ({ icon, page, alias, active_color: color, disable_color: '#999999' }))
     return ok(menus)
   }),

@@ -8,6 +8,8 @@ export const StorageKey = {
   refereeId: 'referee_id',
   channelId: 'channel_id',
   mbidObj: 'mbidObj',
+  /** the user's theme colour as the server last gave it; kept, read by nothing */
+  theme: 'theme',
   /** the upload strip's current files, read once and removed by the material library */
   materialImages: 'materialImages',
   /** the design kinds the user keeps in the design-template picker */

@@ -102,6 +102,12 @@ export interface ApiRoutes {
   'shop.wxapp.goods/addgoods': { params: Params; data: unknown }
   'user/detail': { params: Params; data: { userInfo: Params } }
   'user/edit': { params: Params; data: unknown }
+  'user.index/detail': { params: Params; data: import('./userCentre.ts').UserCentre }
+  'user.destroy/info': { params: Params; data: import('./userCentre.ts').DestroyInfo }
+  'user.destroy/add': { params: Params; data: import('./userCentre.ts').DestroyInfo }
+  'user.setting/getSettings': { params: Params; data: import('./userCentre.ts').UserSettings }
+  'user.setting/getOfficalColors': { params: Params; data: import('./userCentre.ts').ThemeColor[] }
+  'user.setting/updateSettings': { params: { settings: string }; data: unknown }
   'user.mobile/sendCode': { params: { phone: string }; data: unknown }
   'user.mobile/check': { params: { code: string }; data: unknown }
   'user.mobile/bind': { params: { phone: string; code: string }; data: unknown }

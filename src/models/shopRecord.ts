@@ -1,6 +1,9 @@
 // The merchant's own shop as GET "shop.setting/store" and POST "user/createShop" answer it.
 import type { Params } from './api.ts'
 
+/** A flag of the server: set unless missing, 0 or "0". */
+export const isSet = (flag: unknown): boolean => !!flag && flag != 0
+
 /** One entry of the functions menu. */
 export interface ShopMenuItem {
   /** a key; only "Drawingartifact" means something to the app */

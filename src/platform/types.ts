@@ -63,6 +63,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** the confirm button's text colour */
+  confirmColor?: string
 }
 
 export interface ActionSheetOptions {

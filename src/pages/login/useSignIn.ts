@@ -46,5 +46,13 @@ export function useSignIn() {
   /** A login refused, or answered without a session: the reply's msg, else a plain failure, in the modal. */
   const showRefusal = (reply: ApiEnvelope) => gd.showError(reply.msg || LOGIN_FAILED)
 
-  return { keepSession, returnTo, showRefusal }
+  /** Forgets the session and the user's own shop: from now on the app is signed out. */
+  function endSession() {
+    const { storage } = platform()
+    for (const key of [StorageKey.token, StorageKey.userId, StorageKey.myShopInfo, StorageKey.shopLock]) storage.remove(key)
+    gd.uniShopInfo()
+    theme.getTheme(gd)
+  }
+
+  return { keepSession, returnTo, showRefusal, endSession }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activeItems, badgeOf, hasToggle, menuGroups, visibleItems, type MenuGroupView } from './shopMenus'
+import { activeItems, hasToggle, menuGroups, visibleItems, type MenuGroupView } from './shopMenus'
 import type { ShopMenuItem } from '@/models/shopRecord'
 
 const item = (alias: string, extra: Partial<ShopMenuItem> = {}): ShopMenuItem => ({
@@ -19,16 +19,6 @@ describe('menu entries', () => {
     const list = [item('a'), item('b', { is_active: undefined }), item('c', { is_active: '1' }), item('d', { is_active: '0' }), item('e', { is_active: 0 })]
     expect(aliases(activeItems(list))).toEqual(['a', 'c'])
     expect(activeItems(undefined)).toEqual([])
-  })
-
-  it.each([
-    ['no is_notice', {}, undefined],
-    ['is_notice with notice_num 0', { is_notice: 1, notice_num: 0 }, 'dot'],
-    ['is_notice without notice_num', { is_notice: '1' }, 'dot'],
-    ['is_notice with notice_num 3', { is_notice: 1, notice_num: 3 }, { count: '3' }],
-    ['a number without is_notice', { is_notice: 0, notice_num: 3 }, undefined],
-  ])('%s: badge %o', (_, extra, badge) => {
-    expect(badgeOf(item('a', extra))).toEqual(badge)
   })
 })
 

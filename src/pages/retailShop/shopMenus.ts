@@ -1,5 +1,4 @@
-import type { ShopMenuGroup, ShopMenuItem } from '@/models/shopRecord'
-import { isSet } from './shopRecord'
+import { isSet, type ShopMenuGroup, type ShopMenuItem } from '@/models/shopRecord'
 
 /** Entries per row; a group with more collapses to its first row. */
 export const ROW_SIZE = 4
@@ -13,8 +12,6 @@ export interface MenuGroupView {
   items: ShopMenuItem[]
   collapsed: boolean
 }
-
-export type Badge = { count: string } | 'dot' | undefined
 
 export function activeItems(items: readonly ShopMenuItem[] | undefined): ShopMenuItem[] {
   return Array.isArray(items) ? items.filter((item) => isSet(item?.is_active)) : []
@@ -36,8 +33,3 @@ export function menuGroups(groups: readonly ShopMenuGroup[] | undefined, shown: 
 export const visibleItems = (group: MenuGroupView): ShopMenuItem[] => (group.collapsed ? group.items.slice(0, ROW_SIZE) : group.items)
 
 export const hasToggle = (group: MenuGroupView): boolean => group.items.length > ROW_SIZE
-
-export function badgeOf(item: ShopMenuItem): Badge {
-  if (!isSet(item.is_notice)) return undefined
-  return Number(item.notice_num) > 0 ? { count: String(item.notice_num) } : 'dot'
-}

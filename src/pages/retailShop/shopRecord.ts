@@ -15,9 +15,6 @@ export interface ShopCard {
   tickerTitles: string[]
 }
 
-/** A flag of the server: set unless missing, 0 or "0". */
-export const isSet = (flag: unknown): boolean => !!flag && flag != 0
-
 const figure = (value: unknown, zero: string) => (!value || value == 0 ? zero : String(value))
 const text = (value: unknown) => (value == null ? '' : String(value))
 
