@@ -114,6 +114,17 @@ export const replyGuards: { readonly [R in RouteName]?: ReplyGuard } = {
   'shop/lists': { data: record({ list: optional(rows) }) },
   'shop/detail': { data: record({ detail: record() }) },
   'user/detail': { data: record({ userInfo: record() }) },
+  'user.index/detail': {
+    data: record({
+      userInfo: optional(record({ grade: optional(record()) })),
+      store: optional(record()),
+      orderCount: optional(record()),
+      menus: optional(list(record({ items: optional(rows) }))),
+    }),
+  },
+  'user.destroy/info': { data: record() },
+  'user.setting/getSettings': { data: record({ theme: optional(record()) }) },
+  'user.setting/getOfficalColors': { data: rows },
   'address/lists': { data: record({ list: optional(rows), commonly: optional(rows) }) },
   'address/detail': { data: record({ detail: record(), region: optional(list()) }) },
   'goods.category/index': { data: record({ tree: optional(rows) }) },

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DestroyInfo } from '@/models/userCentre'
-import { BELOW, openAbove, settle, SIGNED_IN, type Role } from '@/test'
+import { BELOW, openAbove, settle, SIGNED_IN } from '@/test'
+import type { DemoRole } from '../../../../server/settings.ts'
 
 const LOGOUT = 'pages/user/logout/index'
 const SESSION_KEYS = ['token', 'user_id', 'myShopInfo', 'shopLock']
@@ -10,7 +11,7 @@ afterEach(() => {
 })
 
 /** The cancellation page over another, for the account given, with the server's state shaped (none: as seeded). */
-async function openLogout({ role = 'customer', info }: { role?: Role; info?: DestroyInfo } = {}) {
+async function openLogout({ role = 'customer', info }: { role?: DemoRole; info?: DestroyInfo } = {}) {
   const stored = { ...SIGNED_IN[role], myShopInfo: '{"wxapp_id":23}', shopLock: '1' }
   const a = await openAbove(`/${LOGOUT}`, {}, {
     stored,
