@@ -169,6 +169,7 @@ describe('user centre menus', () => {
   it('the customer-service entry shows its QR picture with "下载"; a built page opens on top', async () => {
     const a = await openTab()
     await a.tap(a.entry('客服'))
+    await a.waitFor('.poster-viewer__image')
     expect(a.find('.poster-viewer__image').attributes('src')).toBe('/static/images/service-qrcode.png')
     expect(a.text('.poster-viewer__button')).toBe('下载')
     a.navigated.mockRestore()
@@ -179,6 +180,7 @@ describe('user centre menus', () => {
   it('the notice line opens the official-account dialog', async () => {
     const a = await openTab()
     await a.tap(a.find('.user-index__notice'))
+    await a.waitFor('.popup-wx__title')
     expect(a.text('.popup-wx__title')).toBe('鹭记公众号')
   })
 })
