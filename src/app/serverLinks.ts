@@ -17,6 +17,13 @@ export function linkTarget(href: string, origin: string): LinkTarget | undefined
   return url.origin === origin ? { page: `${url.pathname.slice(1)}${url.search}` } : { web: url.href }
 }
 
+/** Opens a page of the route table, given as text with its query, through the shell; false, opening nothing, for any other path. */
+export async function openRoutePage(page: string): Promise<boolean> {
+  const known = await pageHost().route(page.replace(/^\/+/, '').split('?')[0]!)
+  if (known) getApp().globalData.navigationTo(page)
+  return !!known
+}
+
 /** Follows a link of server HTML: a page of the route table opens in the app, any other web address in a tab of its own. */
 export function followLink(href: string): void {
   const origin = appOrigin()
@@ -24,13 +31,9 @@ export function followLink(href: string): void {
   if (!target) return
   // opened at once: a new tab asked for after a wait counts as a pop-up
   if ('web' in target) return platform().runtime.openExternal(target.web)
-  const path = target.page.split('?')[0]!
-  void pageHost()
-    .route(path)
-    .then((known) => {
-      if (known) getApp().globalData.navigationTo(target.page)
-      else platform().runtime.openExternal(`${origin}/${target.page}`)
-    })
+  void openRoutePage(target.page).then((opened) => {
+    if (!opened) platform().runtime.openExternal(`${origin}/${target.page}`)
+  })
 }
 
 /** A tap inside server HTML: a link goes where followLink sends it, never where the browser would. */
