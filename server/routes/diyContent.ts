@@ -65,10 +65,8 @@ export const demoContentItems: DiyItem[] = [
     type: 'article',
     style: {},
     params: {},
-    data: [
-      { article_id: 1, show_type: 10, article_title: '粗陶杯的日常保养', show_views: 128, image: { file_path: picture('mug') } },
-      { article_id: 2, show_type: 20, article_title: '冬季围巾怎么选', show_views: 56, image: { file_path: picture('scarf') } },
-    ],
+    // the shop's own first articles
+    data: [],
   },
   {
     type: 'shop',

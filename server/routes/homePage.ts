@@ -8,7 +8,9 @@ import { ok, refuse } from '../envelope.ts'
 import { CLOSED_SHOPS, SALESMEN, STOREFRONTS, WATERFALL_PAGE_SIZES, type StorefrontSeed } from '../seed/homePage.ts'
 import { DEFAULT_SHOP_ID, findShop, publicShop, type Shop, type User, type World } from '../world.ts'
 import { demoContentItems } from './diyContent.ts'
-import { demoBargainGoods, demoCoupons } from './diyPromo.ts'
+import { demoBargainGoods } from './diyPromo.ts'
+import { demoCoupons } from './coupon.ts'
+import { articleCards } from './article.ts'
 import { demoSharpGoods } from './sharpBlock.ts'
 
 /** The keeper's contact record as any visitor may see it: details only when the keeper made them public. */
@@ -61,9 +63,10 @@ const TILE_STYLE = { background: '#ffffff', column: 3, show: { goodsName: 1, sec
 function homeItems(world: World, front: StorefrontSeed, shopId: number, user: User | undefined, waterfallSize: number | undefined): DiyItem[] {
   const goodsShop = front.goodsOf ?? shopId
   const listings = showcase(world, goodsShop)
-  const content = demoContentItems.map((it) =>
-    it.type === 'service' && front.service === 'chat' ? { ...it, params: { type: 'chat', image: '/static/images/service-chat.svg' } } : it,
-  )
+  const content = demoContentItems.map((it) => {
+    if (it.type === 'article') return { ...it, data: articleCards(shopId) }
+    return it.type === 'service' && front.service === 'chat' ? { ...it, params: { type: 'chat', image: '/static/images/service-chat.svg' } } : it
+  })
   const promotions = [
     item('coupon', { background: '#ffffff' }, {}, demoCoupons(world, shopId, user)),
     item('sharpGoods', TILE_STYLE, {}, demoSharpGoods(world, goodsShop)),

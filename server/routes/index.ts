@@ -11,7 +11,8 @@ import { homePageRoutes } from './homePage.ts'
 import { waterfallRoutes } from './waterfall.ts'
 import { noticeRoutes } from './notice.ts'
 import { sharpBlockRoutes } from './sharpBlock.ts'
-import { diyPromoRoutes } from './diyPromo.ts'
+import { couponRoutes } from './coupon.ts'
+import { articleRoutes } from './article.ts'
 import { diyContentRoutes } from './diyContent.ts'
 import { assistantRoutes } from './assistant.ts'
 import { categoryRoutes } from './category.ts'
@@ -39,7 +40,8 @@ export const routeTable: RouteDefs = {
   ...waterfallRoutes,
   ...noticeRoutes,
   ...sharpBlockRoutes,
-  ...diyPromoRoutes,
+  ...couponRoutes,
+  ...articleRoutes,
   ...diyContentRoutes,
   ...shellRoutes,
   ...loginRoutes,

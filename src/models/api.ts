@@ -118,7 +118,12 @@ export interface ApiRoutes {
     data: { page: Params; items: import('./diy.ts').DiyItem[] | Record<string, import('./diy.ts').DiyItem> }
   }
   'user/browseStore': { params: { browse: string }; data: unknown }
+  // the coupon centre and the shop's articles
+  'coupon/lists': { params: Params; data: { list?: import('./coupon.ts').DiyCoupon[] } }
   'user.coupon/receive': { params: { coupon_id: number | string }; data: unknown }
+  'article/index': { params: Params; data: import('./article.ts').ArticleCategoriesReply }
+  'article/lists': { params: { page: number; category_id: number | string }; data: import('./article.ts').ArticleListReply }
+  'article/detail': { params: { article_id: number | string }; data: import('./article.ts').ArticleDetailReply }
   // bills after writing: list, views, receiving code, self-billing
   'store.shop.sale/getSaleList': {
     params: { page: number; search: string; role: number }

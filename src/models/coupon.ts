@@ -1,5 +1,5 @@
-// A shop's coupon record, read by the storefront's coupon widget and the
-// checkout's coupon choice. The demo server imports this file too.
+// A shop's coupon record, read by the storefront's coupon widget, the coupon
+// centre and the checkout's coupon choice. The demo server imports this file too.
 import type { Id } from './goods.ts'
 
 /** A shop's coupon as a customer sees it. */
@@ -20,5 +20,13 @@ export interface DiyCoupon {
   end_time: { text: string }
   /** value true while the customer can receive it; 0 or empty when not */
   state: { value: boolean | number | string | null; text: string }
-  is_receive?: boolean
+  /** true once the customer has received it */
+  is_receive?: boolean | number
 }
+
+/** 0, "0", false and empty values all read as off. */
+export const isOn = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false && Number(value) !== 0
+
+/** Whether the customer can receive the coupon now. */
+export const isReceivable = (state: DiyCoupon['state'] | undefined): boolean => isOn(state?.value)
+

@@ -1,4 +1,5 @@
 // The widget page's records as "page/index" and the widget routes answer them.
+import type { ArticleCardRow } from './article.ts'
 import type { Id } from './goods.ts'
 import type { BargainActive } from './promotion.ts'
 
@@ -30,13 +31,7 @@ export interface DiyBannerItem extends DiyImage {
   goods_id?: string | number
 }
 
-export interface DiyArticleItem {
-  article_id: string | number
-  show_type?: string | number
-  article_title?: string
-  show_views?: string | number
-  image?: { file_path?: string }
-}
+export type DiyArticleItem = ArticleCardRow
 
 export interface DiyNavItem extends DiyImage {
   text?: string

@@ -129,6 +129,10 @@ export const replyGuards: { readonly [R in RouteName]?: ReplyGuard } = {
   'address/detail': { data: record({ detail: record(), region: optional(list()) }) },
   'goods.category/index': { data: record({ tree: optional(rows) }) },
   'shop.category/recent': { bare: true, data: rows },
+  'coupon/lists': { data: record({ list: optional(rows) }) },
+  'article/index': { data: record({ categoryList: optional(rows) }) },
+  'article/lists': { data: listPage },
+  'article/detail': { data: record({ detail: record() }) },
 }
 
 /** The envelope of a route whose server sends a code-1 reply's data alone; none for any other reply. */

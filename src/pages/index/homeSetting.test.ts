@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { StorefrontRecord } from '@/models/storefront'
-import { commissionPass, cutTitle, homeStyleOf, popupToOpen, programmeUrl, readSetting } from './homeSetting'
+import { commissionPass, cutTitle, popupToOpen, programmeUrl, readSetting } from './homeSetting'
 
 describe('the bar title', () => {
   it.each([
@@ -15,20 +15,6 @@ describe('the bar title', () => {
   it('keeps the whole name for the share title', () => {
     const read = readSetting({ wxapp: { wxapp_id: 7, wxapp_name: '一二三四五六七八九十百' } }, 7, '')
     expect(read).toMatchObject({ title: '一二三四五六七八九十百', showTitle: '一二三四五六七八九十...' })
-  })
-})
-
-describe('the home style', () => {
-  it.each([
-    [undefined, 'div'],
-    ['', 'div'],
-    ['div', 'div'],
-    ['saler', 'saler'],
-    ['minishop', 'minishop'],
-    ['sportshop', 'sportshop'],
-    ['fancy', 'div'],
-  ])('%j draws %j', (value, style) => {
-    expect(homeStyleOf(value)).toBe(style)
   })
 })
 

@@ -1,9 +1,8 @@
 // What the home page draws from a "wxapp/setting" reply.
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
-import type { HomeStyle } from '@/models/api'
 import type { ContactRecord } from '@/models/contact'
 import type { Id } from '@/models/goods'
-import type { ActivityPopup, HomeSettingData } from '@/models/storefront'
+import { homeStyleOf, type ActivityPopup, type HomeSettingData } from '@/models/storefront'
 
 const TITLE_LENGTH = 10
 
@@ -11,13 +10,6 @@ const TITLE_LENGTH = 10
 export function cutTitle(name: string): string {
   const chars = Array.from(name)
   return chars.length > TITLE_LENGTH ? `${chars.slice(0, TITLE_LENGTH).join('')}...` : name
-}
-
-export const PRESET_STYLES = ['saler', 'minishop', 'sportshop'] as const satisfies readonly HomeStyle[]
-
-/** The style drawn: a preset by its name, otherwise (missing, empty, unknown) the widget page. */
-export function homeStyleOf(value: unknown): HomeStyle {
-  return PRESET_STYLES.find((style) => style === value) ?? 'div'
 }
 
 /** Two shop ids name the same shop, a number equal to its text; an empty id names none. */

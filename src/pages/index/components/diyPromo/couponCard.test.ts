@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { couponCard, isReceivable, markReceived } from './couponCard'
-import type { DiyCoupon } from '@/models/coupon'
+import { couponCard, markReceived } from './couponCard'
+import { isReceivable, type DiyCoupon } from '@/models/coupon'
 
 const coupon = (over: Partial<DiyCoupon> = {}): DiyCoupon => ({
   coupon_id: 1, name: '立减券', color: { text: 'blue' }, coupon_type: { value: 10, text: '满减券' },

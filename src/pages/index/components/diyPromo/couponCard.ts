@@ -1,4 +1,4 @@
-import type { DiyCoupon } from '@/models/coupon'
+import { isReceivable, type DiyCoupon } from '@/models/coupon'
 
 export const COUPON_COLOURS = ['blue', 'red', 'violet', 'yellow', 'gray'] as const
 export type CouponColour = (typeof COUPON_COLOURS)[number]
@@ -15,12 +15,6 @@ export interface CouponCardView {
   colour: CouponColour
   receivable: boolean
   buttonText: string
-}
-
-/** 0, "0", false and empty values all mean the coupon can no longer be received. */
-export function isReceivable(state: DiyCoupon['state'] | undefined): boolean {
-  const value = state?.value
-  return value !== undefined && value !== null && value !== '' && value !== false && Number(value) !== 0
 }
 
 /** The coupon as it stands once this customer has received it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoCoupons } from '../../../../../server/routes/diyPromo.ts'
+import { demoCoupons } from '../../../../../server/routes/coupon.ts'
 import { createWorld } from '../../../../../server/world.ts'
 import { settle, SIGNED_IN, tap } from '@/test'
 import DiyCoupon from './diyCoupon.vue'

@@ -3,7 +3,8 @@ import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld } from '../world.ts'
-import { demoCoupons } from './diyPromo.ts'
+import { call } from '../testCall.ts'
+import { demoCoupons } from './coupon.ts'
 
 const receive = (world: ReturnType<typeof createWorld>, params: Record<string, unknown>) =>
   handleApi(world, { route: 'user.coupon/receive', method: 'POST', params, origin: 'http://demo' }) as TestReply
@@ -27,6 +28,12 @@ describe('user.coupon/receive', () => {
     expect(ids(25)).toEqual([])
   })
 
+  it('a coupon of fixed dates keeps them once received', () => {
+    const world = createWorld()
+    receive(world, { ...customer, coupon_id: 314 })
+    expect(world.orders.coupons.at(-1)).toMatchObject({ wxapp_id: 10001, start_time: '2026-01-01', end_time: '2030-12-31' })
+  })
+
   it("a coupon received without a shop, as the app sends it, is offered at its own shop's checkout only", () => {
     const world = createWorld()
     receive(world, { ...customer, coupon_id: 301 })
@@ -48,5 +55,31 @@ describe('user.coupon/receive', () => {
   it('refuses an unknown coupon and needs a login', () => {
     expect(receive(createWorld(), { ...customer, coupon_id: 999 }).code).toBe(0)
     expect(receive(createWorld(), { coupon_id: 301 }).code).toBe(-1)
+  })
+})
+
+describe('coupon/lists', () => {
+  const list = (wxapp_id: unknown, token?: string) => call(createWorld(), 'coupon/lists', { wxapp_id }, token, 'GET')
+
+  it.each([
+    [23, [10, 20]],
+    [24, [10, 20]],
+    [26, []],
+  ])("shop %s hands out coupons of the types %j", (shop, types) => {
+    const reply = list(shop)
+    expect(reply.code).toBe(1)
+    expect([...new Set(reply.data.list.map((c: { coupon_type: { value: number } }) => c.coupon_type.value))].sort()).toEqual(types)
+  })
+
+  it("shows the signed-in customer's receipts, everything receivable to a guest", () => {
+    const world = createWorld()
+    call(world, 'user.coupon/receive', { coupon_id: 331 }, customer.token)
+    const states = (token?: string) => call(world, 'coupon/lists', { wxapp_id: 24 }, token, 'GET').data.list.map((c: { is_receive: boolean }) => c.is_receive)
+    expect(states(customer.token)).toEqual([true, false])
+    expect(states()).toEqual([false, false])
+  })
+
+  it('refuses a shop that does not exist', () => {
+    expect(list(4242)).toMatchObject({ code: 0, msg: '店铺不存在' })
   })
 })
