@@ -22,7 +22,7 @@ export interface StorefrontSeed {
   goodsOf?: number
 }
 
-/** The "div" shops whose widget page the demo serves. */
+/** The shops' storefront settings; the demo serves a widget page for the "div" ones. */
 export const STOREFRONTS: Record<number, StorefrontSeed> = {
   10001: { is_shared: 1, is_offical: 1, is_dealer: 0, service: 'phone' },
   23: { is_shared: 1, is_offical: 0, is_dealer: 1, service: 'chat' },
@@ -33,6 +33,14 @@ export const STOREFRONTS: Record<number, StorefrontSeed> = {
     service: 'phone',
     goodsOf: 10001,
     popups: { popups_id: 1, active: true, popups_image: '/static/images/activity-popup.svg', popups_link: 'pages/coupon/coupon' },
+  },
+  // a saler shop: its popup leads to the coupon centre
+  24: {
+    is_shared: 0,
+    is_offical: 0,
+    is_dealer: 0,
+    service: 'phone',
+    popups: { popups_id: 2, active: true, popups_image: '/static/images/activity-popup.svg', popups_link: 'pages/coupon/coupon' },
   },
 }
 
