@@ -44,3 +44,17 @@ export async function signInAs(page: Page, role: DemoRole, more: Record<string, 
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
   }, { ...demoAccounts[role], ...more })
 }
+
+/** Scrolls the page down until `selector` is drawn: the widgets below the first screen load as its end nears. */
+export async function scrollUntilDrawn(page: Page, selector: string) {
+  const frame = topFrame(page)
+  await expect
+    .poll(
+      async () => {
+        await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return frame.locator(selector).count()
+      },
+      { message: selector, timeout: 15_000 },
+    )
+    .toBeGreaterThan(0)
+}

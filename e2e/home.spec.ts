@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, backButton, barTitle, expectAt, saveScreen, stored, tabItems, topFrame, signInAs } from './appPage.ts'
+import { HOME, backButton, barTitle, expectAt, saveScreen, scrollUntilDrawn, stored, tabItems, topFrame, signInAs } from './appPage.ts'
 import { seedGoods } from '../server/seed/goods.ts'
 
 const NOTICE_PAGE = '/pages/myGoods/shopNotice/detail'
@@ -7,20 +7,6 @@ const GOODS_PAGE = '/pages/goods/index'
 const USER_CENTRE = '/pages/userIndex/index'
 const CHECKOUT = '/pages/flow/checkout'
 
-
-/** Scrolls the page down until `selector` is drawn: the widgets below the first screen load as its end nears. */
-async function scrollUntilDrawn(page: Page, selector: string) {
-  const frame = topFrame(page)
-  await expect
-    .poll(
-      async () => {
-        await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-        return frame.locator(selector).count()
-      },
-      { message: selector, timeout: 15_000 },
-    )
-    .toBeGreaterThan(0)
-}
 
 /** A finger drags the top of the page down and lets go. */
 async function pullDown(page: Page) {

@@ -39,6 +39,8 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/retailShop/shopAbout/salesBilling/shareDetail/index': { query: { sale_id: 1 } },
   'pages/retailShop/shopAbout/salesBilling/custDetail/index': { query: { sale_id: 1 } },
   'pages/myGoods/shopNotice/detail': { query: { text: '通知' } },
+  'pages/article/detail/index': { query: { article_id: 101 } },
+  'pages/coupon/coupon': { role: 'customer' },
 }
 
 /** Every page of the route table that has a file. */
