@@ -40,6 +40,13 @@ export interface UploadedFile {
 
 export type HomeStyle = 'div' | 'saler' | 'minishop' | 'sportshop'
 
+export const PRESET_STYLES = ['saler', 'minishop', 'sportshop'] as const satisfies readonly HomeStyle[]
+
+/** The style drawn: a preset by its name, otherwise (missing, empty, unknown) the widget page. */
+export function homeStyleOf(value: unknown): HomeStyle {
+  return PRESET_STYLES.find((style) => style === value) ?? 'div'
+}
+
 /** The storefront record of a shop, as far as the shell reads it. */
 export interface WxappRecord {
   wxapp_id: number | string

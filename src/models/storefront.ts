@@ -1,5 +1,5 @@
 // What "wxapp/setting" answers of a shop's storefront, and the top of a closed shop's reply.
-import type { HomeStyle, WxappRecord } from './api.ts'
+import type { WxappRecord } from './api.ts'
 import type { ContactRecord } from './contact.ts'
 import type { Id } from './goods.ts'
 
@@ -38,11 +38,4 @@ export interface ClosedShopReply {
   msg: string
   user?: ContactRecord | null
   wxapp?: { service_qrcode?: string }
-}
-
-export const PRESET_STYLES = ['saler', 'minishop', 'sportshop'] as const satisfies readonly HomeStyle[]
-
-/** The style drawn: a preset by its name, otherwise (missing, empty, unknown) the widget page. */
-export function homeStyleOf(value: unknown): HomeStyle {
-  return PRESET_STYLES.find((style) => style === value) ?? 'div'
 }

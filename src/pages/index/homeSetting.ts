@@ -2,7 +2,8 @@
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { ContactRecord } from '@/models/contact'
 import type { Id } from '@/models/goods'
-import { homeStyleOf, type ActivityPopup, type HomeSettingData } from '@/models/storefront'
+import { homeStyleOf } from '@/models/api'
+import type { ActivityPopup, HomeSettingData } from '@/models/storefront'
 
 const TITLE_LENGTH = 10
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { homeStyleOf } from './storefront'
+import { homeStyleOf } from './api'
 
 describe('the home style', () => {
   it.each([
