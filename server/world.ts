@@ -3,6 +3,7 @@ import { seedBillPickers, type BillPickerStore } from './seed/billPickers.ts'
 import { seedCarts, type CartStore } from './seed/cart.ts'
 import { seedAddresses, type AddressStore } from './seed/addresses.ts'
 import { seedCategories, type CategoryStore } from './seed/categories.ts'
+import { seedDeliveries, type SeedDelivery } from './seed/deliveries.ts'
 import { seedGoods, type SeedGoods } from './seed/goods.ts'
 import { seedSaleBills, type SaleBillStore } from './seed/saleBills.ts'
 import { seedOrders, type OrderStore } from './seed/orders.ts'
@@ -101,6 +102,8 @@ export interface World {
   goods: SeedGoods[]
   /** the category tree and the shops' own lists */
   categories: CategoryStore
+  /** the shops' freight templates */
+  deliveries: SeedDelivery[]
   /** the users' address books, the shops' pick-up points and the orders picked up there */
   addresses: AddressStore
   /** the customers, salespersons and warehouses of the shops' sales bills */
@@ -179,6 +182,7 @@ export function createWorld(): World {
     packages: [],
     goods: seedGoods(),
     categories: seedCategories(),
+    deliveries: seedDeliveries(),
     addresses: seedAddresses(),
     billPickers: seedBillPickers(),
     saleBills: seedSaleBills(),

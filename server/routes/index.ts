@@ -16,6 +16,7 @@ import { articleRoutes } from './article.ts'
 import { diyContentRoutes } from './diyContent.ts'
 import { assistantRoutes } from './assistant.ts'
 import { categoryRoutes } from './category.ts'
+import { goodsEditorRoutes } from './goodsEditor.ts'
 import { guideRoutes } from './guide.ts'
 import { loginRoutes } from './login.ts'
 import { profileRoutes } from './profile.ts'
@@ -51,6 +52,7 @@ export const routeTable: RouteDefs = {
   ...supplyRoutes,
   ...profileRoutes,
   ...categoryRoutes,
+  ...goodsEditorRoutes,
   ...shopRoutes,
   ...assistantRoutes,
   ...userCentreRoutes,

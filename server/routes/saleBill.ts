@@ -19,6 +19,7 @@ import { creating, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { StoredSaleBill } from '../seed/saleBills.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { pieces } from './cart.ts'
+import { uploadedFile } from './shell.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
 
 type SaleFields = Omit<StoredSaleBill, 'sale_id' | 'wxapp_id' | 'number' | 'status' | 'sale_role' | 'user_id' | 'create_time'>
@@ -77,13 +78,6 @@ export function saleDetail(bill: StoredSaleBill, shop: Shop): SaleBillDetail {
 }
 
 // Uploads are kept as "<time>-<file id>.<ext>".
-function uploadedAnnex({ world, origin }: Ctx, id: string): SaleAnnex | undefined {
-  const name = [...world.files.keys()].find((n) => n.replace(/\.[^.]*$/, '').endsWith(`-${id}`))
-  if (!name) return undefined
-  const file = world.files.get(name)!
-  return { image_id: Number(id), file_path: `${origin}/uploads/${name}`, file_media: file.type.startsWith('video/') ? 'video' : 'image' }
-}
-
 type Checked<T> = T | { refused: string }
 const refused = (msg: string) => ({ refused: msg })
 
@@ -165,7 +159,7 @@ function checkSale(ctx: Ctx, shop: Shop, posted: Params, asCustomer: boolean): C
   if ([...text(sale.remark)].length > REMARK_MAX_LENGTH) return refused(`备注不能超过${REMARK_MAX_LENGTH}个字`)
   const ids = text(sale.annex).split(',').filter((id) => id !== '')
   if (ids.length > ANNEX_LIMIT) return refused(`附件最多${ANNEX_LIMIT}张图片`)
-  const annex = ids.map((id) => (FILE_ID.test(id) ? uploadedAnnex(ctx, id) : undefined))
+  const annex = ids.map((id) => (FILE_ID.test(id) ? uploadedFile(ctx, id) : undefined))
   if (annex.some((a) => !a)) return refused('附件图片不存在')
   return {
     total_price: totals.total_price,

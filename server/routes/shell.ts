@@ -1,4 +1,5 @@
 import type { TabMenu } from '../../src/models/api.ts'
+import type { GoodsImage } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { mediumOf } from '../media.ts'
@@ -52,6 +53,14 @@ export function storeFile(world: World, origin: string, file: StoredFile): { fil
   const name = `${Date.now()}-${++fileCount}${ext}`
   world.files.set(name, { ...file, name })
   return { file_path: `${origin}/uploads/${name}`, file_id: fileCount }
+}
+
+/** An uploaded file by its wxapp_file_id, as a goods or a bill keeps it; none for an id never given. */
+export function uploadedFile({ world, origin }: Pick<Ctx, 'world' | 'origin'>, id: string): GoodsImage | undefined {
+  const name = [...world.files.keys()].find((n) => n.replace(/\.[^.]*$/, '').endsWith(`-${id}`))
+  if (!name) return undefined
+  const file = world.files.get(name)!
+  return { image_id: Number(id), file_path: `${origin}/uploads/${name}`, file_media: file.type.startsWith('video/') ? 'video' : 'image' }
 }
 
 /** Keeps a picture or a video under the type its bytes show; refuses any other file. */

@@ -90,6 +90,15 @@ export interface ApiRoutes {
   'goods.category/index': { params: { category_id?: import('./goods.ts').Id; keyword?: string }; data: { tree: GoodsCategory[] } }
   /** the reply is the list itself */
   'shop.category/recent': { params: Params; data: import('./goodsCategory.ts').RecentCategory[] }
+  // the goods editor
+  'shop.delivery/index': { params: Params; data: { list: PagedList<import('./goodsEditor.ts').Delivery> } }
+  /** GET: the listing to edit; POST: save it */
+  'shop.wxapp.goods/edit': {
+    params: { wxapp_goods_id: import('./goods.ts').Id } | GoodsSave
+    data: { wxappgoods: import('./goods.ts').WxappGoods }
+    posted: unknown
+  }
+  'shop.wxapp.goods/add': { params: GoodsSave; data: unknown }
   'goods.category/add': {
     params: { name: string; category_id?: import('./goods.ts').Id; parent_id?: import('./goods.ts').Id }
     data: { category_id: import('./goods.ts').Id }
@@ -202,6 +211,15 @@ export interface ApiRoutes {
   'order/buyerList': { params: { wxapp_goods_id: number | string; page: number }; data: { list: PagedList<import('./goodsDetail.ts').GoodsBuyer> } }
   'user.collection/add': { params: { type: number; object_id: number | string }; data: unknown }
   'user.collection/del': { params: { type: number; object_id: number | string }; data: unknown }
+}
+
+/** The form of a goods save: the goods as JSON text and the listing's state. */
+export interface GoodsSave {
+  goods: string
+  goods_status: number | string
+  goods_sort: string
+  open_dealer: number
+  wxapp_goods_id?: number | string
 }
 
 /** The pay request's record of "weixin.mini_program/ecommercePay". */

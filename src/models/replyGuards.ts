@@ -133,6 +133,8 @@ export const replyGuards: { readonly [R in RouteName]?: ReplyGuard } = {
   'article/index': { data: record({ categoryList: optional(rows) }) },
   'article/lists': { data: listPage },
   'article/detail': { data: record({ detail: record() }) },
+  'shop.delivery/index': { data: listPage },
+  'shop.wxapp.goods/edit': { data: record({ wxappgoods: record({ goods: record() }) }) },
 }
 
 /** The envelope of a route whose server sends a code-1 reply's data alone; none for any other reply. */
