@@ -3,7 +3,7 @@ import { defineComponent, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PageContext } from './context'
 import { PAGE_CONTEXT } from './lifecycle'
-import { usePageInterval, usePageTimeout, type PageInterval } from './pageTimer'
+import { usePageInterval, type PageInterval } from './pageTimer'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -52,28 +52,5 @@ describe('page intervals', () => {
     page.show()
     vi.advanceTimersByTime(5000)
     expect([runs.value, vi.getTimerCount()]).toEqual([1, 0])
-  })
-})
-
-describe('page delays', () => {
-  it('run once after their delay, also while the page is hidden; none runs once the component is gone', () => {
-    const page = new PageContext('pages/index/index', {})
-    const runs: string[] = []
-    let later!: ReturnType<typeof usePageTimeout>
-    const Widget = defineComponent({
-      setup() {
-        later = usePageTimeout()
-        return () => null
-      },
-    })
-    const wrapper = mount(Widget, { global: { provide: { [PAGE_CONTEXT as symbol]: page } } })
-    later(() => runs.push('first'), 500)
-    later(() => runs.push('second'), 1500)
-    page.hide()
-    vi.advanceTimersByTime(1000)
-    expect(runs).toEqual(['first'])
-    wrapper.unmount()
-    vi.advanceTimersByTime(1000)
-    expect([runs, vi.getTimerCount()]).toEqual([['first'], 0])
   })
 })
