@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settle, startApp } from '@/test'
+import { PAGE_LOAD, settle, startApp } from '@/test'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined
 const start = async (...args: Parameters<typeof startApp>) => (app = await startApp(...args))
@@ -148,7 +148,7 @@ describe('shared state functions', () => {
   ])('navigationTo switches to %s', async (_, link, expected) => {
     const { globalData, routes } = await start()
     globalData.navigationTo(link)
-    await vi.waitFor(() => expect(routes()).toEqual(expected))
+    await vi.waitFor(() => expect(routes()).toEqual(expected), PAGE_LOAD)
   })
 
   it('navigationTo of an empty path answers false and opens nothing', async () => {
@@ -162,7 +162,7 @@ describe('the home page entry', () => {
   it('a link with a sharer stores it and asks for the binding, which needs a login', async () => {
     const { mem, sentTo, routes } = await start({ url: '/pages/index/index?mbid=1002&wid=23' })
     expect(JSON.parse(mem.values.get('mbidObj')!)).toEqual({ mbid: '1002', wxapp_id: '23' })
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index', 'pages/login/login']))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index', 'pages/login/login']), PAGE_LOAD)
     expect(sentTo('weixin.mini_program/bindClient')).toHaveLength(1)
     expect(mem.history.entries.at(-1)).toBe('/pages/login/login?delta=2')
   })

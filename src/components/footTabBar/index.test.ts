@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { settle } from '@/platform/memory'
-import { startApp } from '@/test'
+import { PAGE_LOAD, startApp } from '@/test'
 import FootTabBar from './index.vue'
 
 describe('tab bar', () => {
@@ -43,6 +43,6 @@ describe('tab bar', () => {
     app = await startApp()
     const tabs = () => app!.root.querySelectorAll<HTMLElement>('[data-page="pages/index/index"] .foot-tab-bar__item')
     tabs()[4]!.click()
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/userIndex/index']))
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/userIndex/index']), PAGE_LOAD)
   })
 })

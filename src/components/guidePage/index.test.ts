@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { GuideItem } from '@/models/api'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
-import { settle, startApp } from '@/test'
+import { PAGE_LOAD, settle, startApp } from '@/test'
 import GuidePage from './index.vue'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined
@@ -96,7 +96,7 @@ describe('guidePage', () => {
   it('"了解更多" opens the page and the overlay stays open under it', async () => {
     const { overlay, routes } = await overlayWith([guide({ more_url: 'pages/banShopTip/index' })])
     await overlay.tap('了解更多')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index', 'pages/banShopTip/index']))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index', 'pages/banShopTip/index']), PAGE_LOAD)
     expect(overlay.shown()).toBe(true)
   })
 

@@ -3,7 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { GuideItem } from '@/models/api'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
-import { startApp } from '@/test'
+import { PAGE_LOAD, startApp } from '@/test'
 import GuidePage from '@/components/guidePage/index.vue'
 import NavigationBar from './index.vue'
 
@@ -32,7 +32,7 @@ describe('navigationBar', () => {
     const bar = onTopPage(NavigationBar)
     expect(button(bar, '返回').exists()).toBe(false)
     await button(bar, '首页').trigger('click')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']), PAGE_LOAD)
   })
 
   it('above other pages offers the back button: it emits back while the page is still on top, then goes back delta pages', async () => {

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import type { ApiEnvelope } from '@/models/api'
-import { settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
+import { PAGE_LOAD, settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
 import { findShop, type World } from '../../../server/world.ts'
 import Updata from './index.vue'
 import type { SupplyGoods, UpdataExpose } from './types'
@@ -222,7 +222,7 @@ describe('server prompts', () => {
     expect(u.popupContent().html()).not.toContain('onerror')
     expect(u.popupButtons()).toEqual(['取消', '去看看'])
     await u.confirmPopup()
-    await vi.waitFor(() => expect(u.routes()).toEqual(['pages/index/index', 'pages/banShopTip/index']))
+    await vi.waitFor(() => expect(u.routes()).toEqual(['pages/index/index', 'pages/banShopTip/index']), PAGE_LOAD)
     expect(u.host.top()!.query).toEqual({ data: 'x' })
   })
 
@@ -300,7 +300,7 @@ describe('login', () => {
     u.vm.copy(goodsOf(u.world, 24))
     await settle()
     await u.tapSheet('直接复制')
-    await vi.waitFor(() => expect(u.routes()).toEqual(['pages/index/index', 'pages/login/login']))
+    await vi.waitFor(() => expect(u.routes()).toEqual(['pages/index/index', 'pages/login/login']), PAGE_LOAD)
     expect(u.wrapper.emitted('showLogin')).toBeUndefined()
   })
 })

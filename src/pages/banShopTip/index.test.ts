@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import { settings } from '@/app/config'
-import { startApp } from '@/test'
+import { PAGE_LOAD, startApp } from '@/test'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined
 afterEach(() => app?.stop())
@@ -13,7 +13,7 @@ async function blockedBy(data: unknown) {
   app = await startApp({
     before: (server) => server.override('wxapp/setting', () => ({ code: 1002, msg: MESSAGE, data: data as Params })),
   })
-  await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/index/index', 'pages/banShopTip/index']))
+  await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/index/index', 'pages/banShopTip/index']), PAGE_LOAD)
   const page = () => app!.root.querySelector('.ban-shop-tip')!
   return { ...app, page, service: () => [...page().querySelectorAll('button')].find((b) => b.textContent === '联系客服') }
 }

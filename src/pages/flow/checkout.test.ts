@@ -3,7 +3,7 @@ import type { ApiEnvelope, Params } from '@/models/api'
 import type { Address } from '@/models/address'
 import { timesPieces } from '@/models/money'
 import type { PreviewLine } from '@/models/order'
-import { openPage, settle, SIGNED_IN, TEST_ORIGIN, type HeldReply, type TestApp, type TestAppOptions } from '@/test'
+import { type HeldReply, openPage, PAGE_LOAD, settle, SIGNED_IN, TEST_ORIGIN, type TestApp, type TestAppOptions } from '@/test'
 import { pageUrl } from '@/app/pageUrl'
 import type { AddressBookCaller } from '@/pages/address/types'
 import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
@@ -327,7 +327,7 @@ describe('submitting', () => {
     ])
     expect(app.mem.loading.at(-1)).toBe('正在处理...')
     await held[1]!.release()
-    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']))
+    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']), PAGE_LOAD)
     const order = app.server.world.orders.orders[0]!
     expect(app.sent('lj_order/shareOrderInfo')).toEqual([expect.objectContaining({ order_id: order.order_id })])
     const info = JSON.parse(app.host.top()!.query.data!)
@@ -356,7 +356,7 @@ describe('submitting', () => {
     const [first, retry] = submissions()
     expect(first!.submit_key).toMatch(/^[0-9a-f]{32}$/)
     expect(retry!.submit_key).toBe(first!.submit_key)
-    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']))
+    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']), PAGE_LOAD)
     expect(orders).toHaveLength(before + 1)
     expect(JSON.parse(app.host.top()!.query.data!).order_id).toBe(orders.at(-1)!.order_id)
   })

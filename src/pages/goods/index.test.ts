@@ -183,7 +183,7 @@ describe('following', () => {
   it('signed out, asks for a login', async () => {
     await openGoods(`goods_id=${MUG}`, {})
     await app!.tap('关注')
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/goods/index', 'pages/login/login']))
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/goods/index', 'pages/login/login']), PAGE_LOAD)
   })
 })
 

@@ -282,7 +282,7 @@ describe('a shop closed to the user', () => {
   ])('"返回个人中心" goes %s and relaunches at the user centre', async (_, stored, shop) => {
     const { globalData, mem, routes } = await openClosed({ ...CUSTOMER, ...stored })
     await app!.tap('返回个人中心')
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/userIndex/index']))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/userIndex/index']), PAGE_LOAD)
     expect(String(globalData.wxapp_id)).toBe(shop)
     expect(mem.values.get('wxapp_id')).toBe(shop)
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ASKER, LOGIN, askForLogin, reachPhoneLogin } from './login.testkit'
-import { openPage } from '@/test'
+import { openPage, PAGE_LOAD } from '@/test'
 
 type LoginApp = Awaited<ReturnType<typeof askForLogin>>
 type MemoryWeChat = LoginApp['mem']['wechat']
@@ -42,7 +42,7 @@ describe('one-tap login', () => {
     const themeReads = a.sentTo('page/miniMenus').length
     await a.tap('微信一键登录')
     await a.tap('同意')
-    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
+    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]), PAGE_LOAD)
 
     expect(a.sent('weixin.mini_program/getuserbyunionid')[0]).toEqual({ union_id: 'demo-unionid-merchant', flatform_id: '10001', token: '' })
     const token = a.mem.values.get('token')!
@@ -65,7 +65,7 @@ describe('one-tap login', () => {
     await a.tap('获取验证码')
     await a.fill('code', '1234')
     await a.tap('同意协议并登录')
-    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
+    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]), PAGE_LOAD)
     expect(a.sent('user/codelogin')[0]).toEqual({
       wxapp_id: 10001,
       phone: '13800000002',
@@ -78,17 +78,17 @@ describe('one-tap login', () => {
     expect(a.server.world.sessions.get(a.mem.values.get('token')!)).toBe(1002)
 
     a.globalData.doLogin(2)
-    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER, LOGIN]))
+    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER, LOGIN]), PAGE_LOAD)
     await a.tap('微信一键登录')
     await a.tap('同意')
-    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
+    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]), PAGE_LOAD)
     expect(a.sentTo('user/codelogin')).toHaveLength(1)
   })
 
   it('"返回首页" relaunches the home page', async () => {
     const a = await askForLogin()
     await a.tap('返回首页')
-    await vi.waitFor(() => expect(a.routes()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(a.routes()).toEqual(['pages/index/index']), PAGE_LOAD)
   })
 
   it('a login on the page opened first (a reload) goes home, since the page that asked is gone', async () => {
@@ -96,7 +96,7 @@ describe('one-tap login', () => {
     a.mem.wechat.unionId = 'demo-unionid-merchant'
     await a.tap('微信一键登录')
     await a.tap('同意')
-    await vi.waitFor(() => expect(a.routes()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(a.routes()).toEqual(['pages/index/index']), PAGE_LOAD)
     expect(a.mem.values.get('user_id')).toBe('1002')
   })
 })

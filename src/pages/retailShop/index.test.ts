@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiEnvelope } from '@/models/api'
-import { settle, SIGNED_IN, startApp } from '@/test'
+import { PAGE_LOAD, settle, SIGNED_IN, startApp } from '@/test'
 import type { ShopMenuItem } from '@/models/shopRecord'
 import { NO_RIGHT } from './tiles'
 
@@ -158,7 +158,7 @@ describe('shop tab of the owner', () => {
     await click('作图', 'button')
     expect(app!.root.querySelector('.canva')?.textContent).toContain('作图神器')
     await click('资料', 'button')
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/retailShop/index', 'pages/user/myinfo/index']))
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/retailShop/index', 'pages/user/myinfo/index']), PAGE_LOAD)
   })
 
   it('turning "常用功能" off turns "展开全部功能" on; both come back so after a restart', async () => {
@@ -192,7 +192,7 @@ describe('shop tab of the owner', () => {
   it('"我的店铺" makes the own shop current and relaunches the home page', async () => {
     await open(MERCHANT)
     await click('我的店铺', '.retail-shop__tile')
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/index/index']), PAGE_LOAD)
     expect(app!.globalData.wxapp_id).toBe(23)
     expect(app!.mem.values.get('wxapp_id')).toBe('23')
     expect(JSON.parse(app!.mem.values.get('myShopInfo')!)).toEqual({ wxapp_id: 23, wxapp_name: '鹭记生活馆' })

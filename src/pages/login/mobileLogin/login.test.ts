@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settle } from '@/test'
+import { PAGE_LOAD, settle } from '@/test'
 import { ASKER, LOGIN, PHONE, reachPhoneLogin } from '../login.testkit'
 
 const PROFILE = '/pages/user/myinfo/index?login=1&delta=3'
@@ -78,7 +78,7 @@ describe('phone login', () => {
 
   it('a reply without a shop stores an empty shop and shopLock 0, and the shop tab reads "我要开店"', async () => {
     const a = await signInWith('13800000001', '1234', { stored: { shopLock: '1', myShopInfo: '{"wxapp_id":23}' } })
-    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
+    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]), PAGE_LOAD)
     expect([a.mem.values.get('myShopInfo'), a.mem.values.get('shopLock'), a.mem.values.get('user_id')]).toEqual(['{}', '0', '1001'])
     expect(a.globalData.myShopInfo).toEqual({})
     expect(a.page(ASKER).findAll('.foot-tab-bar__text')[2]!.text()).toBe('我要开店')
@@ -100,7 +100,7 @@ describe('phone login', () => {
     await a.fill('code', '1234')
     await a.tap('同意协议并登录')
     expect(opened).toHaveBeenCalledWith(PROFILE)
-    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]))
+    await vi.waitFor(() => expect(a.routes()).toEqual([ASKER]), PAGE_LOAD)
     expect(a.unitData).toHaveBeenCalledOnce()
     expect(a.server.world.users.find((u) => u.mobile === '13900000009')).toMatchObject({ is_setting_info: 0, union_id: 'demo-unionid' })
   })

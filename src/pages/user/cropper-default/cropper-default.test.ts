@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startApp } from '@/test'
+import { PAGE_LOAD, startApp } from '@/test'
 import { ok, refuse } from '../../../../server/envelope.ts'
 import { openCropper, type ImageCropper } from './imageCropper'
 
@@ -76,7 +76,7 @@ describe('crop page', () => {
     p.server.override(route, uploaded)
     await p.shown()
     p.confirm().click()
-    await vi.waitFor(() => expect(p.routes()).toEqual(['pages/index/index', 'pages/banShopTip/index', 'pages/banShopTip/index']))
+    await vi.waitFor(() => expect(p.routes()).toEqual(['pages/index/index', 'pages/banShopTip/index', 'pages/banShopTip/index']), PAGE_LOAD)
     expect(p.mem.media.canvases).toEqual([CANVAS])
     expect(p.sentTo(route)).toHaveLength(1)
     expect(p.sentTo(route)[0]).toMatchObject({ filePath: 'memory://canvas/1.png', formData: { token: MERCHANT.token, ...shop } })

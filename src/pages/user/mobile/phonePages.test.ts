@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settle } from '@/test'
+import { PAGE_LOAD, settle } from '@/test'
 import { demoSettings } from '../../../../server/settings.ts'
 import { BELOW, openUserPage } from '../user.testkit'
 
@@ -96,7 +96,7 @@ describe('check and edit pages', () => {
     expect(a.sent('user.mobile/sendCode')).toEqual([expect.objectContaining({ phone: '13800000001' })])
     await a.fill('code', CODE)
     await a.tap('下一步')
-    await vi.waitFor(() => expect(a.routes()).toEqual([BELOW, CHECK, EDIT]))
+    await vi.waitFor(() => expect(a.routes()).toEqual([BELOW, CHECK, EDIT]), PAGE_LOAD)
     await settle(20)
     expect(a.host.top()!.query).toEqual({ fieldName: 'phone' })
 

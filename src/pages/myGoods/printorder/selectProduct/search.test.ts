@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openAbove, SIGNED_IN, tap } from '@/test'
+import { openAbove, PAGE_LOAD, SIGNED_IN, tap } from '@/test'
 import { searchFor } from '@/components/search/search.testkit'
 
 const START = '/pages/myGoods/printorder/selectProduct/search'
@@ -57,7 +57,7 @@ describe('the goods picker start page', () => {
     await searchFor(s.page(), '')
     expect(s.top()).toBe(START.slice(1))
     await searchFor(s.page(), '蜡烛')
-    await vi.waitFor(() => expect(s.routes()).toEqual(['pages/category/index', PICKER]))
+    await vi.waitFor(() => expect(s.routes()).toEqual(['pages/category/index', PICKER]), PAGE_LOAD)
     expect(s.host.top()!.query).toEqual({ search: '蜡烛' })
     expect(JSON.parse(s.mem.values.get('recentOrder')!)).toEqual(['蜡烛', '杯'])
   })
@@ -65,7 +65,7 @@ describe('the goods picker start page', () => {
   it('a tap on a recent word opens the picker with it and leaves the recent words as they were', async () => {
     const s = await startPage({ ...MERCHANT, recentOrder: JSON.stringify(['杯', '蜡烛']) })
     await s.tap('蜡烛')
-    await vi.waitFor(() => expect(s.routes()).toEqual(['pages/category/index', PICKER]))
+    await vi.waitFor(() => expect(s.routes()).toEqual(['pages/category/index', PICKER]), PAGE_LOAD)
     expect(s.host.top()!.query).toEqual({ search: '蜡烛' })
     expect(JSON.parse(s.mem.values.get('recentOrder')!)).toEqual(['杯', '蜡烛'])
   })

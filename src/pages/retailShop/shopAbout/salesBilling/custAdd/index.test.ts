@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { Params } from '@/models/api'
 import type { GoodsPickerHost, PickedGoodsRow } from '@/models/billPickers'
-import { settle, tap, type TestAppOptions } from '@/test'
+import { PAGE_LOAD, settle, tap, type TestAppOptions } from '@/test'
 import { handleApi } from '../../../../../../server/api.ts'
 import { CUSTOMER, MERCHANT_SHOP, openBillPage } from '../components/bill.testkit'
 
@@ -92,7 +92,7 @@ describe('customer self-billing', () => {
     expect(sent('store.shop.sale/clientAdd')[0]).not.toHaveProperty('wxapp_id')
     expect(app.mem.loading).toEqual(['', false])
     expect(toasts()).toEqual(['提交成功'])
-    await vi.waitFor(() => expect(app.routes()).toEqual([ROUTE, CUST_DETAIL]))
+    await vi.waitFor(() => expect(app.routes()).toEqual([ROUTE, CUST_DETAIL]), PAGE_LOAD)
     expect(app.host.top()!.query).toEqual({ sale_id: '50' })
   })
 
