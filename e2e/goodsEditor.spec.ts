@@ -12,6 +12,14 @@ const NAME = '鹭记手作陶土花器 小号'
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text })
 const editorRow = (page: Page, label: string) => topFrame(page).locator('.goods-add__row', { hasText: label })
 
+/** The editor's guide, shown on the merchant's first visit, read. */
+async function readGuide(page: Page) {
+  const guide = topFrame(page).locator('.guide-page')
+  await expect(guide).toBeVisible()
+  await guide.getByRole('button', { name: '我知道了', exact: true }).tap()
+  await expect(guide).toHaveCount(0)
+}
+
 async function openPicker(page: Page) {
   await editorRow(page, '商品分类').tap()
   await expectAt(page, PICKER)
@@ -45,6 +53,7 @@ test('a merchant writes a goods, picks its category three ways, publishes it, an
   await topFrame(page).getByText('发布商品', { exact: true }).tap()
   await expectAt(page, EDITOR)
   await expect(barTitle(page)).toHaveText('新增商品')
+  await readGuide(page)
   await expect(topFrame(page).getByText('长按图片可拖拽调整顺序，最多上传9图1视频', { exact: true })).toBeVisible()
   await expect(editorRow(page, '运费模版')).toContainText('全国包邮')
 
