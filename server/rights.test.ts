@@ -13,13 +13,19 @@ const PARAMS: Record<string, Params> = {
   'shop.ljdealer.setting/detail': { open_dealer: '1', dealer_type: '2', dealer_num: '5' },
   'setting.printer/setAutoPrint': {},
   'backlog/getBacklogList': { page: 1 },
+  'shop.commerce.amount/merchantCurrentBalance': {},
+  'shop.commerce.applyment/status': {},
+  'shop.commerce.bill/subCashLog': { page: 1 },
+  'shop.commerce.fund/withdrawApply': { amount: '1.00' },
+  'shop.commerce.fund/withdrawList': { page: 1 },
+  'shop.commerce.fund/withdrawDetail': { id: 1 },
 }
 
 const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' ? 'POST' : 'GET'] as const)
 
 const shopState = (world: ReturnType<typeof createWorld>) => {
   const shop = findShop(world, 23)!
-  return JSON.stringify([shop.settings, shop.dealer, [...world.autoPrintShops]])
+  return JSON.stringify([shop.settings, shop.dealer, [...world.autoPrintShops], world.balances.get(23)])
 }
 
 describe('the rights table', () => {

@@ -11,6 +11,12 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.ljdealer.setting/detail': 'posts',
   'setting.printer/setAutoPrint': 'posts',
   'backlog/getBacklogList': 'all',
+  'shop.commerce.amount/merchantCurrentBalance': 'all',
+  'shop.commerce.applyment/status': 'all',
+  'shop.commerce.bill/subCashLog': 'all',
+  'shop.commerce.fund/withdrawApply': 'all',
+  'shop.commerce.fund/withdrawList': 'all',
+  'shop.commerce.fund/withdrawDetail': 'all',
 }
 
 export const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

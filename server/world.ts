@@ -8,6 +8,7 @@ import { seedGoods, type SeedGoods } from './seed/goods.ts'
 import { seedSaleBills, type SaleBillStore } from './seed/saleBills.ts'
 import { seedOrders, type OrderStore } from './seed/orders.ts'
 import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
+import { seedBalances, type BalanceStore } from './seed/balances.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -118,6 +119,8 @@ export interface World {
   orders: OrderStore
   /** the goods' comments, past buyers and the users' follows */
   goodsFeedback: GoodsFeedbackStore
+  /** the shops' payment-collection accounts: balance, fund bill, withdrawals */
+  balances: BalanceStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -190,6 +193,7 @@ export function createWorld(): World {
     carts: seedCarts(),
     orders: seedOrders(),
     goodsFeedback: seedGoodsFeedback(),
+    balances: seedBalances(),
   }
 }
 

@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_WIDE_IMAGE_SUFFIX?: string
   readonly VITE_ASSISTANT_PICTURE?: string
   readonly VITE_OWNERS_GROUP_QRCODE?: string
+  readonly VITE_GALLERY_ROOT?: string
   readonly VITE_GOODS_LIST_HEADER?: string
   readonly VITE_GOODS_LIST_HOT_HEADER?: string
   readonly VITE_GOODS_LIST_RECOMMEND_HEADER?: string

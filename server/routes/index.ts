@@ -15,6 +15,7 @@ import { couponRoutes } from './coupon.ts'
 import { articleRoutes } from './article.ts'
 import { diyContentRoutes } from './diyContent.ts'
 import { assistantRoutes } from './assistant.ts'
+import { balanceRoutes } from './balance.ts'
 import { categoryRoutes } from './category.ts'
 import { goodsEditorRoutes } from './goodsEditor.ts'
 import { guideRoutes } from './guide.ts'
@@ -56,4 +57,5 @@ export const routeTable: RouteDefs = {
   ...shopRoutes,
   ...assistantRoutes,
   ...userCentreRoutes,
+  ...balanceRoutes,
 }

@@ -140,6 +140,16 @@ export interface ApiRoutes {
   'article/index': { params: Params; data: import('./article.ts').ArticleCategoriesReply }
   'article/lists': { params: { page: number; category_id: number | string }; data: import('./article.ts').ArticleListReply }
   'article/detail': { params: { article_id: number | string }; data: import('./article.ts').ArticleDetailReply }
+  // the shop's balance, fund bill and withdrawals
+  'shop.commerce.amount/merchantCurrentBalance': { params: Params; data: import('./balance.ts').MerchantBalance }
+  'shop.commerce.applyment/status': { params: Params; data: import('./balance.ts').ApplymentStatus }
+  'shop.commerce.bill/subCashLog': {
+    params: { page: number; start_date?: string; end_date?: string }
+    data: { list: PagedList<import('./balance.ts').FundBillEntry> }
+  }
+  'shop.commerce.fund/withdrawApply': { params: { amount: string; submit_key: string }; data: unknown }
+  'shop.commerce.fund/withdrawList': { params: { page: number }; data: PagedList<import('./balance.ts').ShopWithdrawal> }
+  'shop.commerce.fund/withdrawDetail': { params: { id: import('./goods.ts').Id }; data: import('./balance.ts').ShopWithdrawal }
   // bills after writing: list, views, receiving code, self-billing
   'store.shop.sale/getSaleList': {
     params: { page: number; search: string; role: number }

@@ -55,6 +55,9 @@ export const either =
     return UNREADABLE
   }
 
+/** A text or a number, or absent. */
+const scalar: Shape = (value) => (value == null ? undefined : typeof value === 'string' || typeof value === 'number' ? value : UNREADABLE)
+
 /** One page of a list. */
 export const paged = (item: Shape = record()): Shape => record({ data: list(item) })
 
@@ -135,6 +138,13 @@ export const replyGuards: { readonly [R in RouteName]?: ReplyGuard } = {
   'article/detail': { data: record({ detail: record() }) },
   'shop.delivery/index': { data: listPage },
   'shop.wxapp.goods/edit': { data: record({ wxappgoods: record({ goods: record() }) }) },
+  'shop.commerce.amount/merchantCurrentBalance': {
+    data: record({ total_amount: scalar, pending_amount: scalar, available_amount: scalar, is_shared: scalar }),
+  },
+  'shop.commerce.applyment/status': { data: record({ applyment_state: scalar }) },
+  'shop.commerce.bill/subCashLog': { data: record({ list: paged(record({ trade_type: optional(record()) })) }) },
+  'shop.commerce.fund/withdrawList': { data: paged(record({ status: optional(record()) })) },
+  'shop.commerce.fund/withdrawDetail': { data: record({ status: optional(record()) }) },
 }
 
 /** The envelope of a route whose server sends a code-1 reply's data alone; none for any other reply. */

@@ -62,6 +62,8 @@ export interface ModalOptions {
   content: string
   showCancel?: boolean
   confirmText?: string
+  /** the confirm text's colour */
+  confirmColor?: string
   cancelText?: string
   /** the confirm button's text colour */
   confirmColor?: string

@@ -41,6 +41,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/shopNotice/detail': { query: { text: '通知' } },
   'pages/article/detail/index': { query: { article_id: 101 } },
   'pages/coupon/coupon': { role: 'customer' },
+  'pages/retailShop/shopAbout/balance/withdrawal/detail': { query: { id: 4 } },
 }
 
 /** Every page of the route table that has a file. */

@@ -1,6 +1,5 @@
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { PagePath } from '@/app/routes'
-import { pageHost } from '@/app/shell'
 import type { Id } from '@/models/goods'
 
 /** The pages around a sales bill. */
@@ -16,7 +15,4 @@ export const BillPage = {
 /** The address of a bill's page. */
 export const billUrl = (page: PagePath, saleId: Id): AppPageUrl => pageUrl(page, { sale_id: saleId })
 
-/** Opens a page on top; a page not built yet is refused by the page host and the user stays. */
-export function openPage(url: AppPageUrl): void {
-  void pageHost().navigateTo(url).catch(() => {})
-}
+export { openPage } from '@/app/openPage'
