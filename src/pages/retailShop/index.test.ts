@@ -140,9 +140,11 @@ describe('shop tab of the owner', () => {
 
   it('the owner opens the balance, the notice block and the figures; links to pages not built yet keep the tab', async () => {
     await open(MERCHANT)
-    for (const text of ['余额', '分享赚钱', '访客数']) await click(text)
+    for (const text of ['分享赚钱', '访客数']) await click(text)
     expect(app!.toasts()).toEqual([])
     expect(app!.routes()).toEqual(['pages/retailShop/index'])
+    await click('余额')
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/retailShop/index', 'pages/retailShop/shopAbout/balance/index/index']))
   })
 
   it('a menu entry opens its page; the design entry opens the template picker', async () => {
