@@ -142,9 +142,9 @@ export const replyGuards: { readonly [R in RouteName]?: ReplyGuard } = {
     data: record({ total_amount: scalar, pending_amount: scalar, available_amount: scalar, is_shared: scalar }),
   },
   'shop.commerce.applyment/status': { data: record({ applyment_state: scalar }) },
-  'shop.commerce.bill/subCashLog': { data: record({ list: paged(record({ trade_type: optional(record()) })) }) },
-  'shop.commerce.fund/withdrawList': { data: paged(record({ status: optional(record()) })) },
-  'shop.commerce.fund/withdrawDetail': { data: record({ status: optional(record()) }) },
+  'shop.commerce.bill/subCashLog': { data: listPage },
+  'shop.commerce.fund/withdrawList': { data: paged() },
+  'shop.commerce.fund/withdrawDetail': { data: record() },
 }
 
 /** The envelope of a route whose server sends a code-1 reply's data alone; none for any other reply. */
