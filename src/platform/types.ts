@@ -62,8 +62,6 @@ export interface ModalOptions {
   content: string
   showCancel?: boolean
   confirmText?: string
-  /** the confirm text's colour */
-  confirmColor?: string
   cancelText?: string
   /** the confirm button's text colour */
   confirmColor?: string

@@ -9,7 +9,6 @@ export function showModal(options: ModalOptions): Promise<boolean> {
     message: options.content,
     showCancelButton: options.showCancel ?? true,
     confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: options.confirmColor,
     cancelButtonText: options.cancelText ?? '取消',
     confirmButtonColor: options.confirmColor,
   }).then(
