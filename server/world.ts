@@ -93,6 +93,8 @@ export interface World {
   bindings: Map<string, string>
   visits: { user_id?: number; [key: string]: unknown }[]
   files: Map<string, StoredFile>
+  /** who uploaded each stored picture or video, by its file id */
+  uploads: Map<number, { file_path: string; user_id: number }>
   /** the replies of the posts that created records, by route, user and submit_key */
   submitted: Map<string, ApiEnvelope>
   /** login codes sent by text message, by phone number */
@@ -180,6 +182,7 @@ export function createWorld(): World {
     bindings: new Map(),
     visits: [],
     files: new Map(),
+    uploads: new Map(),
     submitted: new Map(),
     smsCodes: new Map(),
     packages: [],

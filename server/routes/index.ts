@@ -1,6 +1,8 @@
 import type { RouteDefs } from '../handler.ts'
 import { goodsDetailRoutes } from './goodsDetail.ts'
 import { orderRoutes } from './order.ts'
+import { userOrderRoutes } from './userOrder.ts'
+import { refundRoutes } from './refund.ts'
 import { cartRoutes } from './cart.ts'
 import { saleBillRoutes } from './saleBill.ts'
 import { saleBillAfterRoutes } from './saleBillAfter.ts'
@@ -32,6 +34,8 @@ import { userCentreRoutes } from './userCentre.ts'
 export const routeTable: RouteDefs = {
   ...goodsDetailRoutes,
   ...orderRoutes,
+  ...userOrderRoutes,
+  ...refundRoutes,
   ...cartRoutes,
   ...saleBillRoutes,
   ...saleBillAfterRoutes,

@@ -64,10 +64,11 @@ export function uploadedFile({ world, origin }: Pick<Ctx, 'world' | 'origin'>, i
 }
 
 /** Keeps a picture or a video under the type its bytes show; refuses any other file. */
-function storeUpload({ world, file, origin }: Ctx) {
+function storeUpload({ world, file, origin, user }: Ctx) {
   if (!file) return refuse('请选择上传文件')
   const medium = mediumOf(file.bytes)
   if (!medium) return refuse('只能上传JPG、PNG、WebP、GIF图片或MP4、MOV、WebM视频')
   const { file_path, file_id } = storeFile(world, origin, { name: `upload.${medium.ext}`, type: medium.type, bytes: file.bytes })
+  world.uploads.set(file_id, { file_path, user_id: user!.user_id })
   return ok({ file_path, wxapp_file_id: file_id, file_id, file_media: medium.media })
 }

@@ -1,6 +1,12 @@
 import type { Address, ExtractShop } from '../../src/models/address.ts'
 import type { Id } from '../../src/models/goods.ts'
-import type { DeliveryType, UserOrderStatus } from '../../src/models/order.ts'
+import type { TracePoint } from '../../src/models/express.ts'
+import type { OrderAddress, UserOrderStatus } from '../../src/models/order.ts'
+import type { DeliveryType } from '../../src/models/order.ts'
+import type { RefundAgree, RefundStatus, RefundType } from '../../src/models/refund.ts'
+import type { PointsLog } from '../../src/models/points.ts'
+import { seedGoods } from './goods.ts'
+import { fenText, toFen } from '../../src/models/money.ts'
 
 /** A line of a placed order. */
 export interface StoredOrderLine {
@@ -15,6 +21,12 @@ export interface StoredOrderLine {
   goods_price: string
   total_num: number
   total_price: string
+  /** the line's own state; the order's while unset */
+  status?: UserOrderStatus
+  /** 1 once commented on */
+  is_comment?: 0 | 1
+  /** set once the line ships */
+  shipment?: { company: string; no: string; time: string; sub_order_no: string }
 }
 
 export interface StoredOrder {
@@ -39,6 +51,25 @@ export interface StoredOrder {
   buyer_remark: string
   create_time: string
   pay_time?: string
+  /** removed from the buyer's lists */
+  deleted?: true
+}
+
+/** An after-sales request of a user on one order line. */
+export interface StoredRefund {
+  order_refund_id: number
+  user_id: number
+  order_goods_id: number
+  type: RefundType
+  is_agree: RefundAgree
+  status: RefundStatus
+  apply_desc: string
+  user_remark: string
+  /** the merchant's return address, once set */
+  address?: OrderAddress
+  express_name: string
+  express_no: string
+  create_time: string
 }
 
 /** A coupon a user has received, usable in one shop until used. */
@@ -68,6 +99,11 @@ export interface OrderStore {
   lastExtract: Map<number, { linkman: string; phone: string }>
   /** the shops that take WeChat Pay, with their merchant numbers */
   mchids: Map<number, string>
+  /** the couriers' traces by sub-order number: the state and the points, oldest first */
+  traces: Map<string, { State: number; Traces: TracePoint[] }>
+  refunds: StoredRefund[]
+  /** each user's points ledger, in the server's order */
+  points: Map<number, PointsLog[]>
 }
 
 const CUSTOMER = 1001
@@ -81,9 +117,135 @@ const COUPONS: [number, number, string, string, 10 | 20, string, string, string]
   [8005, 10001, '无门槛立减券', 'red', 10, '3.00', '0', '0.00'],
 ]
 
+const HOME: Address = {
+  address_id: 1,
+  name: '林小姐',
+  phone: '13800000001',
+  province_id: 350000,
+  city_id: 350200,
+  region_id: 350203,
+  region: { province: '福建省', city: '厦门市', region: '思明区' },
+  detail: '鹭江道8号',
+  is_default: 1,
+  is_commonly: 0,
+}
+
+const RETURN_ADDRESS: OrderAddress = { name: '鹭记售后', phone: '0592-5550025', region: { province: '福建省', city: '厦门市', region: '湖里区' }, detail: '仓储路6号鹭记小店仓' }
+
+type Ordered = [short: string, spec: string, num: number, extra?: Partial<StoredOrderLine>]
+
+const shipped = (no: string, sub: string): Partial<StoredOrderLine> => ({ shipment: { company: '顺丰速运', no, time: '2024-06-18 16:20:00', sub_order_no: sub } })
+
+// [id, shop, state, day, lines]
+const ORDERS: [number, number, UserOrderStatus, string, Ordered[]][] = [
+  [9001, 25, 41, '2024-06-21 10:12:00', [['XD-C02', '0', 1], ['XD-F05', '0', 2]]],
+  [9002, 23, 41, '2024-06-21 09:30:00', [['LJ-B012', '0', 1]]],
+  [9003, 23, 42, '2024-06-17 14:05:00', [['LJ-T001', '11_15', 1, shipped('SF1400000001', 'S90030001')], ['LJ-M020', '19', 1]]],
+  [9004, 23, 43, '2024-06-10 11:40:00', [['LJ-B012', '0', 2, { ...shipped('SF1400000002', 'S90040001'), status: 43 }], ['LJ-X008', '21_24', 1, { status: 43, is_comment: 1 }]]],
+  [9005, 25, 43, '2024-06-08 19:22:00', [['XD-T03', '0', 1, { status: 43 }], ['XD-B01', '31_34', 2, { status: 43, is_comment: 1 }]]],
+  [9006, 25, 44, '2024-06-05 08:50:00', [['XD-N04', '71', 1]]],
+  [9007, 23, 43, '2024-05-30 15:16:00', [['LJ-M020', '18', 3, { status: 43, is_comment: 1 }]]],
+]
+
+function seededOrders(): StoredOrder[] {
+  const goods = seedGoods()
+  let lineId = 9100
+  return ORDERS.map(([order_id, wxapp_id, order_status, create_time, ordered]) => {
+    const lines = ordered.map(([short, spec, num, extra]): StoredOrderLine => {
+      const listing = goods.find((g) => g.goods.goods_short_name === short)!
+      const sku = listing.goods.sku.find((k) => k.spec_sku_id === spec)!
+      return {
+        order_goods_id: ++lineId,
+        wxapp_goods_id: listing.wxapp_goods_id,
+        goods_id: listing.goods_id,
+        goods_sku_id: sku.goods_sku_id,
+        spec_sku_id: sku.spec_sku_id,
+        goods_name: listing.goods.goods_name,
+        goods_image: listing.goods.goods_image,
+        goods_attr: sku.goods_attr ?? '',
+        goods_price: sku.goods_price,
+        total_num: num,
+        total_price: fenText(toFen(sku.goods_price) * num),
+        ...extra,
+      }
+    })
+    const total = fenText(lines.reduce((sum, l) => sum + toFen(l.total_price), 0))
+    return {
+      order_id,
+      order_no: `2024${create_time.slice(5, 10).replace('-', '')}${order_id}`,
+      user_id: CUSTOMER,
+      wxapp_id,
+      order_source: 10,
+      order_status,
+      goods: lines,
+      total_num: lines.reduce((sum, l) => sum + l.total_num, 0),
+      total_price: total,
+      express_price: '0.00',
+      coupon_id: 0,
+      coupon_money: '0.00',
+      pay_price: total,
+      delivery_type: 10,
+      address: HOME,
+      buyer_remark: order_id === 9003 ? '请周末送货' : '',
+      create_time,
+    }
+  })
+}
+
+const point = (AcceptTime: string, AcceptStation: string): TracePoint => ({ AcceptTime, AcceptStation })
+
+// [id, line, type, agreed, status, reason, remark, parcel, day]
+const REFUNDS: [number, number, RefundType, RefundAgree, RefundStatus, string, string, [string, string] | null, string][] = [
+  // 9004's mug line is open for a request, its candle has one under review
+  [7001, 9107, 20, 0, 0, '有瑕疵', '杯口有一处小缺口', null, '2024-06-12 10:00:00'],
+  // 9005's tea: a return the merchant agreed to, the parcel not yet entered
+  [7002, 9108, 10, 10, 0, '不想要', '', null, '2024-06-10 09:30:00'],
+  // 9007's towels: refunded and finished
+  [7003, 9111, 20, 10, 20, '颜色不想要', '', null, '2024-06-01 12:00:00'],
+]
+
 export function seedOrders(): OrderStore {
   return {
-    orders: [],
+    orders: seededOrders(),
+    traces: new Map([
+      [
+        'S90030001',
+        {
+          State: 3,
+          Traces: [
+            point('2024-06-18 16:20:00', '【厦门市】顺丰速运 已收取快件'),
+            point('2024-06-19 08:10:00', '【厦门市】快件已到达 厦门思明集散中心'),
+            point('2024-06-19 15:42:00', '【厦门市】快件已签收，签收人：本人'),
+          ],
+        },
+      ],
+      ['S90040001', { State: 3, Traces: [point('2024-06-11 09:00:00', '【厦门市】顺丰速运 已收取快件'), point('2024-06-12 11:30:00', '【厦门市】快件已签收')] }],
+    ]),
+    refunds: REFUNDS.map(([order_refund_id, order_goods_id, type, is_agree, status, apply_desc, user_remark, parcel, create_time]) => ({
+      order_refund_id,
+      user_id: CUSTOMER,
+      order_goods_id,
+      type,
+      is_agree,
+      status,
+      apply_desc,
+      user_remark,
+      ...(is_agree === 10 && { address: RETURN_ADDRESS }),
+      express_name: parcel?.[0] ?? '',
+      express_no: parcel?.[1] ?? '',
+      create_time,
+    })),
+    points: new Map([
+      [
+        CUSTOMER,
+        [
+          { describe: '订单完成赠送积分', create_time: '2024-06-20 10:15:00', value: 5 },
+          { describe: '积分抵扣订单金额', create_time: '2024-06-15 09:40:00', value: -10 },
+          { describe: '评价晒单奖励', create_time: '2024-06-12 18:02:00', value: 0 },
+          { describe: '新用户注册赠送', create_time: '2024-06-01 08:00:00', value: 20 },
+        ],
+      ],
+    ]),
     coupons: COUPONS.map(([user_coupon_id, wxapp_id, name, color, coupon_type, reduce_price, discount, min_price]) => ({
       user_coupon_id,
       user_id: CUSTOMER,

@@ -7,9 +7,8 @@ export const isRecord = (value: unknown): value is Record<string, unknown> => ty
 
 const isWord = (value: unknown): value is string => typeof value === 'string'
 
-/** A value stored as JSON text; the fallback when nothing is stored, the text is no JSON or the guard refuses it. */
-export function readJson<T>(storage: Pick<Storage, 'get'>, key: string, guard: (value: unknown) => value is T, fallback: T): T {
-  const text = storage.get(key)
+/** A value given as JSON text; the fallback when there is no text, the text is no JSON or the guard refuses it. */
+export function parseJson<T>(text: string | undefined, guard: (value: unknown) => value is T, fallback: T): T {
   if (!text) return fallback
   try {
     const value: unknown = JSON.parse(text)
@@ -17,6 +16,11 @@ export function readJson<T>(storage: Pick<Storage, 'get'>, key: string, guard: (
   } catch {
     return fallback
   }
+}
+
+/** A value stored as JSON text; the fallback when nothing is stored, the text is no JSON or the guard refuses it. */
+export function readJson<T>(storage: Pick<Storage, 'get'>, key: string, guard: (value: unknown) => value is T, fallback: T): T {
+  return parseJson(storage.get(key), guard, fallback)
 }
 
 /** The recent words kept under a key, newest first, each once, as a page shows them. */

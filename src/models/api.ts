@@ -188,6 +188,25 @@ export interface ApiRoutes {
   'lj_order/cart': { params: Params; data: import('./order.ts').CheckoutPreview; posted: { order_id: import('./goods.ts').Id } }
   'lj_order/shareOrderInfo': { params: { order_id: number | string }; data: import('./order.ts').OrderShareInfo }
   'weixin.mini_program/ecommercePay': { params: { order_id: number | string; device: 'app' }; data: PaymentRecord }
+  // the customer's orders, their traces, comments and after-sales, the points log
+  'user.order/lists': { params: { page: number; dataType: import('./order.ts').OrderListType }; data: { list: PagedList<import('./order.ts').Order> } }
+  'user.order/detail': { params: { order_id: number | string }; data: { detail: import('./order.ts').Order } }
+  'user.order/cancel': { params: { order_id: number | string }; data: unknown }
+  'user.order/receipt': { params: { order_id: number | string }; data: unknown }
+  'user.order/delete': { params: { order_id: number | string }; data: unknown }
+  'shop.order/seeExpress': { params: { sub_order_no: string }; data: import('./express.ts').ExpressTrace }
+  /** GET: the line to comment on; POST: the comment */
+  'user.comment/order': {
+    params: { order_id: number | string; order_goods_id: number | string; wxapp_goods_id?: number | string; formData?: string }
+    data: { goodsDetail: import('./comment.ts').CommentLine }
+    posted: unknown
+  }
+  'user.refund/add': { params: { refund: string }; data: unknown }
+  'user.refund/getUserRefundList': { params: { state: number; page: number }; data: { list: PagedList<import('./refund.ts').Refund> } }
+  'user.refund/detail': { params: { refund_id: number | string }; data: import('./refund.ts').Refund }
+  'user.refund/cancelRefund': { params: { refund_id: number | string }; data: unknown }
+  'user.refund/addUserExpress': { params: { refund_id: number | string; express_name: string; express_no: string }; data: unknown }
+  'points.log/index': { params: { page: number }; data: { list: PagedList<import('./points.ts').PointsLog> } }
   // the storefront's goods lists, search and category tab
   'wxapp.goods/lists': { params: Params; data: { list: PagedList<import('./goods.ts').WxappGoods> } }
   'shop.wxapp.goods/searchTagGoods': {

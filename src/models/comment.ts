@@ -33,3 +33,27 @@ export interface GoodsComment {
   /** 1 shown to customers, 0 hidden by the merchant */
   status: 0 | 1
 }
+
+/** An order line as the comment route answers it. */
+export interface CommentLine {
+  order_goods_id: number | string
+  wxapp_goods_id: number | string
+  goods_name: string
+  goods_attr: string
+  total_num: number
+  image?: { file_path: string } | null
+}
+
+export const COMMENT_CONTENT_MAX = 2000
+export const COMMENT_PICTURES_MAX = 6
+
+/** One goods' comment as the order comment posts it in formData. */
+export interface CommentEntry {
+  wxapp_goods_id: number | string
+  order_goods_id: number | string
+  score: CommentScore
+  /** empty: the goods gets no comment */
+  content: string
+  /** the wxapp_file_id of each uploaded picture */
+  uploaded: (number | string)[]
+}

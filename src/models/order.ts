@@ -2,9 +2,11 @@
 // paying and delivery, the server's preview of an order, and the forwarding
 // data of a placed order. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
-import type { Address, ExtractShop } from './address.ts'
+import type { Address, ExtractShop, RegionNames } from './address.ts'
 import type { Coded, Id } from './goods.ts'
 import type { DiyCoupon } from './coupon.ts'
+import type { Refund } from './refund.ts'
+import { cartLineKey, joinCartIds } from './cart.ts'
 
 export const PayTypeEnum = {
   BALANCE: { name: '余额支付', value: 10 },
@@ -116,3 +118,147 @@ export interface OrderShareInfo {
 export function isPayable(status: Coded | undefined): boolean {
   return status !== undefined && PAYABLE_ORDER_STATES.includes(Number(status.value))
 }
+
+/** The forwarding data as the forwarding page takes it: the seller shop is the one the payment goes to. */
+export function forwardingOf(info: OrderShareInfo): OrderShareInfo {
+  return { ...info, wxapp_user: { ...info.wxapp_user, service_qrcode: info.wxapp.service_qrcode, wxapp_id: info.wxapp.wxapp_id } }
+}
+
+/** A status as the server sends it: the code and its wording. */
+export interface OrderStatusText {
+  value: UserOrderStatus | `${UserOrderStatus}`
+  text: string
+}
+
+/** One line of a customer order. */
+export interface OrderGoods {
+  order_goods_id: Id
+  order_id: Id
+  /** the shop's listing; the goods page takes it as goods_id */
+  wxapp_goods_id: Id
+  goods_sku_id: Id
+  /** the SKU key the cart uses */
+  spec_sku_id: string
+  goods_name: string
+  goods_image: string
+  /** empty for goods without specs */
+  goods_attr: string
+  goods_price: string
+  total_num: number
+  goods_sku: { goods_price: string; goods_attr: string }
+  /** the line's own state */
+  order_status?: OrderStatusText | null
+  /** the after-sales request made for the line; empty while none was made */
+  refund?: Refund | null
+  /** 0 until the line has been commented on */
+  is_comment: number
+  express_company?: string
+  /** empty until the line ships */
+  express_no?: string
+  delivery_time?: string
+  /** the merchant's sub-order the line ships under */
+  suborder?: { order_no: string } | null
+  /** the picture handed to the express trace */
+  file_path?: string
+}
+
+/** The delivery address an order carries. */
+export interface OrderAddress {
+  name: string
+  phone: string
+  region?: RegionNames | null
+  detail: string
+}
+
+/** One customer order, a row of "user.order/lists" and the detail of "user.order/detail". */
+export interface Order {
+  order_id: Id
+  order_no: string
+  wxapp_id: Id
+  wxapp: { logo: string; name: string }
+  order_status: OrderStatusText
+  goods: OrderGoods[]
+  total_num?: number
+  total_price?: string
+  express_price: string
+  /** 0 when no coupon applies */
+  coupon_id: Id
+  coupon_money: string
+  pay_price?: string
+  address?: OrderAddress | null
+  buyer_remark: string
+  create_time: string
+}
+
+/** The tabs of the order list: the dataType each sends, in the row's order. */
+export const ORDER_TABS = [
+  { name: '全部', value: 'all' },
+  { name: UserOrderStatusEnum.PAYMENT.name, value: 'payment' },
+  { name: UserOrderStatusEnum.DELIVERY.name, value: 'delivery' },
+  { name: UserOrderStatusEnum.RECEIVED.name, value: 'received' },
+  { name: UserOrderStatusEnum.CANCEL.name, value: 'cancel' },
+] as const
+export type OrderListType = (typeof ORDER_TABS)[number]['value']
+
+/** The state a tab lists; undefined for "all". */
+export function tabStatus(type: OrderListType): UserOrderStatus | undefined {
+  const states: Record<OrderListType, UserOrderStatus | undefined> = {
+    all: undefined,
+    payment: UserOrderStatusEnum.PAYMENT.value,
+    delivery: UserOrderStatusEnum.DELIVERY.value,
+    received: UserOrderStatusEnum.RECEIVED.value,
+    cancel: UserOrderStatusEnum.CANCEL.value,
+  }
+  return states[type]
+}
+
+/** A tab's value of a query; "all" for any other. */
+export const orderListType = (type: string | undefined): OrderListType => ORDER_TABS.find((t) => t.value === type)?.value ?? 'all'
+
+export type OrderAction = 'cancel' | 'pay' | 'receipt' | 'delete' | 'buyAgain'
+
+export const ORDER_ACTION_TEXT: Record<OrderAction, string> = {
+  cancel: '取消订单',
+  pay: '去支付',
+  receipt: '确认收货',
+  delete: '删除订单',
+  buyAgain: '再来一单',
+}
+
+const { PAYMENT, DELIVERY, RECEIVED, CANCEL } = UserOrderStatusEnum
+
+const stateOf = (status: { value: number | string } | null | undefined) => Number(status?.value ?? 0)
+
+/** The buttons of an order's state: the list's card shows the short set, the detail's footer the full one. */
+export function orderActions(status: { value: number | string } | null | undefined, where: 'list' | 'detail'): OrderAction[] {
+  const full: Record<number, OrderAction[]> = {
+    [PAYMENT.value]: ['cancel', 'pay'],
+    [DELIVERY.value]: ['receipt'],
+    [RECEIVED.value]: ['delete', 'buyAgain'],
+    [CANCEL.value]: ['delete'],
+  }
+  const actions = full[stateOf(status)] ?? []
+  return where === 'detail' ? actions : actions.filter((a) => a !== 'pay' && a !== 'buyAgain')
+}
+
+export type LineAction = 'refund' | 'express' | 'comment'
+
+export const LINE_ACTION_TEXT: Record<LineAction, string> = { refund: '申请售后', express: '查看物流', comment: '去评价' }
+
+/** Whether a line has shipped. */
+export const hasShipped = (line: Pick<OrderGoods, 'express_no'>) => !!line.express_no
+
+/** The action row of a line on the order detail, in its order; none below the paid state. */
+export function lineActions(order: Pick<Order, 'order_status'>, line: OrderGoods): LineAction[] {
+  const lineState = stateOf(line.order_status)
+  if (lineState < DELIVERY.value) return []
+  const done = lineState === RECEIVED.value
+  const actions: LineAction[] = []
+  if (done && !line.refund) actions.push('refund')
+  if (hasShipped(line) && (stateOf(order.order_status) === DELIVERY.value || done)) actions.push('express')
+  if (done && Number(line.is_comment) === 0) actions.push('comment')
+  return actions
+}
+
+/** The cart keys of an order's lines, as the checkout of a re-order takes them. */
+export const reorderCartIds = (lines: readonly Pick<OrderGoods, 'wxapp_goods_id' | 'spec_sku_id'>[]) => joinCartIds(lines.map(cartLineKey))

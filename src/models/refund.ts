@@ -1,0 +1,142 @@
+// An after-sales request on one order line, its code lists and the request the customer's application posts.
+import type { CodeOf } from './codeOf.ts'
+import type { Coded, Id } from './goods.ts'
+import type { Order, OrderAddress, OrderGoods } from './order.ts'
+
+export const RefundTypeEnum = {
+  RETURN: { name: '退货退款', value: 10 },
+  REFUND: { name: '退款', value: 20 },
+} as const
+export type RefundType = CodeOf<typeof RefundTypeEnum>
+
+export const RefundAgreeEnum = {
+  WAITING: { name: '待审核', value: 0 },
+  AGREED: { name: '已同意', value: 10 },
+  REFUSED: { name: '已拒绝', value: 20 },
+} as const
+export type RefundAgree = CodeOf<typeof RefundAgreeEnum>
+
+export const RefundStatusEnum = {
+  OPEN: { name: '进行中', value: 0 },
+  REFUSED: { name: '已拒绝', value: 10 },
+  DONE: { name: '已完成', value: 20 },
+  CANCELLED: { name: '已取消', value: 30 },
+} as const
+export type RefundStatus = CodeOf<typeof RefundStatusEnum>
+
+/** The service types in the order the application offers them; the first is chosen at first. */
+export const REFUND_TYPES = [RefundTypeEnum.REFUND, RefundTypeEnum.RETURN] as const
+
+/** The reasons a customer can give, in the picker's order. */
+export const REFUND_REASONS = ['不想要', '尺码不合适', '颜色不想要', '7天无理由', '有瑕疵', '快递丢件', '其他'] as const
+
+export const REFUND_REMARK_MAX = 50
+
+/** One goods a request asks for. */
+export interface RefundGoods {
+  goods_id: Id
+  wxapp_goods_id: Id
+  goods_image: string
+  goods_name: string
+  goods_sku_name: string
+  goods_price: string
+  goods_num: number
+}
+
+/** An after-sales request as the server keeps it. */
+export interface Refund {
+  order_refund_id: Id
+  order_no: string
+  create_time: string
+  type: Coded<RefundType> & { text?: string }
+  is_agree: Coded<RefundAgree> & { text?: string }
+  status: Coded<RefundStatus> & { text: string }
+  /** the seller shop, in list rows */
+  wxapp?: { logo: string; name: string }
+  apply_desc: string
+  user_remark: string
+  refund_money?: string
+  goods_total_num?: number
+  /** the merchant's return address, once set */
+  address?: OrderAddress | null
+  express_name: string
+  express_no: string
+  refund_goods: RefundGoods[]
+}
+
+const codeIs = (coded: { value: number | string } | undefined, value: number) => coded !== undefined && Number(coded.value) === value
+
+/** The request can still be cancelled. */
+export const isOpenRefund = (r: Pick<Refund, 'status'>) => codeIs(r.status, RefundStatusEnum.OPEN.value)
+
+/** An agreed return: the customer sends the goods back and enters the parcel. */
+export const isAgreedReturn = (r: Pick<Refund, 'type' | 'is_agree'>) =>
+  codeIs(r.type, RefundTypeEnum.RETURN.value) && codeIs(r.is_agree, RefundAgreeEnum.AGREED.value)
+
+export const isAgreed = (r: Pick<Refund, 'is_agree'>) => codeIs(r.is_agree, RefundAgreeEnum.AGREED.value)
+
+/** The tabs of the after-sales list: the state each sends. */
+export const REFUND_TABS = [
+  { name: '售后中', value: 0 },
+  { name: '已完结', value: 1 },
+] as const
+
+/** The goods record of a request: the whole quantity of one line. */
+export interface RefundRequestGoods {
+  /** the line's order_goods_id */
+  goods_id: Id
+  wxapp_goods_id: Id
+  goods_name: string
+  goods_sku_id: Id
+  goods_num: number
+  goods_price: string
+  goods_image: string
+  goods_sku_name: string
+}
+
+/** What "user.refund/add" takes, as the JSON text of its refund field. */
+export interface RefundRequest {
+  is_master: 1
+  order_id: Id
+  apply_desc: string
+  type: RefundType
+  wxapp_id: Id
+  user_name: string
+  user_phone: string
+  user_remark: string
+  order_goods_id: Id
+  content: string
+  goods: RefundRequestGoods[]
+}
+
+/** The request for one line of an order, with the customer's choices. */
+export function refundRequest(
+  order: Pick<Order, 'order_id' | 'wxapp_id' | 'address'>,
+  line: OrderGoods,
+  choice: { type: RefundType; reason: string; remark: string },
+): RefundRequest {
+  return {
+    is_master: 1,
+    order_id: order.order_id,
+    apply_desc: choice.reason,
+    type: choice.type,
+    wxapp_id: order.wxapp_id,
+    user_name: order.address?.name ?? '',
+    user_phone: order.address?.phone ?? '',
+    user_remark: choice.remark,
+    order_goods_id: line.order_goods_id,
+    content: choice.remark,
+    goods: [
+      {
+        goods_id: line.order_goods_id,
+        wxapp_goods_id: line.wxapp_goods_id,
+        goods_name: line.goods_name,
+        goods_sku_id: line.goods_sku_id,
+        goods_num: line.total_num,
+        goods_price: line.goods_sku.goods_price,
+        goods_image: line.goods_image,
+        goods_sku_name: line.goods_sku.goods_attr,
+      },
+    ],
+  }
+}
