@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isPayable } from './order'
+import type { Refund } from './refund'
+import { forwardingOf, isPayable, lineActions, orderActions, orderListType, reorderCartIds, type OrderGoods, type OrderShareInfo } from './order'
 
 describe('payable order states', () => {
   it.each([
@@ -13,4 +14,52 @@ describe('payable order states', () => {
   ])('%j: %s', (status, payable) => {
     expect(isPayable(status)).toBe(payable)
   })
+})
+
+describe('buttons by state', () => {
+  it.each([
+    [41, ['cancel'], ['cancel', 'pay']],
+    [42, ['receipt'], ['receipt']],
+    [43, ['delete'], ['delete', 'buyAgain']],
+    [44, ['delete'], ['delete']],
+    ['43', ['delete'], ['delete', 'buyAgain']],
+    [40, [], []],
+  ])('an order at %s: the card %j, the detail %j', (value, card, detail) => {
+    expect(orderActions({ value }, 'list')).toEqual(card)
+    expect(orderActions({ value }, 'detail')).toEqual(detail)
+  })
+
+  const line = (over: Partial<OrderGoods>): OrderGoods =>
+    ({ order_status: { value: 43, text: '已完成' }, refund: null, is_comment: 0, express_no: '', ...over }) as OrderGoods
+  const refund = { order_refund_id: 1 } as Refund
+
+  it.each([
+    ['an order line awaiting payment', 41, line({ order_status: { value: 41, text: '' } }), []],
+    ['a shipped line of a delivery order', 42, line({ order_status: { value: 42, text: '' }, express_no: 'SF1' }), ['express']],
+    ['an unshipped line of a delivery order', 42, line({ order_status: { value: 42, text: '' } }), []],
+    ['a completed shipped line', 43, line({ express_no: 'SF1' }), ['refund', 'express', 'comment']],
+    ['a completed line with a request', 43, line({ refund }), ['comment']],
+    ['a completed line commented on', 43, line({ is_comment: 1 }), ['refund']],
+    ['a completed line of a delivery order', 42, line({ express_no: 'SF1' }), ['refund', 'express', 'comment']],
+  ])('%s: %j', (_, orderState, l, actions) => {
+    expect(lineActions({ order_status: { value: orderState as 41, text: '' } }, l)).toEqual(actions)
+  })
+})
+
+it('a re-order takes every line by its cart key, in line order', () => {
+  expect(reorderCartIds([{ wxapp_goods_id: 2001, spec_sku_id: '11_15' }, { wxapp_goods_id: 2002, spec_sku_id: '0' }])).toBe('2001_11_15,2002_0')
+})
+
+it.each([
+  ['all', 'all'],
+  ['payment', 'payment'],
+  [undefined, 'all'],
+  ['paid', 'all'],
+])('the order list opened with type %s shows the tab %s', (type, tab) => {
+  expect(orderListType(type)).toBe(tab)
+})
+
+it('the forwarding data names the seller shop as the payee', () => {
+  const info = forwardingOf({ wxapp: { wxapp_id: 25, service_qrcode: 'qr.png' }, wxapp_user: { nickName: '鹭记小店' } } as OrderShareInfo)
+  expect(info.wxapp_user).toEqual({ nickName: '鹭记小店', service_qrcode: 'qr.png', wxapp_id: 25 })
 })

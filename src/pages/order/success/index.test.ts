@@ -2,15 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OrderShareInfo } from '@/models/order'
 import { openAbove, settle, SIGNED_IN, tap, type HeldReply, type TestApp } from '@/test'
 import { handleApi } from '../../../../server/api.ts'
-import type { World } from '../../../../server/world.ts'
+import { createWorld, type World } from '../../../../server/world.ts'
 
 const CUSTOMER = SIGNED_IN.customer
 const SUCCESS = 'pages/order/success/index'
+/** the id the customer's next order gets, after the seeded ones */
+const PLACED_ID = Math.max(...createWorld().orders.orders.map((o) => o.order_id)) + 1
 
 /** The forwarding data of the customer's first order (two mugs of shop 23), shaped per test. */
 function shareInfo(over: Partial<OrderShareInfo> = {}, order: Partial<OrderShareInfo['order']> = {}): OrderShareInfo {
   return {
-    order_id: 1,
+    order_id: PLACED_ID,
     order_no: '202401010000000001',
     order_source: 10,
     shareText: '订单号：202401010000000001\n手绘陶瓷马克杯 350ml ￥39.90 ×2',
@@ -35,7 +37,7 @@ function shareInfo(over: Partial<OrderShareInfo> = {}, order: Partial<OrderShare
 function placeOrder(world: World) {
   const mug = world.goods.find((g) => g.goods.goods_short_name === 'LJ-B012')!
   const params = { token: CUSTOMER.token, wxapp_goods_id: mug.wxapp_goods_id, goods_num: 2, goods_sku_id: '0', delivery: 10 }
-  expect(handleApi(world, { route: 'lj_order/buyNow', method: 'POST', params, origin: 'http://demo' }).data).toEqual({ order_id: 1 })
+  expect(handleApi(world, { route: 'lj_order/buyNow', method: 'POST', params, origin: 'http://demo' }).data).toEqual({ order_id: PLACED_ID })
 }
 
 let f: TestApp
@@ -157,9 +159,9 @@ describe('paying', () => {
     await openForwarding(shareInfo(), { getIsPay })
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await f.tap('直接付款')
-    expect(f.sent('weixin.mini_program/ecommercePay')).toEqual([expect.objectContaining({ order_id: 1, device: 'app' })])
+    expect(f.sent('weixin.mini_program/ecommercePay')).toEqual([expect.objectContaining({ order_id: PLACED_ID, device: 'app' })])
     expect(f.mem.wechat.paid).toEqual([expect.objectContaining({ package: expect.stringMatching(/^prepay_id=wx/), signType: 'MD5' })])
-    expect(f.sent('lj_order/shareOrderInfo')).toEqual([expect.objectContaining({ order_id: 1 })])
+    expect(f.sent('lj_order/shareOrderInfo')).toEqual([expect.objectContaining({ order_id: PLACED_ID })])
     expect(f.toasts()).toContain('付款成功')
     expect(getIsPay).toHaveBeenCalledWith(false)
     expect(buttons()).toContain('直接付款')
