@@ -18,7 +18,7 @@ describe('the order detail by state', () => {
     expect(k.page().find('.order-detail__line-actions').exists()).toBe(false)
     expect(footer(k)).toEqual(['取消订单', '去支付'])
     expect(k.texts('.order-detail__address')).toEqual(['林小姐 13800000001福建省 厦门市 思明区 鹭江道8号'])
-    expect(k.texts('.order-detail__row')).toEqual(['订单总价 ￥39.90', '配送费用 +￥0.00', '实付金额 ￥39.90', '订单号：202406219002', '下单时间：2024-06-21 09:30:00', '订单留言：无'])
+    expect(k.texts('.order-detail__row')).toEqual(['订单总价￥39.90', '配送费用+￥0.00', '实付金额￥39.90', '订单号：202406219002', '下单时间：2024-06-21 09:30:00', '订单留言：无'])
   })
 
   it('an order awaiting receipt: the shipped line traces and copies its parcel, the other has no actions', async () => {
