@@ -56,10 +56,11 @@ describe('the checkout preview', () => {
 
   it('refuses a count whose amount is too large to keep exact, placing nothing', () => {
     const world = createWorld()
+    const seeded = world.orders.orders.length
     const huge = '9'.repeat(17)
     expect(buyMug(world, { goods_num: huge })).toMatchObject({ code: 0, msg: '金额有误' })
     expect(buyMug(world, { goods_num: huge, delivery: 10, pay_type: 10 }, 'POST')).toMatchObject({ code: 0, msg: '金额有误' })
-    expect(world.orders.orders).toEqual([])
+    expect(world.orders.orders).toHaveLength(seeded)
   })
 
   it('offers pick-up only in shops with pick-up points, and previews the chosen point', () => {
@@ -74,11 +75,12 @@ describe('the checkout preview', () => {
 
   it('marks a cart order with a line off the shelf as not placeable, and submitting it answers -10', () => {
     const world = createWorld()
+    const seeded = world.orders.orders.length
     const offShelf = listing(world, 'LJ-S003')
     const params = { cart_ids: `${offShelf.wxapp_goods_id}_0`, wxapp_id: 23, delivery: 10 }
     expect(call(world, 'lj_order/cart', params, 'GET').data).toMatchObject({ has_error: true, error_msg: '很抱歉，商品 手工编织棉麻杯垫 四片装 已下架' })
     expect(call(world, 'lj_order/cart', params)).toMatchObject({ code: -10, msg: '很抱歉，商品 手工编织棉麻杯垫 四片装 已下架' })
-    expect(world.orders.orders).toEqual([])
+    expect(world.orders.orders).toHaveLength(seeded)
   })
 
   it('takes only the cart lines of the named shop', () => {
@@ -121,7 +123,7 @@ describe('submitting an order', () => {
     const key = `${tee.wxapp_goods_id}_${tee.goods.sku[0]!.spec_sku_id}`
     const res = call(world, 'lj_order/cart', { cart_ids: key, wxapp_id: 23, delivery: 20, shop_id: 301, linkman: ' 林先生 ', phone: '13900000009', coupon_id: 8001, remark: '周末取' })
     expect(res).toMatchObject({ code: 1 })
-    expect(world.orders.orders[0]).toMatchObject({ order_id: res.data.order_id, order_status: 41, pay_price: '69.00', coupon_id: 8001, extract: { linkman: '林先生' }, buyer_remark: '周末取' })
+    expect(world.orders.orders.at(-1)).toMatchObject({ order_id: res.data.order_id, order_status: 41, pay_price: '69.00', coupon_id: 8001, extract: { linkman: '林先生' }, buyer_remark: '周末取' })
     expect(world.orders.coupons.find((c) => c.user_coupon_id === 8001)!.is_use).toBe(true)
     expect(world.orders.lastExtract.get(1001)).toEqual({ linkman: '林先生', phone: '13900000009' })
     expect(world.carts.get(1001)!.some((e) => `${e.wxapp_goods_id}_${e.spec_sku_id}` === key)).toBe(false)
@@ -151,7 +153,7 @@ describe('forwarding and paying an order', () => {
     expect(res.code).toBe(1)
     expect(res.data.paySign).toBe('demo-1600000023-79.80')
     expect(Object.keys(res.data).sort()).toEqual(['nonceStr', 'paySign', 'prepay_id', 'timeStamp'])
-    expect(world.orders.orders[0]!.order_status).toBe(42)
+    expect(world.orders.orders.find((o) => o.order_id === order_id)!.order_status).toBe(42)
     expect(call(world, 'weixin.mini_program/ecommercePay', { order_id })).toMatchObject({ code: 0, msg: '该订单不是待付款订单' })
   })
 

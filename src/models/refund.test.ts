@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Order, OrderGoods } from './order'
-import { isAgreedReturn, isOpenRefund, refundRequest } from './refund'
+import { isAgreedReturn, isOpenRefund, refundRequest, type Refund } from './refund'
 
 const order = { order_id: 9004, wxapp_id: 23, address: { name: '林小姐', phone: '13800000001', detail: '鹭江道8号' } } as Order
 const line = {
@@ -36,10 +36,11 @@ describe('the after-sales request', () => {
     )
   })
 
+  const request = (type: number | string, agreed: number, status: number) => ({ type: { value: type }, is_agree: { value: agreed }, status: { value: status, text: '' } }) as Refund
   it.each([
-    [{ type: { value: 10 }, is_agree: { value: 10 }, status: { value: 0, text: '' } }, true, true],
-    [{ type: { value: 20 }, is_agree: { value: 10 }, status: { value: 0, text: '' } }, true, false],
-    [{ type: { value: '10' }, is_agree: { value: 0 }, status: { value: 20, text: '' } }, false, false],
+    [request(10, 10, 0), true, true],
+    [request(20, 10, 0), true, false],
+    [request('10', 0, 20), false, false],
   ])('%j: open %s, a return to ship back %s', (r, open, shipBack) => {
     expect(isOpenRefund(r)).toBe(open)
     expect(isAgreedReturn(r)).toBe(shipBack)

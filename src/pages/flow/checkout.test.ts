@@ -328,7 +328,7 @@ describe('submitting', () => {
     expect(app.mem.loading.at(-1)).toBe('正在处理...')
     await held[1]!.release()
     await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']), PAGE_LOAD)
-    const order = app.server.world.orders.orders[0]!
+    const order = app.server.world.orders.orders.at(-1)!
     expect(app.sent('lj_order/shareOrderInfo')).toEqual([expect.objectContaining({ order_id: order.order_id })])
     const info = JSON.parse(app.host.top()!.query.data!)
     expect(info).toMatchObject({ order_id: order.order_id, wxapp_user: { wxapp_id: 23, service_qrcode: '' } })
