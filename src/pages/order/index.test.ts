@@ -96,7 +96,7 @@ describe('the order list', () => {
   it('a failed first load ends the overlay and offers a retry', async () => {
     let fail = true
     const { app, page, tap, texts } = await openList({}, (s) =>
-      s.override(LIST, (params, ctx) => (fail ? { raw: { statusCode: 500, data: '' } } : pagedOrders(1)(params))),
+      s.override(LIST, (params) => (fail ? { raw: { statusCode: 500, data: '' } } : pagedOrders(1)(params))),
     )
     await app.mem.modals[0]?.close()
     expect(page().find('.order-list__overlay').exists()).toBe(false)
