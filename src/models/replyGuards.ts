@@ -72,6 +72,9 @@ const checkoutPreview = record({
   setting: optional(record()),
 })
 
+const customerOrder = record({ order_status: record(), goods: list(record({ goods_sku: record(), order_status: optional(record()) })), wxapp: optional(record()), address: optional(record()) })
+const refundRecord = record({ status: record(), refund_goods: list(record()), wxapp: optional(record()), address: optional(record()) })
+
 export interface ReplyGuard {
   /** the codes besides 1 (and those the request service acts on) that the route's callers handle */
   codes?: readonly number[]
@@ -145,6 +148,13 @@ export const replyGuards: { readonly [R in RouteName]?: ReplyGuard } = {
   'shop.commerce.bill/subCashLog': { data: listPage },
   'shop.commerce.fund/withdrawList': { data: paged() },
   'shop.commerce.fund/withdrawDetail': { data: record() },
+  'user.order/lists': { data: record({ list: paged(customerOrder) }) },
+  'user.order/detail': { data: record({ detail: customerOrder }) },
+  'shop.order/seeExpress': { data: record({ Traces: optional(rows) }) },
+  'user.comment/order': { data: record({ goodsDetail: record({ image: optional(record()) }) }) },
+  'user.refund/getUserRefundList': { data: record({ list: paged(refundRecord) }) },
+  'user.refund/detail': { data: refundRecord },
+  'points.log/index': { data: listPage },
 }
 
 /** The envelope of a route whose server sends a code-1 reply's data alone; none for any other reply. */

@@ -42,6 +42,13 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/article/detail/index': { query: { article_id: 101 } },
   'pages/coupon/coupon': { role: 'customer' },
   'pages/retailShop/shopAbout/balance/withdrawal/detail': { query: { id: 4 } },
+  'pages/order/index': { role: 'customer' },
+  'pages/order/detail': { query: { order_id: 9004 }, role: 'customer' },
+  'pages/order/express/express': { query: { order_no: 'S90030001', express: '{}', goods: '{}' }, role: 'customer' },
+  'pages/order/comment/comment': { query: { order_id: 9004, order_goods_id: 9106, wxapp_goods_id: 2002 }, role: 'customer' },
+  'pages/order/refund/index': { role: 'customer' },
+  'pages/order/refund/detail/detail': { query: { order_refund_id: 7002 }, role: 'customer' },
+  'pages/points/log/index': { role: 'customer' },
 }
 
 /** Every page of the route table that has a file. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { holdReplies } from '@/test/pickerPages'
-import { openAs } from './orderTestKit'
+import type { HeldReply } from '@/test'
+import { openAs } from './order.testkit'
 
 const openDetail = (order_id: number, before?: Parameters<typeof openAs>[1]) =>
   openAs(pageUrl('pages/order/detail', { order_id }), before, pageUrl('pages/order/index'))
@@ -57,8 +57,8 @@ describe('the order detail by state', () => {
 
 describe('order actions on the detail', () => {
   it('"去支付" hands the order\'s shop over as the payee and replaces the page; a second tap meanwhile asks nothing', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    const k = await openDetail(9002, (s) => void (held = holdReplies(s, 'lj_order/shareOrderInfo')))
+    let held: HeldReply[] = []
+    const k = await openDetail(9002, (s) => void (held = s.hold('lj_order/shareOrderInfo')))
     const pay = k.button('去支付')
     await k.tap(pay)
     await k.tap(pay)

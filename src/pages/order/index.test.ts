@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { holdReplies } from '@/test/pickerPages'
-import { openAs } from './orderTestKit'
+import type { HeldReply } from '@/test'
+import { openAs } from './order.testkit'
 
 const LIST = 'user.order/lists'
 
@@ -80,8 +80,8 @@ describe('the order list', () => {
   })
 
   it('drops the reply of a tab left behind', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    const { page, tap, texts } = await openList({ type: 'payment' }, (s) => void (held = holdReplies(s, LIST)))
+    let held: HeldReply[] = []
+    const { page, tap, texts } = await openList({ type: 'payment' }, (s) => void (held = s.hold(LIST)))
     await held.shift()!.release()
     await tap(page().findAll('.van-tab')[2]!)
     await tap(page().findAll('.van-tab')[4]!)

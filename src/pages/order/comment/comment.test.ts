@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { holdReplies } from '@/test/pickerPages'
-import { openAs } from '../orderTestKit'
+import type { HeldReply } from '@/test'
+import { openAs } from '../order.testkit'
 
 const URL = pageUrl('pages/order/comment/comment', { order_id: 9004, order_goods_id: 9106, wxapp_goods_id: 2002 })
 const openComment = (before?: Parameters<typeof openAs>[1]) => openAs(URL, before, pageUrl('pages/order/detail', { order_id: 9004 }))
@@ -64,8 +64,8 @@ describe('the order comment', () => {
   })
 
   it('a second tap while a submission runs does nothing', async () => {
-    let held: ReturnType<typeof holdReplies> = []
-    const k = await openComment((s) => void (held = holdReplies(s, 'user.comment/order')))
+    let held: HeldReply[] = []
+    const k = await openComment((s) => void (held = s.hold('user.comment/order')))
     await held.shift()!.release()
     await write(k, '好')
     await submit(k)

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
-import { holdReplies } from '@/test/pickerPages'
-import { openAs } from '../../order/orderTestKit'
+import type { HeldReply } from '@/test'
+import { openAs } from '../../order/order.testkit'
 
 it('shows each change with its sign, a gain in green, and no end text', async () => {
   const k = await openAs(pageUrl('pages/points/log/index'))
@@ -12,10 +12,10 @@ it('shows each change with its sign, a gain in green, and no end text', async ()
 })
 
 it('an empty log shows its text only once the first reply is in', async () => {
-  let held: ReturnType<typeof holdReplies> = []
+  let held: HeldReply[] = []
   const k = await openAs(pageUrl('pages/points/log/index'), (s) => {
     s.world.orders.points.set(1001, [])
-    held = holdReplies(s, 'points.log/index')
+    held = s.hold('points.log/index')
   })
   expect(k.page().find('.van-empty').exists()).toBe(false)
   await held[0]!.release()

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { openAs } from '../../orderTestKit'
+import { openAs } from '../../order.testkit'
 
 /** The application as the detail of order 9004 opens it for its mug line. */
 async function openApply(before?: Parameters<typeof openAs>[1]) {

@@ -2,11 +2,10 @@
 // and what the tests read and tap there.
 import { onTestFinished, vi, expect } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
-import { settle, startApp, type TestAppOptions } from '@/test'
+import { settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
 import type { AppPageUrl } from '@/app/pageUrl'
-import { demoSettings } from '../../../server/settings.ts'
 
-export const CUSTOMER = { token: demoSettings.customerToken, user_id: '1001' }
+export const CUSTOMER = SIGNED_IN.customer
 
 export type OrderApp = Awaited<ReturnType<typeof startApp>>
 
