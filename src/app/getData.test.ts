@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settle, startApp, type RawReply } from '@/test'
 import type { ApiEnvelope } from '@/models/api'
-import { getData, postData, postReply, uploadData } from './getData'
+import { getData, postData, uploadData } from './getData'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined
 afterEach(() => app?.stop())
@@ -119,21 +119,3 @@ describe('uploadData', () => {
   })
 })
 
-describe('postReply', () => {
-  it.each([
-    [{ code: 1, msg: '删除成功', data: [] }],
-    [{ code: 2, msg: '订单正在处理', data: [] }],
-  ])('resolves with the reply %j, code and msg, showing nothing itself', async (reply) => {
-    const a = await setup(reply)
-    expect(await outcome(postReply('user/detail', {}))).toEqual({ data: reply })
-    expect(a.mem.toasts).toEqual([])
-  })
-
-  it('rejects after the service\'s modal of a code 0 reply', async () => {
-    const a = await setup({ code: 0, msg: '不可删除', data: [] })
-    const settled = outcome(postReply('user/detail', {}))
-    await settle()
-    await a.mem.modals[0]!.close()
-    expect(await settled).toEqual({ rejected: true })
-  })
-})

@@ -64,9 +64,3 @@ export function uploadData({ ok, other, fail, ...options }: UploadDataOptions): 
   return settle('upload', { ok, other }, (success, complete) => getApp().globalData.uploadFile({ ...options, success, fail, complete }))
 }
 
-/** Posts a form to a route for its reply's code and msg: resolves with any reply the request service passes on, else rejects with NoData. */
-export function postReply<R extends RouteName>(route: R, params: ParamsOf<R>): Promise<ApiEnvelope<DataOf<R>>> {
-  return new Promise((resolve, reject) => {
-    getApp().globalData._post_form(route, params, resolve, null, () => reject(new NoData(route)))
-  })
-}
