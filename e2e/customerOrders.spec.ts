@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { barTitle, expectAt, saveScreen, topFrame } from './appPage.ts'
+import { barTitle, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 
 const LIST = '/pages/order/index'
@@ -7,13 +7,6 @@ const DETAIL = '/pages/order/detail'
 const API = '/index.php?s=/xapi/'
 // the smallest PNG: one transparent pixel
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
-
-async function signIn(page: Page) {
-  await page.context().addInitScript(() => {
-    localStorage.setItem('token', 'demo-customer-token')
-    localStorage.setItem('user_id', '1001')
-  })
-}
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 async function confirmDialog(page: Page, text: string) {
@@ -27,7 +20,7 @@ const button = (page: Page, name: string) => topFrame(page).getByRole('button', 
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text })
 
 test('the customer\'s orders: cancel, pay, trace and receive', async ({ page }) => {
-  await signIn(page)
+  await signInAs(page, 'customer')
   await page.goto(`${LIST}?type=payment`)
   await expect(barTitle(page)).toHaveText('全部订单')
   await expect(topFrame(page).locator('.van-tab--active')).toHaveText('待付款')
@@ -69,7 +62,7 @@ test('the customer\'s orders: cancel, pay, trace and receive', async ({ page }) 
 })
 
 test('a completed line: comment with pictures, after-sales, re-order; the points log', async ({ page }) => {
-  await signIn(page)
+  await signInAs(page, 'customer')
   await page.goto(`${DETAIL}?order_id=9004`)
   const mug = topFrame(page).locator('.order-detail__line').first()
   await mug.getByRole('button', { name: '去评价' }).tap()
@@ -133,7 +126,7 @@ test('a completed line: comment with pictures, after-sales, re-order; the points
 })
 
 test('a buy-now refused at submission ends on the order list after the server\'s message', async ({ page }) => {
-  await signIn(page)
+  await signInAs(page, 'customer')
   // the preview read before the stock ran out
   await page.route(`**${API}lj_order/buyNow**`, async (route) => {
     if (route.request().method() !== 'GET') return route.continue()

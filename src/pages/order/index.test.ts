@@ -1,23 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import { pageUrl } from '@/app/pageUrl'
-import { settle } from '@/test'
+import { scrollToEnd, settle } from '@/test'
 import type { HeldReply } from '@/test'
 import { openAs } from './order.testkit'
 
 const LIST = 'user.order/lists'
 
 const openList = (query: Params = {}, before?: Parameters<typeof openAs>[1]) => openAs(pageUrl('pages/order/index', query), before)
-
-/** Makes the list's pane scroll to its bottom. */
-async function scrollToEnd(pane: Element) {
-  Object.defineProperties(pane, { scrollHeight: { value: 2000, configurable: true }, clientHeight: { value: 600, configurable: true } })
-  pane.scrollTop = 1400
-  pane.dispatchEvent(new Event('scroll'))
-  pane.scrollTop = 0
-  pane.dispatchEvent(new Event('scroll'))
-  await settle(20)
-}
 
 /** Pages of one order each, up to the last page given. */
 const pagedOrders = (last: number) => (params: Params) => ({
@@ -109,11 +99,11 @@ describe('the order list', () => {
 
 describe('card actions', () => {
   it('"取消订单" asks first, and the order leaves the unpaid tab', async () => {
-    const { page, tap, modal, button, texts, posts } = await openList({ type: 'payment' })
+    const { page, tap, modal, button, texts, sent } = await openList({ type: 'payment' })
     await tap(button('取消订单'))
     expect(modal()!.options).toMatchObject({ title: '友情提示', content: '确认要取消该订单吗？' })
     await modal()!.close(false)
-    expect(posts('user.order/cancel')).toBe(0)
+    expect(sent('user.order/cancel', 'POST')).toEqual([])
     await tap(button('取消订单'))
     await modal()!.close(true)
     await settle(20)

@@ -1,45 +1,24 @@
 // Shared by the tests of the customer's order pages: the app signed in as the demo customer on one page,
-// and what the tests read and tap there.
-import { onTestFinished, vi, expect } from 'vitest'
-import { DOMWrapper } from '@vue/test-utils'
-import { settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
-import type { AppPageUrl } from '@/app/pageUrl'
+// with what those tests read there besides the shared driver.
+import { settle, openPage, SIGNED_IN, type AppUrl, type TestApp, type TestAppOptions, type Within } from '@/test'
 
-export const CUSTOMER = SIGNED_IN.customer
-
-export type OrderApp = Awaited<ReturnType<typeof startApp>>
-
-/** The app signed in as the customer with the page at url the only one; `below` opens under it first. */
-export async function openAs(url: AppPageUrl, before?: TestAppOptions['before'], below?: AppPageUrl) {
-  const app = await startApp({ url: below ?? url, stored: CUSTOMER, before })
-  onTestFinished(() => app.stop())
-  if (below) await app.host.navigateTo(url)
-  const path = url.slice(1).split('?')[0]
-  await vi.waitFor(() => expect(app.root.querySelector(`[data-page="${path}"]`)).toBeTruthy())
-  await settle(20)
+/** The app signed in as the customer with the page at url on top; `below` opens under it first. */
+export async function openAs(url: AppUrl, before?: TestAppOptions['before'], below?: AppUrl) {
+  const app = await openPage(below ?? url, { stored: SIGNED_IN.customer, before })
+  if (below) {
+    await app.host.navigateTo(url)
+    await app.onTop(url.slice(1).split('?')[0]!)
+  }
   return kit(app)
 }
 
-export function kit(app: OrderApp) {
-  const page = () => new DOMWrapper(app.root.querySelector<HTMLElement>(`[data-page="${app.routes().at(-1)}"]`)!)
-  const tap = async (el: DOMWrapper<Element>) => {
-    await el.trigger('click')
-    await settle(20)
-  }
-  const texts = (selector: string) => page().findAll(selector).map((e) => e.text().replace(/\s+/g, ' ').trim())
+function kit(app: TestApp) {
   return {
+    ...app,
     app,
-    page,
-    tap,
-    texts,
-    /** the buttons of the page (or of one element of it), by their text */
-    buttons: (within = page()) => within.findAll('button, [role="button"]').map((b) => b.text().trim()).filter((t) => t !== ''),
-    button: (label: string, within = page()) => within.findAll('button').find((b) => b.text().trim() === label)!,
-    /** what the route was sent, GET queries and posted forms alike */
-    sent: (route: string) => app.sentTo(route).map((r) => ({ ...(r.kind === 'request' ? r.data : r.formData) })),
-    posts: (route: string) => app.sentTo(route).filter((r) => r.kind === 'request' && r.method === 'POST').length,
+    /** the texts of the buttons within an element of the page (the whole page without one) */
+    buttons: (within: Within = app.page()) => within.findAll('button, [role="button"]').map((b) => b.text().trim()).filter((t) => t !== ''),
     modal: () => app.mem.modals[0],
-    toasts: () => app.mem.toasts.map((t) => t.title),
     /** the page is covered and shown again, as on a return from another page */
     async showAgain() {
       const ctx = app.host.top()!.ctx
