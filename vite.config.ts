@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { kitIcons } from './scripts/kitIcons.ts'
 import { kitModules } from './scripts/kitModules.ts'
 import { pageCode } from './scripts/pageCode.ts'
 import { NEAR_PAGES, pageModules } from './src/app/nearPages.ts'
@@ -41,6 +42,11 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoServer(),
     noTestCode,
+    kitIcons({
+      appDir: fileURLToPath(new URL('./src', import.meta.url)),
+      kitDir: fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
+      cacheDir: fileURLToPath(new URL('./node_modules/.cache/kit-icons', import.meta.url)),
+    }),
     pageCode(() => [...new Set(NEAR_PAGES.flatMap(pageModules))]),
   ],
   resolve: {

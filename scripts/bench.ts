@@ -59,8 +59,9 @@ interface Run {
   waves: number
   /** JS heap in use once loaded, after a garbage collection */
   heap: number
-  /** the JS files loaded, by their path on the server without the slash */
+  /** the JS and the CSS files loaded, by their path on the server without the slash */
   jsFiles: string[]
+  cssFiles: string[]
 }
 
 /** ms from a tap's touch start: its click, the first read of the opened page left, and its content is in the page */
@@ -245,7 +246,7 @@ async function measure(browser: Browser, url: string, then?: (page: Page) => Pro
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage')
 
-    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests: requests.filter((r) => !ahead.has(r)).length, fcp, tabBar, goodsCard, cardToTabBar: goodsCard / tabBar, waves, heap, jsFiles: [] }
+    const run: Run = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, requests: requests.filter((r) => !ahead.has(r)).length, fcp, tabBar, goodsCard, cardToTabBar: goodsCard / tabBar, waves, heap, jsFiles: [], cssFiles: [] }
     for (const got of await Promise.all(bodies)) {
       if (!got || ahead.has(got.path)) continue
       const gz = gzipSync(got.body).length
@@ -254,6 +255,7 @@ async function measure(browser: Browser, url: string, then?: (page: Page) => Pro
         run.jsRaw += got.body.length
         run.jsGzip += gz
       } else {
+        run.cssFiles.push(got.path)
         run.cssRaw += got.body.length
         run.cssGzip += gz
       }
@@ -403,16 +405,16 @@ async function main(): Promise<number> {
     }
     console.log('')
 
-    // the budget npm test checks, over the files the manifest counts; every run must have loaded just those
-    const counted = firstLoadGzip()
-    const strays = runs.flatMap((r) => [...r.jsFiles.filter((f) => !counted.files.includes(f)), ...counted.files.filter((f) => !r.jsFiles.includes(f))])
-    const agree = strays.length === 0 && runs.every((r) => r.jsGzip === counted.bytes)
-    const verdicts = [
-      verdict(`first-load JS ${kB(counted.bytes)} gzip of ${kB(JS_GZIP_BUDGET)}`, agree && counted.bytes <= JS_GZIP_BUDGET),
-    ]
-    if (!agree) console.log(`  the browser's first load differs from the manifest's count (scripts/firstLoad.ts): ${[...new Set(strays)].join(', ') || 'the same files, other bytes'}`)
-    const cssGzip = median(runs.map((r) => r.cssGzip))
-    verdicts.push(verdict(`first-load CSS ${kB(cssGzip)} gzip of ${kB(CSS_GZIP_BUDGET)}`, cssGzip <= CSS_GZIP_BUDGET))
+    // the budgets npm test checks, over the files the manifest counts; every run must have loaded just those
+    const verdicts = (['js', 'css'] as const).map((kind) => {
+      const counted = firstLoadGzip(kind)
+      const loaded = (r: Run) => (kind === 'js' ? r.jsFiles : r.cssFiles)
+      const strays = runs.flatMap((r) => [...loaded(r).filter((f) => !counted.files.includes(f)), ...counted.files.filter((f) => !loaded(r).includes(f))])
+      const agree = strays.length === 0 && runs.every((r) => (kind === 'js' ? r.jsGzip : r.cssGzip) === counted.bytes)
+      const budget = kind === 'js' ? JS_GZIP_BUDGET : CSS_GZIP_BUDGET
+      if (!agree) console.log(`  the browser's first-load ${kind} differs from the manifest's count (scripts/firstLoad.ts): ${[...new Set(strays)].join(', ') || 'the same files, other bytes'}`)
+      return verdict(`first-load ${kind.toUpperCase()} ${kB(counted.bytes)} gzip of ${kB(budget)}`, agree && counted.bytes <= budget)
+    })
     const waves = median(slow.map((r) => r.waves))
     verdicts.push(verdict(`${waves} serial waves before the first goods card, at most ${WAVES_BUDGET}`, waves <= WAVES_BUDGET))
     const cardToTabBar = median(runs.map((r) => r.cardToTabBar))

@@ -30,8 +30,8 @@ export function readManifest(dist = DIST): Manifest {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest
 }
 
-/** The built files (`assets/…js`) of the first load. */
-export function firstLoadFiles(manifest: Manifest): string[] {
+/** The built scripts (`assets/…js`) of the first load, or its styles (`assets/…css`). */
+export function firstLoadFiles(manifest: Manifest, kind: 'js' | 'css' = 'js'): string[] {
   const seen = new Set<string>()
   const visit = (key: string) => {
     const chunk = manifest[key]
@@ -44,12 +44,13 @@ export function firstLoadFiles(manifest: Manifest): string[] {
     const key = wanted in manifest ? wanted : Object.keys(manifest).find((k) => !manifest[k]!.src && manifest[k]!.name === wanted)
     visit(key ?? wanted)
   }
-  return [...seen].map((key) => manifest[key]!.file).sort()
+  const chunks = [...seen].map((key) => manifest[key]!)
+  return [...new Set(kind === 'js' ? chunks.map((c) => c.file) : chunks.flatMap((c) => c.css ?? []))].sort()
 }
 
-/** Gzip bytes of the first load's files, compressed as the bench compresses what the browser got. */
-export function firstLoadGzip(dist = DIST) {
-  const files = firstLoadFiles(readManifest(dist))
+/** Gzip bytes of the first load's scripts or styles, compressed as the bench compresses what the browser got. */
+export function firstLoadGzip(kind: 'js' | 'css' = 'js', dist = DIST) {
+  const files = firstLoadFiles(readManifest(dist), kind)
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0)
   return { files, bytes }
 }

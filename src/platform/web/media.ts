@@ -42,7 +42,7 @@ export const webMedia: Media = {
     const { toBlob } = await import('html-to-image')
     // a comment holding "--" (a development build keeps them) is not valid in the picture's markup
     const filter = (node: Node) => node.nodeType !== Node.COMMENT_NODE
-    // the kit's icon font is inline as woff2; its woff fallback would be fetched from a remote host
+    // web fonts are embedded from their woff2 files, the app's own
     const blob = await toBlob(target as HTMLElement, { pixelRatio: 2, cacheBust: true, filter, preferredFontFormat: 'woff2' })
     if (!blob) throw { errMsg: 'capture:fail' }
     return URL.createObjectURL(blob)
