@@ -64,14 +64,13 @@ interface Run {
   cssFiles: string[]
 }
 
-/** ms from a tap's touch start: its click, the first read of the opened page left, and its content is in the page */
+/** ms from a tap's end reaching the page (the finger lifted): the first read of the opened page left, and its content is in the page */
 interface Tap {
-  click: number
   sent: number
   drawn: number
 }
 
-const TAP_FIGURES = { click: 'click', sent: 'first read sent', drawn: 'content drawn' } as const
+const TAP_FIGURES = { sent: 'first read sent', drawn: 'content drawn' } as const
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
@@ -137,7 +136,8 @@ async function stopPreview(child: ChildProcess) {
   await Promise.race([exited, sleep(2000)])
 }
 
-// Marks, in page time, the moments the watched selectors first match, and the last touch's start.
+// Marks, in page time, the moments the watched selectors first match, and when the last touch's end reached
+// the page (a synthetic tap's events all carry the time of its start).
 // Kept as text: tsx would wrap a function's inner names in a helper the page does not have.
 const WATCH_DRAWS = `(() => {
   performance.setResourceTimingBufferSize(10000)
@@ -150,8 +150,7 @@ const WATCH_DRAWS = `(() => {
       delete watched[name]
     }
   }).observe(document, { childList: true, subtree: true })
-  addEventListener('touchstart', (e) => (window.__tapAt = e.timeStamp), { capture: true, passive: true })
-  addEventListener('click', (e) => (window.__clickAt = e.timeStamp), { capture: true })
+  addEventListener('touchend', () => (window.__tapAt = performance.now()), { capture: true, passive: true })
 })()`
 
 // The serial waves before a moment, over the requests that ended by then: a wave starts each time the page
@@ -198,7 +197,7 @@ async function openHome(page: Page, url: string) {
   await page.waitForLoadState('networkidle')
 }
 
-/** Taps the target and waits for `selector` to match; the times from the touch's start. */
+/** Taps the target and waits for `selector` to match; the times from the tap's end. */
 async function tapUntil(page: Page, target: ReturnType<Page['locator']>, selector: string, firstRead: string): Promise<Tap> {
   await page.evaluate(([s]) => {
     const w = window as unknown as { __watched: Record<string, string>; __marks: Record<string, number>; __tapAt?: number }
@@ -211,7 +210,7 @@ async function tapUntil(page: Page, target: ReturnType<Page['locator']>, selecto
   return page.evaluate(`(() => {
     const at = window.__tapAt
     const read = performance.getEntriesByType('resource').find((e) => e.name.includes(${JSON.stringify(firstRead)}) && e.startTime >= at)
-    return { click: window.__clickAt - at, sent: read ? read.startTime - at : NaN, drawn: window.__marks.tap - at }
+    return { sent: read ? read.startTime - at : NaN, drawn: window.__marks.tap - at }
   })()`)
 }
 
@@ -386,7 +385,7 @@ async function main(): Promise<number> {
     const tapSets = taps.map((t, i) => ({ ...t, early: early[i]!, category: category[i]! }))
     type TapSet = (typeof tapSets)[number]
     const tapTable = (label: string, key: keyof TapSet): Row<TapSet>[] => tapRows(label).map(([l, f, fmt]) => [l, (t) => f(t[key]), fmt])
-    console.log(`\nafter a tap, from the touch's start`)
+    console.log(`\nafter a tap, from its end`)
     table(tapSets, [
       ...tapTable('goods card, settled home', 'cold'),
       ...tapTable('goods card again', 'warm'),

@@ -36,17 +36,20 @@ export function pageCode(modules: () => readonly string[]): Plugin {
   }
 }
 
-/** The chunk's file, those of the chunks it imports statically, and their styles. */
+/**
+ * The chunk's file, those of the chunks it imports statically, and their styles, in the order the build's
+ * preloading adds them: each chunk's styles after those of the chunks it imports.
+ */
 function filesOf(chunk: OutputChunk, bundle: OutputBundle): string[] {
   const files = new Set<string>()
   const visit = (c: OutputChunk) => {
     if (files.has(c.fileName)) return
     files.add(c.fileName)
-    for (const css of c.viteMetadata?.importedCss ?? []) files.add(css)
     for (const name of c.imports) {
       const next = bundle[name]
       if (next?.type === 'chunk') visit(next)
     }
+    for (const css of c.viteMetadata?.importedCss ?? []) files.add(css)
   }
   visit(chunk)
   return [...files]

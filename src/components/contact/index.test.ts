@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // the confirm popup renders sanitised HTML, and DOMPurify gives wrong results under happy-dom
-import { beforeEach, describe, expect, it } from 'vitest'
-import { tap } from '@/test'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { PAGE_LOAD, tap } from '@/test'
 import { mount } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
@@ -36,6 +36,11 @@ function contact() {
   const marks = () => rows().map((r) => (r.find('.action-sheet__mark').classes('is-have') ? '✓' : '✗'))
   const tapRow = (text: string) => tap(rows().find((r) => r.text() === text), `the row "${text}"`)
   const popupShown = () => shownEl(wrapper.find('.popup-tips'))
+  /** Taps a row whose question opens the dialog, which loads on its first use. */
+  const ask = async (text: string) => {
+    await tapRow(text)
+    await vi.waitFor(() => expect(popupShown()).toBe(true), PAGE_LOAD)
+  }
   const popup = () => ({
     shown: popupShown(),
     title: wrapper.find('.popup-tips__title').text(),
@@ -47,7 +52,7 @@ function contact() {
     await settle()
   }
   const toasts = () => mem.toasts.map((t) => t.title)
-  return { wrapper, open, sheetShown, rows, marks, tapRow, popupShown, popup, press, toasts }
+  return { wrapper, open, sheetShown, rows, marks, tapRow, ask, popupShown, popup, press, toasts }
 }
 
 describe('contact', () => {
@@ -83,13 +88,13 @@ describe('contact', () => {
   it('"电话" asks with the number, and "拨打" calls it; "取消" calls nobody', async () => {
     const c = contact()
     await c.open(shop())
-    await c.tapRow('电话')
+    await c.ask('电话')
     expect(c.sheetShown()).toBe(false)
     expect(c.popup()).toEqual({ shown: true, title: '手机号', content: '13800138000', buttons: ['取消', '拨打'] })
     await c.press('.dialog-buttons__cancel')
     expect(mem.phone.calls).toEqual([])
     await c.open(shop())
-    await c.tapRow('电话')
+    await c.ask('电话')
     await c.press('.dialog-buttons__confirm')
     expect(mem.phone.calls).toEqual(['13800138000'])
     expect(c.popupShown()).toBe(false)
@@ -105,13 +110,13 @@ describe('contact', () => {
   it('"微信" asks with the id, and "复制" copies it: "复制成功", or "复制失败" when the clipboard refuses', async () => {
     const c = contact()
     await c.open(shop())
-    await c.tapRow('微信')
+    await c.ask('微信')
     expect(c.popup()).toMatchObject({ title: '微信号', content: 'wx-8866', buttons: ['取消', '复制'] })
     await c.press('.dialog-buttons__confirm')
     expect(mem.phone.clipboard).toBe('wx-8866')
     mem.phone.refuseClipboard = true
     await c.open(shop())
-    await c.tapRow('微信')
+    await c.ask('微信')
     await c.press('.dialog-buttons__confirm')
     expect(c.toasts()).toEqual(['复制成功', '复制失败'])
   })
@@ -119,7 +124,7 @@ describe('contact', () => {
   it('opening for another user without a WeChat id forgets the first user\'s id', async () => {
     const c = contact()
     await c.open(shop({ wechat_id: 'first-user' }))
-    await c.tapRow('微信')
+    await c.ask('微信')
     await c.press('.dialog-buttons__cancel')
     await c.open(shop({ wechat_id: undefined }))
     await c.tapRow('微信')

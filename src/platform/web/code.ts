@@ -31,11 +31,10 @@ export function fetchCode(module: string): void {
     if (fetched.has(href) || performance.getEntriesByName(href).length) continue
     fetched.add(href)
     const link = document.createElement('link')
-    // a script is fetched and parsed into the module map, not run; a style waits in the cache
-    if (file.endsWith('.css')) {
-      link.rel = 'prefetch'
-      link.as = 'style'
-    } else link.rel = 'modulepreload'
+    // a script is fetched and parsed into the module map, not run; a style applies at once, in the order
+    // the page's own loading would add it (every style but the app's root one is scoped to its component),
+    // so that opening the page restyles nothing that is on screen
+    link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload'
     link.crossOrigin = ''
     link.href = href
     link.setAttribute(AHEAD_ATTRIBUTE, '')
