@@ -255,8 +255,8 @@ export interface AppRuntime {
   /** Runs the handler once, when the network has gone quiet and the main thread is free. */
   whenIdle(handler: () => void): void
   /**
-   * Fetches, without running them, the built scripts and styles of a source module ("src/pages/goods/index.vue")
-   * and of what it imports; nothing for a module the build does not list.
+   * Fetches, without running them, the built scripts of a source module ("src/pages/goods/index.vue") and of
+   * what it imports, and adds their styles; nothing for a module the build does not list.
    */
   fetchCode(module: string): void
 }
