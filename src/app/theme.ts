@@ -3,7 +3,7 @@ import { computed, ref, watch } from 'vue'
 import type { TabMenu } from '@/models/api'
 import { platform } from '@/platform'
 import { pageUrl } from './pageUrl'
-import type { RequestFn } from './request'
+import type { PageRead, RequestFn } from './request'
 import { StorageKey } from './storageKeys'
 import { TAB_PAGES, type TabPage } from './tabRoutes'
 
@@ -72,6 +72,9 @@ export const themeStyle = (color: string) => `--color: ${color};`
 /** The house red, the accent until the theme is read. */
 const DEFAULT_ACCENT = '#E82E2E'
 
+/** The read of the theme colour and the tab items. */
+export const themeRead = (): PageRead<'page/miniMenus'> => ({ route: 'page/miniMenus', params: {} })
+
 /** The theme colour and the five tab items, refreshed from the server. */
 export const useThemeStore = defineStore('theme', () => {
   const theme = ref<Theme | ''>('')
@@ -85,7 +88,8 @@ export const useThemeStore = defineStore('theme', () => {
   watch(accent, (color) => platform().runtime.setRootStyle({ '--color': color, '--van-primary-color': color }), { immediate: true })
 
   function getTheme(gd: { _get: RequestFn }) {
-    gd._get('page/miniMenus', {}, (res) => {
+    const { route, params } = themeRead()
+    gd._get(route, params, (res) => {
       const hasShop = platform().storage.get(StorageKey.shopLock) == '1'
       const { color } = mergeMenus(items, res.data, hasShop)
       if (color !== undefined) theme.value = { color, themeStyle: themeStyle(color) }

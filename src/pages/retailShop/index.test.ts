@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiEnvelope } from '@/models/api'
-import { PAGE_LOAD, settle, SIGNED_IN, startApp } from '@/test'
+import { PAGE_LOAD, settle, SIGNED_IN, startApp, type HeldReply } from '@/test'
 import type { ShopMenuItem } from '@/models/shopRecord'
 import { NO_RIGHT } from './tiles'
 
@@ -175,6 +175,17 @@ describe('shop tab of the owner', () => {
     await open({ ...MERCHANT, ...stored })
     expect(page().querySelector('.menu-card--common .menu-grid')).toBeNull()
     expect(page().querySelector('.menu-card--group')).toBeTruthy()
+  })
+
+  it('asks for the menus while the shop’s record is on its way, and applies them after it with no read of its own', async () => {
+    let held: HeldReply[] = []
+    await open(MERCHANT, { before: (s) => (held = s.hold('shop.setting/store', 1)) })
+    // the shell's read at start, and the tab's
+    const whileHeld = app!.sentTo('page/miniMenus').length
+    expect(whileHeld).toBe(2)
+    await held[0]!.release()
+    expect(app!.sentTo('page/miniMenus')).toHaveLength(whileHeld)
+    expect(tabLabel()).toBe('店铺')
   })
 
   it('an expanded group stays expanded across leaving and re-entering the tab', async () => {
