@@ -35,10 +35,10 @@ const WAVES_RTT = 150
 const CARD_TO_TAB_BAR_BUDGET = 1.3
 /** ms from a tap on a goods card to the detail request leaving */
 const DETAIL_SENT_BUDGET = 50
-// This bench's medians before the second page was sped up: a goods page after a tap on the settled home
-// (its code not fetched yet), and the category tab after a tap on the tab bar.
-const TAP_TO_GOODS_BEFORE = 0
-const TAP_TO_CATEGORY_BEFORE = 0
+// This bench's medians, on the machine the budgets were set on, before the second page was sped up: a goods
+// page after a tap on the settled home (its code not fetched then), and the category tab after a tap on the bar.
+const TAP_TO_GOODS_BEFORE = 862
+const TAP_TO_CATEGORY_BEFORE = 523
 const TAP_TO_GOODS_BUDGET = TAP_TO_GOODS_BEFORE / 2
 const TAP_TO_CATEGORY_BUDGET = TAP_TO_CATEGORY_BEFORE * 0.7
 const VITE = 'node_modules/vite/bin/vite.js'
