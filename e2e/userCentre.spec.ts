@@ -45,6 +45,12 @@ freshTest('signed out, then signed in through "点击登录": the header, the ga
   await expectAt(page, USER_INDEX)
   await expect(centre.locator('.user-head__name')).toHaveText('顾客小林')
   await expect(centre.locator('.user-head__grade')).toHaveText('黄金会员')
+  await expect(centre.locator('.order-bar__count')).toHaveText(['7', '2', '1', '2'])
+  await centre.locator('.order-bar__entry', { hasText: '待付款' }).tap()
+  await expectAt(page, '/pages/order/index', '?type=payment')
+  await expect(topFrame(page).locator('.van-tab--active')).toHaveText('待付款')
+  await page.goBack()
+  await expectAt(page, USER_INDEX)
 
   await menuEntry(page, '客服').tap()
   const viewer = page.locator('.poster-viewer:visible')

@@ -4,7 +4,7 @@ import { UserOrderStatusEnum } from '../../src/models/order.ts'
 import { call as callAs } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
-import type { StoredOrder } from '../seed/orders.ts'
+import type { StoredOrder, StoredRefund } from '../seed/orders.ts'
 
 let world: World
 const { customerToken: CUSTOMER, merchantToken: MERCHANT, clerkToken: CLERK } = demoSettings
@@ -41,11 +41,20 @@ describe('user.index/detail', () => {
     expect(labels(CUSTOMER)).not.toContain('回收站')
   })
 
-  it("counts the user's own orders by state", () => {
-    const order = (user_id: number, order_status: StoredOrder['order_status']) => ({ user_id, order_status }) as StoredOrder
+  it("counts the user's own orders by state, a deleted one not, and the open after-sales requests", () => {
+    const order = (user_id: number, order_status: StoredOrder['order_status'], deleted?: true) => ({ user_id, order_status, deleted }) as StoredOrder
     const { PAYMENT, DELIVERY, RECEIVED } = UserOrderStatusEnum
-    world.orders.orders = [order(1001, PAYMENT.value), order(1001, PAYMENT.value), order(1001, DELIVERY.value), order(1001, RECEIVED.value), order(1002, PAYMENT.value)]
-    expect(get('user.index/detail', CUSTOMER).data.orderCount).toEqual({ all: 4, payment: 2, delivery: 1, refund: 0 })
+    world.orders.orders = [
+      order(1001, PAYMENT.value),
+      order(1001, PAYMENT.value),
+      order(1001, PAYMENT.value, true),
+      order(1001, DELIVERY.value),
+      order(1001, RECEIVED.value),
+      order(1002, PAYMENT.value),
+    ]
+    const refund = (user_id: number, status: StoredRefund['status']) => ({ user_id, status }) as StoredRefund
+    world.orders.refunds = [refund(1001, 0), refund(1001, 20), refund(1002, 0)]
+    expect(get('user.index/detail', CUSTOMER).data.orderCount).toEqual({ all: 4, payment: 2, delivery: 1, refund: 1 })
   })
 })
 

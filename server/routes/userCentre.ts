@@ -2,21 +2,22 @@ import type { OrderCount, ThemeColor, UserCentre } from '../../src/models/userCe
 import { DestroyStatusEnum } from '../../src/models/userCentre.ts'
 import { UserOrderStatusEnum } from '../../src/models/order.ts'
 import { GoodsStatusEnum } from '../../src/models/goods.ts'
+import { RefundStatusEnum } from '../../src/models/refund.ts'
 import { needLogin, ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { OFFICIAL_COLORS, userMenus } from '../seed/userCentre.ts'
 import type { User, World } from '../world.ts'
 import { shopOf } from './shop.ts'
 
-/** The user's orders counted by the order bar's types. */
+/** The user's orders counted by the order bar's types: the orders the lists show, and the open after-sales requests. */
 export function orderCounts(world: World, user: User): OrderCount {
-  const own = world.orders.orders.filter((o) => o.user_id === user.user_id)
+  const own = world.orders.orders.filter((o) => o.user_id === user.user_id && !o.deleted)
   const inState = (state: number) => own.filter((o) => o.order_status === state).length
   return {
     all: own.length,
     payment: inState(UserOrderStatusEnum.PAYMENT.value),
     delivery: inState(UserOrderStatusEnum.DELIVERY.value),
-    refund: 0,
+    refund: world.orders.refunds.filter((r) => r.user_id === user.user_id && r.status === RefundStatusEnum.OPEN.value).length,
   }
 }
 
