@@ -21,7 +21,10 @@ const PARAMS: Record<string, Params> = {
   'shop.commerce.fund/withdrawDetail': { id: 1 },
 }
 
-const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' ? 'POST' : 'GET'] as const)
+/** Routes that only take a post, whatever the table keeps. */
+const POSTED_ONLY = new Set(['shop.commerce.fund/withdrawApply'])
+
+const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' || POSTED_ONLY.has(route) ? 'POST' : 'GET'] as const)
 
 const shopState = (world: ReturnType<typeof createWorld>) => {
   const shop = findShop(world, 23)!

@@ -87,6 +87,7 @@ export const balanceRoutes: RouteDefs = {
   }),
 
   'shop.commerce.fund/withdrawApply': creating((params, ctx) => {
+    if (ctx.method !== 'POST') return refuse('请求方式有误')
     const account = accountOf(ctx)
     if (!account) return refuse(NO_SHOP)
     return withdraw(account, params.amount)

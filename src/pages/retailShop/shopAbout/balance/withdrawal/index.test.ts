@@ -59,6 +59,26 @@ describe('withdrawal page', () => {
     expect(enabled(app)).toBe(false)
   })
 
+  it('a retry after a lost reply sends the same key and pays once; the next withdrawal gets a new key', async () => {
+    const app = await open()
+    const paid = () => app.server.world.balances.get(23)!.withdrawals.length
+    const before = paid()
+    await type(app, '10')
+    app.server.loseNextReply(APPLY)
+    await app.tap('确认提现')
+    await confirmWithdrawal(app)
+    await Promise.all(app.mem.modals.map((m) => m.close()))
+    await app.tap('确认提现')
+    await confirmWithdrawal(app)
+    await type(app, '20')
+    await app.tap('确认提现')
+    await confirmWithdrawal(app)
+    const [lost, retry, next] = app.sent(APPLY).map((p) => p.submit_key)
+    expect(retry).toBe(lost)
+    expect(next).not.toBe(lost)
+    expect(paid()).toBe(before + 2)
+  })
+
   it('a frozen account is refused by the server, and the available amount is not read again', async () => {
     const app = await open((server) => void (server.world.balances.get(23)!.applyment_state = 'FROZEN'))
     await type(app, '10')
