@@ -21,7 +21,9 @@ const FRAME_MODULES = [
 ]
 // the widgets of a widget page's first screen (USUAL_FIRST_KINDS of widgetCode.ts), asked for as soon as the home page runs
 const FIRST_WIDGETS = /src[\\/]pages[\\/]index[\\/]components[\\/](diy[\\/](diyBanner|diyNavBar|diyNotice|diyService)|diyComponent[\\/]diyGoods)\.vue/
-// the goods page and the parts it always draws, in one chunk; its rarely used parts load on first use
+// the goods page and the parts it always draws, in one chunk, without the modules it shares with other
+// pages (the request helpers, the kit's controls), which would bring the goods page's chunk to theirs;
+// its rarely used parts load on first use
 const GOODS_PAGE = /src[\\/]pages[\\/]goods[\\/](index\.vue|components[\\/])/
 
 // tests and their helpers (src/test/, *.test.ts, *.testkit.ts), which lint keeps the app from importing
@@ -74,7 +76,7 @@ export default defineConfig({
           groups: [
             { name: 'frame', test: (id: string) => FRAME_MODULES.some((module) => module.test(id)) },
             { name: 'firstWidgets', test: FIRST_WIDGETS },
-            { name: 'goodsPage', test: GOODS_PAGE },
+            { name: 'goodsPage', test: GOODS_PAGE, includeDependenciesRecursively: false },
           ],
         },
       },

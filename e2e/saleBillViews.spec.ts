@@ -74,9 +74,16 @@ test('the merchant finds a bill, opens, edits, prints and shares it, and marks i
   await view.getByRole('button', { name: '打印', exact: true }).tap()
   await expect(page.getByText('打印指令已发送')).toBeVisible()
 
+  // the picture of the bill embeds only the app's own files
+  const origin = new URL(page.url()).origin
+  const foreign: string[] = []
+  page.on('request', (req) => {
+    if (/^https?:/.test(req.url()) && new URL(req.url()).origin !== origin) foreign.push(req.url())
+  })
   await view.getByRole('button', { name: '分享', exact: true }).tap()
   await expect(page.getByText('截图生成中，请稍等...')).toBeVisible()
   await expect(page.getByText('截图生成中，请稍等...')).toBeHidden({ timeout: 15_000 })
+  expect(foreign).toEqual([])
   // outside WeChat the development provider copies the card's link
   const link = await page.evaluate(() => navigator.clipboard.readText())
   expect(new URL(link).pathname + new URL(link).search).toBe(`${SHARED}?sale_id=${saleId}`)

@@ -214,7 +214,7 @@ async function tapUntil(page: Page, target: ReturnType<Page['locator']>, selecto
   })()`)
 }
 
-async function measure(browser: Browser, url: string, then?: (page: Page) => Promise<void>, rtt = 0): Promise<Run> {
+async function measure(browser: Browser, url: string, rtt = 0): Promise<Run> {
   const { context, page, cdp } = await newPage(browser, rtt)
   try {
     await cdp.send('Network.enable')
@@ -259,7 +259,6 @@ async function measure(browser: Browser, url: string, then?: (page: Page) => Pro
         run.cssGzip += gz
       }
     }
-    await then?.(page)
     return run
   } finally {
     await context.close()
@@ -280,6 +279,17 @@ async function goodsTaps(browser: Browser, url: string): Promise<{ cold: Tap; wa
     await page.waitForLoadState('networkidle')
     const warm = await tapUntil(page, cards(page).nth(1), GOODS_CONTENT, DETAIL_ROUTE)
     return { cold, warm }
+  } finally {
+    await context.close()
+  }
+}
+
+/** On the settled home: a tap on the category tab. */
+async function categoryTap(browser: Browser, url: string): Promise<Tap> {
+  const { context, page } = await newPage(browser)
+  try {
+    await openHome(page, url)
+    return await tapUntil(page, page.locator(`div.page-frame:visible ${TAB_ITEM}`).nth(CATEGORY_TAB), CATEGORY_CONTENT, 'category/list')
   } finally {
     await context.close()
   }
@@ -353,16 +363,11 @@ async function main(): Promise<number> {
       return out
     }
     const home = origin + START_PATH
-    const category: Tap[] = []
-    // the category tab is opened from the settled home of each first-load run
-    const runs = await repeat(() =>
-      measure(browser!, home, async (page) => {
-        category.push(await tapUntil(page, page.locator(`div.page-frame:visible ${TAB_ITEM}`).nth(CATEGORY_TAB), CATEGORY_CONTENT, 'category/list'))
-      }),
-    )
-    const slow = await repeat(() => measure(browser!, home, undefined, WAVES_RTT))
+    const runs = await repeat(() => measure(browser!, home))
+    const slow = await repeat(() => measure(browser!, home, WAVES_RTT))
     const taps = await repeat(() => goodsTaps(browser!, home))
     const early = await repeat(() => earlyTap(browser!, home))
+    const category = await repeat(() => categoryTap(browser!, home))
 
     console.log(`\nfirst load of ${START_PATH}, ${RUNS} cold runs, 375×812, CPU ×${CPU_SLOWDOWN}`)
     table(runs, [

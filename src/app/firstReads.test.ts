@@ -24,6 +24,14 @@ describe('first reads', () => {
     expect(app.sentTo(route)).toHaveLength(before + 1)
   })
 
+  it('the category tab: its entries lead to the first entry’s blocks, read once', async () => {
+    app = await startApp()
+    await app.host.switchTab('/pages/category/index')
+    await settle(20)
+    expect(app.sentTo('category/goodsList')).toHaveLength(1)
+    expect(app.root.querySelector('.goods-block')).not.toBeNull()
+  })
+
   it.each([
     ['the cart without a user', 'switchTab', '/pages/flow/index', 'cart/lists'],
     ['a goods list waiting for its category filter', 'navigateTo', '/pages/category/extend/list?source=category&category_id=3', 'wxapp.goods/lists'],

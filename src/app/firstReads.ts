@@ -7,10 +7,10 @@ import { cartListRead } from '@/pages/flow/firstRead'
 import { goodsDetailRead } from '@/pages/goods/firstRead'
 import type { Query } from '@/platform/types'
 import type { GlobalData } from './globalData'
-import type { PageRead } from './request'
+import type { AheadRead } from './request'
 import type { PagePath } from './routes'
 
-type FirstRead = (query: Query, gd: GlobalData) => PageRead | undefined
+type FirstRead = (query: Query, gd: GlobalData) => AheadRead | undefined
 
 export const FIRST_READS: Partial<Record<PagePath, FirstRead>> = {
   'pages/goods/index': goodsDetailRead,

@@ -114,6 +114,20 @@ describe('a read sent ahead of its page', () => {
     expect(reads(mem)).toHaveLength(2)
   })
 
+  it.each([
+    ['sends the read its reply leads to ahead in turn, joined like it', { code: 1, msg: '', data: { first: 5 } }, ['x/y', 'x/z']],
+    ['sends nothing more after a refusal', { code: 0, msg: 'no', data: [] }, ['x/y']],
+  ])('%s', async (_, answer, ahead) => {
+    const { api, mem, reply } = setup()
+    reply('x/y', answer)
+    reply('x/z', { code: 1, msg: '', data: [] })
+    api.startRead({ route: 'x/y', params: {}, next: (data) => ({ route: 'x/z', params: { id: (data as { first: number }).first } }) })
+    await settle()
+    expect(reads(mem)).toEqual(ahead)
+    await call(api, '_get', 'x/z', { id: 5 })
+    expect(reads(mem)).toEqual(['x/y', 'x/z'])
+  })
+
   it('shows nothing of its reply until joined, then as for a read of the caller’s own', async () => {
     const { api, mem, reply, opened } = setup()
     reply('cart/lists', { code: 0, msg: '库存不足', data: [] })

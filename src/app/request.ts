@@ -30,6 +30,11 @@ export interface PageRead<R extends string = string> {
   params: ParamsOf<R>
 }
 
+/** A read sent ahead of its page; `next` names the read that its reply's data leads to, sent ahead in turn. */
+export interface AheadRead<R extends string = string> extends PageRead<R> {
+  next?: (data: unknown) => PageRead | undefined
+}
+
 /** A POST of a route: its success callback reads the route's data to a POST. */
 export type PostFn = <R extends string>(
   route: R,
@@ -64,7 +69,7 @@ export interface RequestService {
    * Sends a read that the next identical `_get` (same route and parameters, within FIRST_READ_WINDOW)
    * joins in place of sending its own; until one does, nothing of its reply is shown or applied.
    */
-  startRead(read: PageRead): void
+  startRead(read: AheadRead): void
   _post_form: PostFn
   _post_json_form: PostFn
   getBaseParam(route: string, params: Params): Params
@@ -177,12 +182,18 @@ export function createRequestService(deps: RequestDeps): RequestService {
   // Reads sent ahead of their page, by route and parameters; each is joined once, or dropped once its window has passed.
   const ahead = new Map<string, Promise<HttpResult>>()
   const readKey = (route: string, data: Params) => JSON.stringify([route, Object.entries(data).sort(([a], [b]) => (a < b ? -1 : 1))])
-  const startRead: RequestService['startRead'] = ({ route, params }) => {
+  const startRead: RequestService['startRead'] = ({ route, params, next }) => {
     const data = getBaseParam(route, { ...params } as Params)
     const key = readKey(route, data)
     const sent = sendRead(route, data)
     // a read nobody joins ends unseen
-    sent.catch(() => {})
+    sent.then(
+      (res) => {
+        const more = next && isRecord(res.data) && res.data.code == 1 ? next(res.data.data) : undefined
+        if (more) startRead(more)
+      },
+      () => {},
+    )
     ahead.set(key, sent)
     setTimeout(() => {
       if (ahead.get(key) === sent) ahead.delete(key)
