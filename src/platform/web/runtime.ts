@@ -1,8 +1,5 @@
 import type { AppRuntime } from '../types'
-import { onFirstCall } from './onFirstCall'
-
-// asked for once the first screen is drawn: out of the first load
-const code = onFirstCall(() => import('./code').then(({ fetchCode, whenIdle }) => ({ fetchCode, whenIdle })), { fetchCode: true, whenIdle: true })
+import { fetchCode, whenIdle } from './code'
 
 const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map((b) => b.toString(16).padStart(2, '0')).join('')
 
@@ -32,8 +29,8 @@ export const webRuntime: AppRuntime = {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') handler()
     }),
-  whenIdle: (handler) => void code.whenIdle(handler),
-  fetchCode: (module) => void code.fetchCode(module),
+  whenIdle,
+  fetchCode,
   onBackground: (handler) =>
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') handler()
