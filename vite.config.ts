@@ -21,6 +21,9 @@ const FRAME_MODULES = [
 ]
 // the widgets of a widget page's first screen (USUAL_FIRST_KINDS of widgetCode.ts), asked for as soon as the home page runs
 const FIRST_WIDGETS = /src[\\/]pages[\\/]index[\\/]components[\\/](diy[\\/](diyBanner|diyNavBar|diyNotice|diyService)|diyComponent[\\/]diyGoods)\.vue/
+// the built files of the tab pages but the home, which comes with the shell
+const TAB_PAGE_FILE = /^assets[\\/](category|flow|retailShop|userIndex)-[\w-]+\.js$/
+
 // the goods page and the parts it always draws, in one chunk, without the modules it shares with other
 // pages (the request helpers, the kit's controls), which would bring the goods page's chunk to theirs;
 // its rarely used parts load on first use
@@ -65,8 +68,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
-    // the chunks a lazy chunk imports are asked for with it, not once it has run
-    modulePreload: { polyfill: false },
+    // the chunks a lazy chunk imports are asked for with it, not once it has run; but for the tab pages, whose
+    // code is fetched once the first screen is idle, the first load lists only their styles
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) => (TAB_PAGE_FILE.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps),
+    },
     // scripts/firstLoad.ts counts the first load from it
     manifest: true,
     rolldownOptions: {
