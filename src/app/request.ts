@@ -113,7 +113,7 @@ export const BAD_REPLY = '网络请求出错'
 
 const NO_SHOP_ROUTES = ['shop.', 'cart', 'user', 'wxapp/lists']
 /** ms after its start that a read sent ahead of its page can still be joined */
-export const FIRST_READ_WINDOW = 5000
+export const FIRST_READ_WINDOW = 10_000
 // A login redirect goes back past the one-tap and the phone login pages to the asking page.
 const LOGIN_DELTA = 2
 const MSG_DURATION = 1500
