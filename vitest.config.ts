@@ -6,6 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
+      setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'cloud/**/*.test.ts'],
       reporters: ['default', 'json'],

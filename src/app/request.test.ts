@@ -257,9 +257,11 @@ describe('reads their callers cannot read', () => {
     reply('store.shop.sale/getSaleDetail', { code: 1, msg: '', data: { sale_id: 1, clientor: null, warehouse: [] } })
     api._get('shop.setting/store', {}, (res) => seen.push(res.data))
     api._get('store.shop.sale/getSaleDetail', { sale_id: 1 }, (res) => seen.push(res.data))
-    api._post_form('shop.setting/store', {}, (res) => seen.push(res.data))
+    const posted: unknown[] = []
+    api._post_form('shop.setting/store', {}, (res) => posted.push(res.data))
     await settle()
-    expect(seen).toEqual([{}, { sale_id: 1, warehouse: {} }, []])
+    expect(seen).toEqual([{}, { sale_id: 1, warehouse: {} }])
+    expect(posted).toEqual([[]])
   })
 })
 

@@ -1,8 +1,9 @@
 import type { HttpFailure, HttpResult, Platform } from '@/platform'
 import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, PostedOf, UploadedFile } from '@/models/api'
-import { bareEnvelope, readData, readsCode, UNREADABLE } from '@/models/replyGuards'
+import { bareEnvelope, readData, readsCode, UNREADABLE, type ReplyGuard } from '@/models/replyGuards'
 import { NETWORK_TIMEOUT } from './config'
 import { pageUrl, type AppPageUrl } from './pageUrl'
+import { replyGuardOf } from './replyGuardBook'
 import type { PagePath } from './routes'
 import { StorageKey } from './storageKeys'
 
@@ -164,10 +165,10 @@ export function createRequestService(deps: RequestDeps): RequestService {
   }
 
   // A read whose code or data its callers can't read fails like a broken reply; its data arrives as they read it.
-  const read = <R extends string>(route: R, env: ApiEnvelope, res: HttpResult, success: Success<DataOf<R>> | undefined, fail: Callback | null | undefined) => {
+  const read = <R extends string>(guard: ReplyGuard | undefined, env: ApiEnvelope, res: HttpResult, success: Success<DataOf<R>> | undefined, fail: Callback | null | undefined) => {
     // a -1 gets here only for a caller that asked to receive it
-    if (env.code !== -1 && !readsCode(route, env.code)) return showError(String(env.msg ?? '') || BAD_REPLY, () => fail?.(res))
-    const data = env.code == 1 ? readData(route, env.data) : env.data
+    if (env.code !== -1 && !readsCode(guard, env.code)) return showError(String(env.msg ?? '') || BAD_REPLY, () => fail?.(res))
+    const data = env.code == 1 ? readData(guard, env.data) : env.data
     if (data === UNREADABLE) return showError(BAD_REPLY, () => fail?.(res))
     success?.({ ...env, data } as ApiEnvelope<DataOf<R>>)
   }
@@ -208,18 +209,22 @@ export function createRequestService(deps: RequestDeps): RequestService {
 
   const _get: RequestFn = (route, params, success, fail, complete, _showProgress, receiveLogin) => {
     const data = getBaseParam(route, (params ?? {}) as Params)
-    joinOrRead(route, data)
+    // the guard's code comes while the read travels; a guard that can't come fails the read like the network
+    const guarding = replyGuardOf(route).catch((): never => {
+      throw { errMsg: 'request:fail' } satisfies HttpFailure
+    })
+    Promise.all([joinOrRead(route, data), guarding])
       .then(
-        (res) => {
+        ([res, guard]) => {
           try {
-            const env = (res.statusCode === 200 && bareEnvelope(route, res.data)) || res.data
+            const env = (res.statusCode === 200 && bareEnvelope(guard, res.data)) || res.data
             if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY)
             else if (env.code == 1002) {
               const type = isRecord(env.data) ? env.data.type : ''
               openOnce(BAN_SHOP_PAGE, pageUrl(BAN_SHOP_PAGE, { data: env.msg, type }))
             } else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
             else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
-            else read(route, env as ApiEnvelope, res, success, fail)
+            else read(guard, env as ApiEnvelope, res, success, fail)
           } finally {
             finish(complete, res)
           }

@@ -18,14 +18,16 @@ describe('shapes', () => {
   })
 })
 
-describe('the table', () => {
-  it('reads the codes a route names, 1 always, and any code of a route it does not name', () => {
-    expect([1, '1', 1000, '1000', 1001, 77].map((code) => readsCode('wxapp/setting', code))).toEqual([true, true, true, true, false, false])
-    expect(readsCode('user/edit', 77)).toBe(true)
+describe('a guard', () => {
+  const guard = { codes: [1000], data: record({ user: record() }) }
+  it('reads the codes it names and 1, and any code when there is none', () => {
+    expect([1, '1', 1000, '1000', 1001, 77].map((code) => readsCode(guard, code))).toEqual([true, true, true, true, false, false])
+    expect(readsCode(undefined, 77)).toBe(true)
   })
 
-  it('passes the data of a route it does not name as it is', () => {
-    expect(readData('user/edit', null)).toBeNull()
-    expect(readData('user/detail', null)).toBe(UNREADABLE)
+  it('reads the data by its shape, and passes it as it is when there is none', () => {
+    expect(readData(guard, null)).toBe(UNREADABLE)
+    expect(readData(guard, { user: {} })).toEqual({ user: {} })
+    expect(readData(undefined, null)).toBeNull()
   })
 })

@@ -4,7 +4,8 @@ import { routes, type PagePath } from '@/app/routes'
 import { pageLoader } from '@/app/otherPageFiles'
 import { pageUrl } from '@/app/pageUrl'
 import { pageHost } from '@/app/shell'
-import { readData, replyGuards, UNREADABLE } from '@/models/replyGuards'
+import { readData, UNREADABLE } from '@/models/replyGuards'
+import { replyGuardOf } from '@/app/replyGuardBook'
 import type { HttpResult } from '@/platform'
 import { settle, type SentRequest } from '@/platform/memory'
 import { seedGoods } from '../../server/seed/goods.ts'
@@ -192,10 +193,11 @@ async function problemsOf(app: TestApp, path: PagePath, faultCase: FaultCase, er
   if (app.mem.loading.length && app.mem.loading.at(-1) !== false) problems.push('the loading dialog is left up')
   if (app.host.barLoading.value) problems.push("the navigation bar's loading is left up")
   if (SILENT_READS.includes(faultCase.route)) return problems
-  if (!(faultCase.route in replyGuards)) problems.push('the read has no guard in replyGuards')
+  const guard = await replyGuardOf(faultCase.route)
+  if (!guard) problems.push('the read has no guard in src/models/guards/')
   const told = app.mem.shown.length + app.mem.toasts.length > 0 || app.routes().join() !== path
   // a reply the guard reads is one the page may draw as it is
-  const readable = faulted.length > 0 && faulted.every((data) => readData(faultCase.route, data) !== UNREADABLE)
+  const readable = faulted.length > 0 && faulted.every((data) => readData(guard, data) !== UNREADABLE)
   if (!told && !prompt && !readable) problems.push('nothing tells the user')
   return problems
 }
