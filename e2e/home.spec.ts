@@ -39,10 +39,11 @@ test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pu
   await expect(home.locator('.diy-rich-text strong')).toHaveText('店主推荐')
   await saveScreen(page)
 
-  const dots = home.locator('.diy-banner__dot')
-  await expect(dots.nth(0)).toHaveClass(/--on/)
-  // the carousel turns every 3 s by itself
-  await expect(dots.nth(1)).toHaveClass(/--on/, { timeout: 6000 })
+  // the carousel turns every 3 s by itself (on a slow machine it may have turned while the widgets scrolled by)
+  const onDot = () => home.locator('.diy-banner__dot').evaluateAll((dots) => dots.findIndex((dot) => /--on/.test(dot.className)))
+  const shown = await onDot()
+  expect(shown).toBeGreaterThanOrEqual(0)
+  await expect.poll(onDot, { timeout: 6000 }).not.toBe(shown)
 
   // the flash sale's title picture, then its clock
   const sharpTitle = home.locator('.sharp-block').getByRole('img', { name: '限时秒杀' })
