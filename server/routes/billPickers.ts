@@ -5,7 +5,8 @@ import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import type { BillPickerStore } from '../seed/billPickers.ts'
 import type { SeedGoods } from '../seed/goods.ts'
-import { findShop, type Shop } from '../world.ts'
+import { findShop, type Shop, type World } from '../world.ts'
+import { merchantFiltered, merchantOrder, merchantRow } from './merchantGoods.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
 
 const text = (value: unknown) => String(value ?? '')
@@ -90,13 +91,13 @@ const warehouseRoutes = entryRoutes<BillPickerStore['warehouses'][number]>('stor
 
 const onShelf = (row: SeedGoods) => isCode(row.goods_status, GoodsStatusEnum.ON_SHELF.value)
 
-/** The goods of a picker's filter: category, and the word in the name, the short name (货号) or a SKU's bar code. */
+/** The goods of a picker's filter: categories (joined by ","), and the word in the name, the short name (货号) or a SKU's bar code. */
 function filtered(rows: SeedGoods[], params: Params): SeedGoods[] {
   const word = text(params.search).trim().toLowerCase()
-  const category = text(params.category_id)
+  const categories = text(params.category_id).split(',').filter((id) => id && id !== '0')
   return rows.filter(
     ({ goods }) =>
-      (!category || category === '0' || text(goods.category.category_id) === category) &&
+      (!categories.length || categories.includes(text(goods.category.category_id))) &&
       (!word ||
         matches(word, goods.goods_name, goods.goods_short_name) ||
         (goods.goods_multi_spec?.spec_list ?? []).some((row) => matches(word, row.form.goods_code, row.form.goods_no))),
@@ -104,6 +105,14 @@ function filtered(rows: SeedGoods[], params: Params): SeedGoods[] {
 }
 
 const newestFirst = (a: SeedGoods, b: SeedGoods) => b.create_time.localeCompare(a.create_time)
+
+/** The shop's own goods under the list's search and filter, in the merchant's order. */
+export function shopGoods(world: World, shop: Shop, params: Params): SeedGoods[] {
+  let rows = filtered(merchantFiltered(world.goods.filter((g) => g.wxapp_id === shop.wxapp_id), params), params)
+  if (text(params.is_hot) === '1') rows = rows.filter((g) => isCode(g.is_hot, 1))
+  if (text(params.shop_rmd) === '1') rows = rows.filter((g) => isCode(g.shop_rmd, 1))
+  return rows.sort(params.sortType === 'hot' ? (a, b) => b.goods.goods_sales - a.goods.goods_sales : merchantOrder)
+}
 
 export const billPickersRoutes: RouteDefs = {
   ...clientRoutes,
@@ -115,12 +124,9 @@ export const billPickersRoutes: RouteDefs = {
     const own = shopOf(world, user!)
     const named: Shop | undefined = params.wxapp_id ? findShop(world, params.wxapp_id) : own
     if (!named) return refuse(params.wxapp_id ? '店铺不存在' : NO_SHOP)
-    let rows = world.goods.filter((g) => g.wxapp_id === named.wxapp_id && (named === own || onShelf(g)))
-    rows = filtered(rows, params)
-    if (text(params.is_hot) === '1') rows = rows.filter((g) => isCode(g.is_hot, 1))
-    if (text(params.shop_rmd) === '1') rows = rows.filter((g) => isCode(g.shop_rmd, 1))
-    rows = [...rows].sort(params.sortType === 'hot' ? (a, b) => b.goods.goods_sales - a.goods.goods_sales : newestFirst)
-    return ok({ list: pageOf(structuredClone(rows), params.page) })
+    // another shop shows its goods on shelf only
+    const rows = shopGoods(world, named, named === own ? params : { ...params, status: GoodsStatusEnum.ON_SHELF.value })
+    return ok({ list: pageOf(rows.map((row) => merchantRow(world, row)), params.page) })
   }),
 
   // What a promotion may take: the shop's own goods on shelf, each telling whether its SKUs differ in price.

@@ -9,6 +9,7 @@ import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'
 import type { User, World } from '../world.ts'
 import { pageOf } from '../paging.ts'
+import { shopOf } from './shop.ts'
 
 /** comments the goods page previews */
 const PREVIEW_COMMENTS = 2
@@ -19,10 +20,15 @@ const LATEST_BUYERS = 10
 
 const NO_GOODS = '商品不存在'
 
-const findListing = (world: World, id: unknown): WxappGoods | undefined => world.goods.find((g) => String(g.wxapp_goods_id) === String(id ?? ''))
+export const findListing = (world: World, id: unknown): WxappGoods | undefined => world.goods.find((g) => String(g.wxapp_goods_id) === String(id ?? ''))
 
-const shownComments = (world: World, listing: WxappGoods) =>
-  world.goodsFeedback.comments.filter((c) => String(c.wxapp_goods_id) === String(listing.wxapp_goods_id) && c.status === 1)
+/** Every comment of the goods, hidden ones too. */
+export const commentsOf = (world: World, listing: WxappGoods) => world.goodsFeedback.comments.filter((c) => String(c.wxapp_goods_id) === String(listing.wxapp_goods_id))
+
+const shownComments = (world: World, listing: WxappGoods) => commentsOf(world, listing).filter((c) => c.status === 1)
+
+/** Whether the user owns or clerks for the goods' shop. */
+export const runsShopOf = (world: World, user: User | undefined, listing: WxappGoods) => !!user && shopOf(world, user)?.wxapp_id === listing.wxapp_id
 
 function totalsOf(comments: { score: number }[]): CommentTotals {
   const count = (score: number) => comments.filter((c) => c.score === score).length
@@ -78,13 +84,16 @@ export const goodsDetailRoutes: RouteDefs = {
     })
   }),
 
-  'comment/lists': open((params, { world }) => {
+  // status -1 takes in the hidden comments, for the goods' own shop only
+  'comment/lists': open((params, { world, user }) => {
     const listing = findListing(world, params.goods_id)
     if (!listing) return refuse(NO_GOODS)
     const score = Number(params.scoreType ?? ALL_SCORES)
     const known = score === ALL_SCORES || Object.values(CommentScoreEnum).some((s) => s.value === score)
     if (!known) return refuse('评价类型不正确')
-    const comments = shownComments(world, listing)
+    const withHidden = String(params.status ?? '') === String(ALL_SCORES)
+    if (withHidden && !runsShopOf(world, user, listing)) return refuse('无权查看该商品的评价')
+    const comments = withHidden ? commentsOf(world, listing) : shownComments(world, listing)
     const rows = score === ALL_SCORES ? comments : comments.filter((c) => c.score === score)
     return ok({ list: pageOf(rows, params.page), total: totalsOf(comments) })
   }),

@@ -6,7 +6,9 @@ import { refundRoutes } from './refund.ts'
 import { cartRoutes } from './cart.ts'
 import { saleBillRoutes } from './saleBill.ts'
 import { saleBillAfterRoutes } from './saleBillAfter.ts'
-import { billPickersRoutes } from './billPickers.ts'
+import { billPickersRoutes, shopGoods } from './billPickers.ts'
+import { merchantGoodsRoutes } from './merchantGoods.ts'
+import { merchantCommentRoutes } from './merchantComments.ts'
 import { addressRoutes } from './address.ts'
 import { goodsListRoutes } from './goodsList.ts'
 import { homePageRoutes } from './homePage.ts'
@@ -62,4 +64,6 @@ export const routeTable: RouteDefs = {
   ...assistantRoutes,
   ...userCentreRoutes,
   ...balanceRoutes,
+  ...merchantGoodsRoutes(shopGoods),
+  ...merchantCommentRoutes,
 }

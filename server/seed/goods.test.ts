@@ -58,15 +58,20 @@ describe('seeded goods', () => {
     expect(world.goods.some(kind)).toBe(true)
   })
 
-  it('keeps every id unique, and no listing id equal to a goods id', () => {
+  it('keeps every id unique, and no listing id equal to a goods id; a goods synced as it stands is its source\'s', () => {
     const ids = (list: unknown[]) => new Set(list).size === list.length
-    expect(ids(world.goods.flatMap((g) => [g.wxapp_goods_id, g.goods_id]))).toBe(true)
-    expect(ids(world.goods.flatMap((g) => g.goods.sku.map((s) => s.goods_sku_id)))).toBe(true)
-    expect(ids(multi.flatMap((g) => g.goods.goods_multi_spec!.spec_attr.flatMap((a) => a.spec_items.map((i) => i.item_id))))).toBe(true)
+    const shared = world.goods.filter((g) => g.parent_goods && g.parent_goods.goods_id === g.goods_id)
+    const own = world.goods.filter((g) => !shared.includes(g))
+    expect(shared.length).toBeGreaterThan(0)
+    expect(ids(world.goods.map((g) => g.wxapp_goods_id))).toBe(true)
+    expect(ids(own.flatMap((g) => [g.wxapp_goods_id, g.goods_id]))).toBe(true)
+    expect(ids(own.flatMap((g) => g.goods.sku.map((s) => s.goods_sku_id)))).toBe(true)
+    expect(ids(multi.filter((g) => own.includes(g) && !g.parent_goods).flatMap((g) => g.goods.goods_multi_spec!.spec_attr.flatMap((a) => a.spec_items.map((i) => i.item_id))))).toBe(true)
   })
 
   it("files every goods under a category of its shop's own list, with the names of its levels", () => {
-    for (const { wxapp_id, goods } of world.goods) {
+    // a goods taken from another shop keeps the category it had there
+    for (const { wxapp_id, goods } of world.goods.filter((g) => !g.parent_goods)) {
       const group = shopCategoryTree(world.categories, wxapp_id).find((g) => g.child!.some((c) => c.category_id === goods.category.category_id))
       expect(group?.name).toBe(goods.category.sec_name)
       expect(goods.category.first_name).not.toBe('')

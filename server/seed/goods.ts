@@ -14,9 +14,13 @@ import {
   type WxappGoods,
 } from '../../src/models/goods.ts'
 import { categoryRef, seedCategories } from './categories.ts'
+import { suppliedGoods } from './suppliedGoods.ts'
 
 /** A seeded goods listing of a shop, as the shop server keeps it. */
-export type SeedGoods = WxappGoods
+export type SeedGoods = WxappGoods & {
+  /** the order of "置顶": goods pinned later lead the merchant's list */
+  pinned?: number
+}
 
 const GOODS_PICTURES = '/static/images/goods/'
 const GOODS_VIDEOS = '/static/videos/'
@@ -884,5 +888,6 @@ function listing(seed: GoodsSeed, next: Counters, categories: ReturnType<typeof 
 export function seedGoods(): SeedGoods[] {
   const next: Counters = { goods: 1, listing: 2001, sku: 5001, file: 7001, group: 1, item: 11 }
   const categories = seedCategories()
-  return SEEDS.map((seed) => listing(seed, next, categories))
+  const listed = SEEDS.map((seed) => listing(seed, next, categories))
+  return [...listed, ...suppliedGoods(listed)]
 }

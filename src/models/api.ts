@@ -174,7 +174,7 @@ export interface ApiRoutes {
   'store.shop.clerk/add': { params: { name: string }; data: import('./billPickers.ts').Salesperson }
   'store.shop.warehouse/getWarehouseList': { params: { page: number; search: string }; data: { list: PagedList<import('./billPickers.ts').Warehouse> } }
   'store.shop.warehouse/add': { params: { name: string }; data: import('./billPickers.ts').Warehouse }
-  'shop.wxapp.goods/index': { params: Params & { page: number }; data: { list: PagedList<import('./billPickers.ts').PickerGoodsRow> } }
+  'shop.wxapp.goods/index': { params: Params & { page: number }; data: { list: PagedList<import('./merchantGoods.ts').MerchantGoodsRow> } }
   'shop.goods/searchBuiltGoods': { params: Params & { page: number }; data: { list: PagedList<import('./billPickers.ts').PickerGoodsRow> } }
   // the cart, the checkout and paying an order
   'cart/lists': { params: Params; data: { shop_list: import('./cart.ts').CartShop[] } }
@@ -234,12 +234,36 @@ export interface ApiRoutes {
   // the goods detail, its comments, buyers and follows
   'wxapp.goods/detail': { params: { wxapp_goods_id: number | string }; data: import('./goodsDetail.ts').GoodsDetailReply }
   'comment/lists': {
-    params: { goods_id: number | string; scoreType: number; page: number }
+    /** status -1: hidden comments too, for the goods' own shop */
+    params: { goods_id: number | string; scoreType: number; page: number; status?: -1 }
     data: { list: PagedList<import('./comment.ts').GoodsComment>; total: import('./comment.ts').CommentTotals }
   }
   'order/buyerList': { params: { wxapp_goods_id: number | string; page: number }; data: { list: PagedList<import('./goodsDetail.ts').GoodsBuyer> } }
   'user.collection/add': { params: { type: number; object_id: number | string }; data: unknown }
   'user.collection/del': { params: { type: number; object_id: number | string }; data: unknown }
+  // the merchant's goods list, the shop's categories and the merchant's goods comments
+  'goods.category/my': { params: Params; data: { tree?: GoodsCategory[] } }
+  'goods.category/edit': { params: { category_id: import('./goods.ts').Id; name: string }; data: unknown }
+  'goods.category/delete': { params: { category_id: import('./goods.ts').Id }; data: unknown }
+  'shop.wxapp.goods/first': { params: { wxapp_goods_id: import('./goods.ts').Id }; data: unknown }
+  'shop.wxapp.goods/hot': { params: { wxapp_goods_id: import('./goods.ts').Id; hot: 0 | 1 }; data: unknown }
+  'shop.wxapp.goods/rmd': { params: { wxapp_goods_id: import('./goods.ts').Id; rmd: 0 | 1 }; data: unknown }
+  'shop.wxapp.goods/state': { params: { wxapp_goods_id: import('./goods.ts').Id; state: '0' | '1' }; data: unknown }
+  'shop.wxapp.goods/delete': { params: { wxapp_goods_id: import('./goods.ts').Id }; data: unknown }
+  /** goods: the JSON of a BatchGoods; a single sync also names its wxapp_goods_id */
+  'shop.wxapp.goods/batchSync': { params: { goods: string; wxapp_goods_id?: import('./goods.ts').Id }; data: unknown }
+  'shop.wxapp.goods/batchPutOn': { params: { goods: string }; data: unknown }
+  'shop.wxapp.goods/batchPutOff': { params: { goods: string }; data: unknown }
+  'shop.wxapp.goods/batchHot': { params: { goods: string }; data: unknown }
+  'shop.wxapp.goods/batchRmd': { params: { goods: string }; data: unknown }
+  'shop.wxapp.goods/batchStock': { params: { goods: string }; data: unknown }
+  'shop.wxapp.goods/batchDelete': { params: { goods: string }; data: unknown }
+  'comment/setstatus': { params: { comment_id: import('./goods.ts').Id; status: '0' | '1' }; data: unknown }
+  /** a JSON post */
+  'shop.comment/order': {
+    params: { wxapp_goods_id: import('./goods.ts').Id; score: import('./comment.ts').CommentScore; content: string; image: import('./goods.ts').Id[] }
+    data: unknown
+  }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

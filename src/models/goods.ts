@@ -143,6 +143,8 @@ export interface GoodsSku {
   goods_weight: string
   /** the SKU's spec values as one text */
   goods_attr?: string
+  /** a synced goods: the source's price when it was synced */
+  origin_goods_price?: string
 }
 
 export interface Goods {
@@ -160,6 +162,8 @@ export interface Goods {
   goods_multi_spec?: GoodsMultiSpec
   /** the lowest SKU price */
   min_price: string
+  /** the price when the goods was listed first */
+  goods_first_price?: string
   /** the price text of the goods detail: one price, or the lowest and highest joined by "~" */
   price_range?: string
   goods_sales: number

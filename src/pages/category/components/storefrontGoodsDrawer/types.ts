@@ -1,17 +1,8 @@
 import type { Id } from '@/models/goods'
+import type { GoodsFilterKeys } from '@/models/goodsFilter'
 
-/** The filter the drawer confirms: only the keys that are set. */
-export interface StorefrontGoodsFilter {
-  is_hot?: '1'
-  shop_rmd?: '1'
-  /** the chosen second-level categories, joined by "," */
-  category_id?: string
-  min_price?: string
-  max_price?: string
-  /** YYYY-MM-DD */
-  min_time?: string
-  max_time?: string
-}
+/** The filter the drawer confirms: only the keys that are set; its categories are second-level ones. */
+export type StorefrontGoodsFilter = GoodsFilterKeys
 
 /** What a page reaches through its ref on storefrontGoodsDrawer. */
 export interface StorefrontGoodsDrawerExpose {
