@@ -1,11 +1,18 @@
+// The choices of a goods filter drawer and the filter keys they make.
 import type { GoodsCategory, Id } from '@/models/goods'
-import type { StorefrontGoodsFilter } from './types'
+import type { GoodsFilterKeys } from '@/models/goodsFilter'
+
+/** A chip of a section where one chip at most is chosen; empty value: none. */
+export interface Choice {
+  value: string
+  name: string
+}
 
 /** 热销 and 推荐 are one choice; empty for none. */
 export const KINDS = [
   { value: '0', name: '热销' },
   { value: '1', name: '推荐' },
-] as const
+] as const satisfies readonly Choice[]
 export type KindChoice = (typeof KINDS)[number]['value'] | ''
 
 const MAX_CHIPS_PER_GROUP = 3
@@ -18,7 +25,7 @@ export interface DrawerValues {
   min_time: string
   max_time: string
   kind: KindChoice
-  /** the chosen second-level categories, in the order they were chosen */
+  /** the chosen categories of the groups, in the order they were chosen */
   chosen: Id[]
 }
 
@@ -30,8 +37,8 @@ export function isChosen(values: DrawerValues, id: Id): boolean {
   return values.chosen.some((c) => sameId(c, id))
 }
 
-/** Tapping the chosen kind clears it; tapping the other moves the choice. */
-export function toggleKind(current: KindChoice, tapped: KindChoice): KindChoice {
+/** Tapping the chosen chip of a one-choice section clears it; tapping another moves the choice. */
+export function toggleChoice<T extends string>(current: T | '', tapped: T): T | '' {
   return current === tapped ? '' : tapped
 }
 
@@ -42,24 +49,12 @@ export function toggleChip(chosen: readonly Id[], group: GoodsCategory, id: Id):
   return inGroup >= MAX_CHIPS_PER_GROUP ? undefined : [...chosen, id]
 }
 
-export function drawerFilter(values: DrawerValues): StorefrontGoodsFilter {
-  const filter: StorefrontGoodsFilter = {}
+/** The filter keys of the choices: only those that are set. */
+export function filterKeys(values: DrawerValues): GoodsFilterKeys {
+  const filter: GoodsFilterKeys = {}
   if (values.kind === '0') filter.is_hot = '1'
   if (values.kind === '1') filter.shop_rmd = '1'
   if (values.chosen.length) filter.category_id = values.chosen.join(',')
   for (const key of ['min_price', 'max_price', 'min_time', 'max_time'] as const) if (values[key]) filter[key] = values[key]
   return filter
-}
-
-/** The group and chip a preset id names: "hot" and "rmd" a kind, a number a second-level category. */
-export function presetOf(tree: readonly GoodsCategory[], id: Id | null | undefined): { kind?: KindChoice; group?: number; chip?: Id } {
-  if (id === 'hot') return { kind: '0' }
-  if (id === 'rmd') return { kind: '1' }
-  const wanted = Number(id)
-  if (id == null || id === '' || Number.isNaN(wanted)) return {}
-  for (const [group, first] of tree.entries()) {
-    const chip = first.child?.find((c) => Number(c.category_id) === wanted)
-    if (chip) return { group, chip: chip.category_id }
-  }
-  return {}
 }

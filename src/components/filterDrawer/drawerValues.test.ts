@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsCategory } from '@/models/goods'
-import { drawerFilter, emptyValues, presetOf, toggleChip } from './drawerValues'
+import { emptyValues, filterKeys, toggleChip } from './drawerValues'
 
 const tree: GoodsCategory[] = [
   { category_id: 401, name: '运动鞋', child: [1, 2, 3, 4].map((n) => ({ category_id: 40100 + n, name: `鞋${n}` })) },
@@ -18,26 +18,13 @@ describe('the drawer choices', () => {
   })
 
   it('emits only the keys that are set, the chips joined by ","', () => {
-    expect(drawerFilter(emptyValues())).toEqual({})
-    expect(drawerFilter({ ...emptyValues(), kind: '0', chosen: [40101, 40201], min_price: '10', max_time: '2024-05-01' })).toEqual({
+    expect(filterKeys(emptyValues())).toEqual({})
+    expect(filterKeys({ ...emptyValues(), kind: '0', chosen: [40101, 40201], min_price: '10', max_time: '2024-05-01' })).toEqual({
       is_hot: '1',
       category_id: '40101,40201',
       min_price: '10',
       max_time: '2024-05-01',
     })
-    expect(drawerFilter({ ...emptyValues(), kind: '1' })).toEqual({ shop_rmd: '1' })
-  })
-
-  it.each([
-    ['hot', { kind: '0' }],
-    ['rmd', { kind: '1' }],
-    [40104, { group: 0, chip: 40104 }],
-    ['40201', { group: 1, chip: 40201 }],
-    [401, {}],
-    [0, {}],
-    ['abc', {}],
-    [undefined, {}],
-  ])('presets from %o', (id, preset) => {
-    expect(presetOf(tree, id)).toEqual(preset)
+    expect(filterKeys({ ...emptyValues(), kind: '1' })).toEqual({ shop_rmd: '1' })
   })
 })
