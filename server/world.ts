@@ -9,6 +9,7 @@ import { seedSaleBills, type SaleBillStore } from './seed/saleBills.ts'
 import { seedOrders, type OrderStore } from './seed/orders.ts'
 import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
 import { seedBalances, type BalanceStore } from './seed/balances.ts'
+import { seedPrinters, type PrinterStore } from './seed/printers.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -123,6 +124,8 @@ export interface World {
   goodsFeedback: GoodsFeedbackStore
   /** the shops' payment-collection accounts: balance, fund bill, withdrawals */
   balances: BalanceStore
+  /** the shops' cloud printers and auto-print settings */
+  printers: PrinterStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -197,6 +200,7 @@ export function createWorld(): World {
     orders: seedOrders(),
     goodsFeedback: seedGoodsFeedback(),
     balances: seedBalances(),
+    printers: seedPrinters(),
   }
 }
 

@@ -46,4 +46,6 @@ interface ImportMetaEnv {
   readonly VITE_BADGE_SHOP?: string
   readonly VITE_BADGE_COMPANY?: string
   readonly VITE_BADGE_IDENTITY?: string
+  readonly VITE_PRINTER_BANNER?: string
+  readonly VITE_PRINTER_SALE_PICTURE?: string
 }

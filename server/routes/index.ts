@@ -20,6 +20,7 @@ import { articleRoutes } from './article.ts'
 import { diyContentRoutes } from './diyContent.ts'
 import { assistantRoutes } from './assistant.ts'
 import { balanceRoutes } from './balance.ts'
+import { printerRoutes } from './printer.ts'
 import { categoryRoutes } from './category.ts'
 import { goodsEditorRoutes } from './goodsEditor.ts'
 import { guideRoutes } from './guide.ts'
@@ -66,4 +67,5 @@ export const routeTable: RouteDefs = {
   ...balanceRoutes,
   ...merchantGoodsRoutes(shopGoods),
   ...merchantCommentRoutes,
+  ...printerRoutes,
 }

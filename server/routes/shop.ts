@@ -129,7 +129,7 @@ const ALL_MENUS: { module: string; items: MenuEntry[] }[] = [
       entry('salesclerk', '店员管理', 'icon-dianyuan', BLUE, '/pages/myGoods/salesclerk/index', { ownerOnly: true }),
       entry('transSettings', '交易设置', 'icon-jiaoyi', RED, '/pages/myGoods/transSettings/index', { ownerOnly: true }),
       entry('freight', '运费模版', 'icon-yunfei', ORANGE, '/pages/myGoods/freight/template/index', { ownerOnly: true }),
-      entry('printer', '打印机', 'icon-dayinji', GREEN, '/pages/myGoods/printer/index', { is_active: 0 }),
+      entry('printer', '打印机', 'icon-dayinji', GREEN, '/pages/myGoods/printer/index'),
     ],
   },
   {

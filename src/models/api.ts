@@ -1,6 +1,6 @@
 // The protocol shared by the app and the demo server: the reply envelope and
 // each route's parameters and reply data.
-import type { GoodsCategory } from './goods.ts'
+import type { GoodsCategory, Id } from './goods.ts'
 
 export interface ApiEnvelope<T = unknown> {
   code: number | string
@@ -264,6 +264,25 @@ export interface ApiRoutes {
     params: { wxapp_goods_id: import('./goods.ts').Id; score: import('./comment.ts').CommentScore; content: string; image: import('./goods.ts').Id[] }
     data: unknown
   }
+  // printers
+  'setting.printer/getPrintersList': { params: { page: number; printer_type?: string; wxapp_id: Id }; data: { list: PagedList<import('./printer.ts').Printer> } }
+  'setting.printer/testPrint': { params: { printer_id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/setDefault': { params: { printer_id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/delPrinter': { params: { printer_id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/getPrinterConfig': { params: { wxapp_id: Id }; data: import('./printer.ts').PrinterConfigNode[] }
+  'setting.printer/detail': { params: { printer_id: Id; wxapp_id: Id }; data: { printer: import('./printer.ts').Printer } }
+  /** the chosen type's and brand's keys with their values, printer_name, sort and printer_config (JSON) */
+  'setting.printer/add': { params: Params; data: unknown }
+  'setting.printer/edit': { params: Params; data: unknown }
+  'setting.printer/getModulesList': { params: { page: number; printer_id: Id; wxapp_id: Id }; data: { list: PagedList<import('./printer.ts').PrinterModule> } }
+  'setting.printer/changeActive': { params: { id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/delModule': { params: { id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/getModuleConfig': { params: { wxapp_id: Id }; data: import('./printer.ts').PrinterConfigNode[] }
+  'setting.printer/moduleDetail': { params: { id: Id; wxapp_id: Id }; data: { module: import('./printer.ts').PrinterModule } }
+  /** the chosen function's key with its value, printer_id, printer_times, is_active and sort */
+  'setting.printer/addModule': { params: Params; data: unknown }
+  'setting.printer/editModule': { params: Params; data: unknown }
+  'setting.printer/addPrintYuan': { params: { printer_name: string; wxapp_id: Id }; data: { msg: string } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -50,6 +50,9 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/order/refund/index': { role: 'customer' },
   'pages/order/refund/detail/detail': { query: { order_refund_id: 7002 }, role: 'customer' },
   'pages/points/log/index': { role: 'customer' },
+  'pages/myGoods/printer/add': { query: { printer_id: 4 } },
+  'pages/myGoods/printer/config/index': { query: { printer_id: 4 } },
+  'pages/myGoods/printer/config/add': { query: { printer_id: 4, func_id: 1 } },
 }
 
 /** Every page of the route table that has a file. */

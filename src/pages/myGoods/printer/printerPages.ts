@@ -1,0 +1,28 @@
+// What the printer pages share: the merchant's own shop they act on, their addresses and the
+// notice shown where the browser offers no Bluetooth.
+import { getApp } from '@/app/shell'
+import { platform } from '@/platform'
+
+export const PrinterPage = {
+  list: 'pages/myGoods/printer/index',
+  form: 'pages/myGoods/printer/add',
+  sale: 'pages/myGoods/printer/sell-printer/index',
+  modules: 'pages/myGoods/printer/config/index',
+  moduleForm: 'pages/myGoods/printer/config/add',
+  bluetoothAdd: 'pages/myGoods/printer/configBluetooth/add',
+  wifi: 'pages/myGoods/printer/configBluetooth/index',
+} as const
+
+/** The message of every place that needs Bluetooth LE where the host has none. */
+export const NO_BLUETOOTH = '当前浏览器不支持蓝牙，请使用支持蓝牙的浏览器'
+
+/** The message when a required field of a printer form is empty. */
+export const EMPTY_FIELD = '配置不能为空！'
+
+/** how long a form's reply shows before it goes back, in ms */
+export const BACK_DELAY = 1500
+
+/** The merchant's own shop, which every printer route acts on. */
+export const ownShop = () => ({ wxapp_id: getApp().globalData.myShopInfo.wxapp_id ?? '' })
+
+export const bluetooth = () => platform().ble
