@@ -194,12 +194,12 @@ describe('shop tab of the owner', () => {
     expect(group().querySelectorAll('.menu-grid__entry')).toHaveLength(4)
     group().querySelector<HTMLElement>('.menu-card__toggle')!.click()
     await settle()
-    expect(group().querySelectorAll('.menu-grid__entry')).toHaveLength(7)
+    expect(group().querySelectorAll('.menu-grid__entry')).toHaveLength(8)
     await app!.host.switchTab('/pages/index/index')
     await app!.host.switchTab(SHOP_TAB)
     await settle(20)
     expect(app!.sentTo('shop.setting/store')).toHaveLength(2)
-    expect(group().querySelectorAll('.menu-grid__entry')).toHaveLength(7)
+    expect(group().querySelectorAll('.menu-grid__entry')).toHaveLength(8)
   })
 
   it('"我的店铺" makes the own shop current and relaunches the home page', async () => {
