@@ -3,6 +3,7 @@ import { HOME, expectAt, pageFrames, topFrame } from './appPage.ts'
 
 const GOODS = '/pages/goods/index'
 const DETAIL = '/xapi/wxapp.goods/detail'
+const TITLE = '.goods-info__title'
 
 /** The goods ids of the detail reads, as they leave. */
 function detailReads(page: Page) {
@@ -14,37 +15,66 @@ function detailReads(page: Page) {
   return ids
 }
 
-async function homeCards(page: Page) {
+/** The home's goods cards, once drawn; with `settled`, once the next pages' code has been fetched too. */
+async function homeCards(page: Page, settled: boolean) {
   await page.goto(HOME)
   const cards = topFrame(page).locator('.water-cell')
   await expect(cards.nth(1)).toBeVisible()
+  if (settled) await page.waitForLoadState('networkidle')
   return cards
 }
 
-test.describe('a goods page opened by a tap', () => {
-  test('reads its goods once, the read that left with the tap, and shows the card tapped', async ({ page }) => {
-    const cards = await homeCards(page)
-    await page.waitForLoadState('networkidle')
-    const name = (await cards.nth(1).locator('.water-cell__name').textContent())!.trim()
-    const reads = detailReads(page)
-    await cards.nth(1).tap()
-    await expectAt(page, GOODS)
-    await expect(topFrame(page).locator('.goods-info__title')).toContainText(name)
-    await page.waitForLoadState('networkidle')
-    expect(reads).toHaveLength(1)
-  })
+const cardName = async (cards: ReturnType<Page['locator']>, n: number) => (await cards.nth(n).locator('.water-cell__name').textContent())!.trim()
 
-  test('two cards tapped in quick succession open the first, read once', async ({ page }) => {
-    const cards = await homeCards(page)
-    const name = (await cards.nth(0).locator('.water-cell__name').textContent())!.trim()
-    const reads = detailReads(page)
-    await cards.evaluateAll((all) => {
-      for (const card of all.slice(0, 2)) card.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+/** Every goods title a goods page draws from now on, in order. */
+async function watchTitles(page: Page) {
+  await page.evaluate((selector) => {
+    const seen: string[] = ((window as unknown as { __titles: string[] }).__titles = [])
+    new MutationObserver(() => {
+      for (const title of document.querySelectorAll(selector)) {
+        const text = title.textContent!.trim()
+        if (text && seen[seen.length - 1] !== text) seen.push(text)
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true })
+  }, `[data-page="${GOODS.slice(1)}"] ${TITLE}`)
+  return () => page.evaluate(() => (window as unknown as { __titles: string[] }).__titles)
+}
+
+const shownGoodsId = (page: Page) => new URL(page.url()).searchParams.get('goods_id')
+
+test.describe('a goods page opened by a tap on a home card', () => {
+  for (const [when, settled] of [['the home settled', true], ['the home still loading', false]] as const) {
+    test(`${when}: reads its goods once, the read that left with the tap, and shows the card tapped`, async ({ page }) => {
+      const cards = await homeCards(page, settled)
+      const name = await cardName(cards, 1)
+      const reads = detailReads(page)
+      await cards.nth(1).tap()
+      await expectAt(page, GOODS)
+      await expect(topFrame(page).locator(TITLE)).toContainText(name)
+      await page.waitForLoadState('networkidle')
+      expect(reads).toEqual([shownGoodsId(page)])
     })
-    await expectAt(page, GOODS)
-    await expect(topFrame(page).locator('.goods-info__title')).toContainText(name)
-    await page.waitForLoadState('networkidle')
-    await expect(pageFrames(page, GOODS.slice(1))).toHaveCount(1)
-    expect(reads).toHaveLength(1)
-  })
+
+    test(`${when}: two cards tapped in quick succession open the second's goods alone, each read once, none shown on a page not asked for`, async ({ page }) => {
+      const cards = await homeCards(page, settled)
+      const [first, second] = [await cardName(cards, 0), await cardName(cards, 1)]
+      expect(second).not.toBe(first)
+      const reads = detailReads(page)
+      const titles = await watchTitles(page)
+      await cards.evaluateAll((all) => {
+        for (const card of all.slice(0, 2)) card.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+      })
+      await expectAt(page, GOODS)
+      await expect(topFrame(page).locator(TITLE)).toContainText(second)
+      await page.waitForLoadState('networkidle')
+      await expect(pageFrames(page, GOODS.slice(1))).toHaveCount(1)
+      // the first card's read left with its tap and ends unseen; the page reads only the second's
+      expect(reads).toHaveLength(2)
+      expect(reads[1]).toBe(shownGoodsId(page))
+      expect(reads[0]).not.toBe(reads[1])
+      const drawn = await titles()
+      expect(drawn.length).toBeGreaterThan(0)
+      expect(drawn.filter((title) => !title.includes(second))).toEqual([])
+    })
+  }
 })

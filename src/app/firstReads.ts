@@ -19,8 +19,8 @@ export const FIRST_READS: Partial<Record<PagePath, FirstRead>> = {
   'pages/flow/index': (_, gd) => cartListRead(gd),
 }
 
-/** Sends the first read of the page at `path`, if it has one. */
-export function sendFirstRead(path: string, query: Query, gd: GlobalData): void {
+/** Sends the first read of the page at `path`, if it has one, to be joined once `loaded` (its code) has settled. */
+export function sendFirstRead(path: string, query: Query, gd: GlobalData, loaded: Promise<unknown>): void {
   const read = Object.hasOwn(FIRST_READS, path) ? FIRST_READS[path as PagePath]?.(query, gd) : undefined
-  if (read) gd.startRead(read)
+  if (read) gd.startRead(read, loaded)
 }

@@ -115,6 +115,25 @@ describe('a read sent ahead of its page', () => {
   })
 
   it.each([
+    ['within the window', FIRST_READ_WINDOW - 1, 1],
+    ['after it', FIRST_READ_WINDOW + 1, 2],
+  ])('sent for a page whose code takes long to come: sent once however often asked, joined %s from the code’s coming', async (_, after, sent) => {
+    vi.useFakeTimers()
+    const { api, mem } = setup()
+    let loaded!: () => void
+    const code = new Promise<void>((resolve) => (loaded = resolve))
+    const read = { route: 'wxapp.goods/detail', params: { wxapp_goods_id: 7 } }
+    api.startRead(read, code)
+    api.startRead(read, code)
+    await vi.advanceTimersByTimeAsync(3 * FIRST_READ_WINDOW)
+    loaded()
+    await vi.advanceTimersByTimeAsync(after)
+    api._get(read.route, { ...read.params })
+    await vi.runAllTimersAsync()
+    expect(reads(mem)).toHaveLength(sent)
+  })
+
+  it.each([
     ['sends the read its reply leads to ahead in turn, joined like it', { code: 1, msg: '', data: { first: 5 } }, ['x/y', 'x/z']],
     ['sends nothing more after a refusal', { code: 0, msg: 'no', data: [] }, ['x/y']],
   ])('%s', async (_, answer, ahead) => {

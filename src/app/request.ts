@@ -67,10 +67,11 @@ export interface PaymentOptions {
 export interface RequestService {
   _get: RequestFn
   /**
-   * Sends a read that the next identical `_get` (same route and parameters, within FIRST_READ_WINDOW)
-   * joins in place of sending its own; until one does, nothing of its reply is shown or applied.
+   * Sends a read that the next identical `_get` (same route and parameters) joins in place of sending its own,
+   * until FIRST_READ_WINDOW after `loaded` has settled (the code of the page it is sent for; at once without);
+   * the same read already ahead is not sent again. Until one joins, nothing of its reply is shown or applied.
    */
-  startRead(read: AheadRead): void
+  startRead(read: AheadRead, loaded?: Promise<unknown>): void
   _post_form: PostFn
   _post_json_form: PostFn
   getBaseParam(route: string, params: Params): Params
@@ -113,7 +114,7 @@ const VISIT_ROUTE = 'user/visit'
 export const BAD_REPLY = '网络请求出错'
 
 const NO_SHOP_ROUTES = ['shop.', 'cart', 'user', 'wxapp/lists']
-/** ms after its start that a read sent ahead of its page can still be joined */
+/** ms that a read sent ahead can still be joined, from the loading of the code of the page it is sent for */
 export const FIRST_READ_WINDOW = 10_000
 // A login redirect goes back past the one-tap and the phone login pages to the asking page.
 const LOGIN_DELTA = 2
@@ -181,30 +182,41 @@ export function createRequestService(deps: RequestDeps): RequestService {
     http.request({ url: deps.xapiRoot() + route, method: 'GET', header: { 'content-type': 'application/json' }, data, timeout: NETWORK_TIMEOUT })
 
   // Reads sent ahead of their page, by route and parameters; each is joined once, or dropped once its window has passed.
-  const ahead = new Map<string, Promise<HttpResult>>()
+  const ahead = new Map<string, { sent: Promise<HttpResult>; timer?: ReturnType<typeof setTimeout> }>()
   const readKey = (route: string, data: Params) => JSON.stringify([route, Object.entries(data).sort(([a], [b]) => (a < b ? -1 : 1))])
-  const startRead: RequestService['startRead'] = ({ route, params, next }) => {
+  const startRead: RequestService['startRead'] = ({ route, params, next }, loaded) => {
     const data = getBaseParam(route, { ...params } as Params)
     const key = readKey(route, data)
-    const sent = sendRead(route, data)
-    // a read nobody joins ends unseen
-    sent.then(
-      (res) => {
-        const more = next && isRecord(res.data) && res.data.code == 1 ? next(res.data.data) : undefined
-        if (more) startRead(more)
-      },
-      () => {},
-    )
-    ahead.set(key, sent)
-    setTimeout(() => {
-      if (ahead.get(key) === sent) ahead.delete(key)
-    }, FIRST_READ_WINDOW)
+    let early = ahead.get(key)
+    if (!early) {
+      const sent = sendRead(route, data)
+      // a read nobody joins ends unseen
+      sent.then(
+        (res) => {
+          const more = next && isRecord(res.data) && res.data.code == 1 ? next(res.data.data) : undefined
+          if (more) startRead(more, loaded)
+        },
+        () => {},
+      )
+      early = { sent }
+      ahead.set(key, early)
+    }
+    const held = early
+    // however long the page's code takes to come, its window runs from then
+    const expire = () => {
+      clearTimeout(held.timer)
+      held.timer = setTimeout(() => {
+        if (ahead.get(key) === held) ahead.delete(key)
+      }, FIRST_READ_WINDOW)
+    }
+    if (loaded) loaded.then(expire, expire)
+    else expire()
   }
   const joinOrRead = (route: string, data: Params) => {
     const key = readKey(route, data)
     const early = ahead.get(key)
     ahead.delete(key)
-    return early ?? sendRead(route, data)
+    return early?.sent ?? sendRead(route, data)
   }
 
   const _get: RequestFn = (route, params, success, fail, complete, _showProgress, receiveLogin) => {

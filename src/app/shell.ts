@@ -76,7 +76,7 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
     routes: tabRoutes,
     allRoutes,
     pageLoader,
-    firstRead: (path, query) => sendFirstRead(path, query, globalData),
+    firstRead: (path, query, loaded) => sendFirstRead(path, query, globalData, loaded),
     history: p.history,
     runtime: p.runtime,
     appName: APP_NAME,

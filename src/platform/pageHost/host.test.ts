@@ -126,13 +126,22 @@ describe('opening pages', () => {
     expect(log.filter((l) => l.endsWith('unload'))).toEqual(['goods:unload', 'order:unload', 'index:unload'])
   })
 
-  it('a second navigateTo while the first page loads opens nothing; once it is open, or refused, the next one opens', async () => {
-    const { host, go, routesOf, mem } = setup()
+  it.each([
+    ['the same page', '/pages/goods/index?goods_id=8'],
+    ['another goods', '/pages/goods/index?goods_id=7'],
+    // its page not loaded yet: it would be ready after the second's
+    ['a page loading slower', '/pages/order/index'],
+  ] as const)('a second navigateTo while the first page (%s) loads takes its place: its page alone opens; once it is open, or refused, the next one opens', async (_, first) => {
+    const { host, go, routesOf, mem, log } = setup()
     await go(host.reLaunch('/pages/index/index'))
-    await Promise.all([host.navigateTo('/pages/goods/index?goods_id=7'), host.navigateTo('/pages/goods/index?goods_id=7')])
+    await go(host.navigateTo('/pages/goods/index?goods_id=1'))
+    host.navigateBack()
+    await Promise.all([host.navigateTo(first), host.navigateTo('/pages/goods/index?goods_id=8')])
     await settle()
     expect(routesOf()).toEqual(['pages/index/index', 'pages/goods/index'])
-    expect(mem.history.entries).toEqual(['/pages/index/index', '/pages/goods/index?goods_id=7'])
+    expect(host.top()?.query).toEqual({ goods_id: '8' })
+    expect(mem.history.entries).toEqual(['/pages/index/index', '/pages/goods/index?goods_id=8'])
+    expect(log.filter((l) => l.includes(':load:')).slice(2)).toEqual(['goods:load:{"goods_id":"8"}'])
     await expect(host.navigateTo('/pages/unbuilt/index')).rejects.toThrow('is not found')
     await go(host.navigateTo('/pages/order/index'))
     expect(routesOf()).toEqual(['pages/index/index', 'pages/goods/index', 'pages/order/index'])
@@ -154,9 +163,15 @@ describe('opening pages', () => {
 })
 
 describe('first reads', () => {
-  it('are asked for as a page starts loading, for the ways that may open it', async () => {
+  it('are asked for as a page starts loading, for the ways that may open it, with the loading of its code', async () => {
     const reads: string[] = []
-    const { host, go, log } = setup({ routes, firstRead: (path, query) => reads.push(`${path} ${JSON.stringify(query)} loaded:${log.length}`) })
+    const { host, go, log } = setup({
+      routes,
+      firstRead: (path, query, loaded) => {
+        reads.push(`${path} ${JSON.stringify(query)} loaded:${log.length}`)
+        void loaded.then(() => reads.push(`${path} code`), () => reads.push(`${path} refused`))
+      },
+    })
     const opening = host.reLaunch('/pages/index/index')
     expect(reads).toEqual(['pages/index/index {} loaded:0'])
     await go(opening)
@@ -164,12 +179,18 @@ describe('first reads', () => {
     await expect(host.navigateTo('/pages/category/index')).rejects.toThrow()
     await expect(host.switchTab('/pages/goods/index')).rejects.toThrow()
     await go(host.switchTab('/pages/category/index'))
+    await expect(host.reLaunch('/pages/unbuilt/index')).rejects.toThrow()
     // a kept tab page loads nothing
     await go(host.switchTab('/pages/index/index'))
     expect(reads).toEqual([
       'pages/index/index {} loaded:0',
+      'pages/index/index code',
       'pages/goods/index {"goods_id":"7"} loaded:2',
+      'pages/goods/index code',
       'pages/category/index {} loaded:5',
+      'pages/category/index code',
+      'pages/unbuilt/index {} loaded:8',
+      'pages/unbuilt/index refused',
     ])
   })
 })

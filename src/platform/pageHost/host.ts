@@ -37,8 +37,8 @@ export interface PageHostOptions {
   allRoutes?(): Promise<readonly RouteInfo[]>
   /** The loader of a page's file, or nothing while the page is not built. */
   pageLoader(path: string): PageLoader | undefined | Promise<PageLoader | undefined>
-  /** Sends the first read of a page about to open, as its code starts loading. */
-  firstRead?(path: string, query: Query): void
+  /** Sends the first read of a page about to open, as its code starts loading; `loaded` settles with the loading. */
+  firstRead?(path: string, query: Query, loaded: Promise<unknown>): void
   history: HostHistory
   runtime: Pick<AppRuntime, 'exit' | 'hideStartScreen'>
   appName: string
@@ -65,8 +65,8 @@ export class PageHost<P extends string = string> {
   private readonly byPath = new Map<string, RouteInfo>()
   private wholeTable: Promise<void> | undefined
   private readonly components = new Map<string, Component>()
-  /** A navigateTo's page is loading. */
-  private pushing = false
+  /** The latest navigateTo: only its page opens. */
+  private pushing = 0
 
   constructor(private readonly options: PageHostOptions) {
     for (const r of options.routes) this.byPath.set(r.path, r)
@@ -103,17 +103,17 @@ export class PageHost<P extends string = string> {
     return this.stack[this.stack.length - 1 - n]?.exposed as T | undefined
   }
 
-  /** A second call while the first one's page loads (a double tap) opens nothing. */
+  /** A second call while the first one's page loads (a second tap) takes its place: the first opens nothing. */
   navigateTo(url: PageUrl<P>): Promise<void> {
-    if (this.pushing) return Promise.resolve()
-    this.pushing = true
+    const ticket = ++this.pushing
     return this.opening(async () => {
       const page = await this.prepare('navigateTo', url, false)
+      if (ticket !== this.pushing) return
       this.top()?.ctx.hide()
       this.stack.push(page)
       this.live.push(page)
       this.options.history.push(url)
-    }).finally(() => (this.pushing = false))
+    })
   }
 
   redirectTo(url: PageUrl<P>): Promise<void> {
@@ -236,11 +236,16 @@ export class PageHost<P extends string = string> {
     this.options.history.setTitle(top?.entry.title || this.options.appName)
   }
 
-  /** Checks the address against the route table and loads the page; opens nothing. */
-  private async prepare(op: string, url: string, tab: boolean | undefined): Promise<PageRecord<P>> {
+  /** Checks the address against the route table and loads the page, its first read beside it; opens nothing. */
+  private prepare(op: string, url: string, tab: boolean | undefined): Promise<PageRecord<P>> {
     const { path, query } = parsePageUrl(url)
+    const page = this.load(op, path, query, tab)
     // a tab page is known from the start: the read leaves at once for a page that may open this way
-    if (tab === undefined || tab === !!this.byPath.get(path)?.tabBar) this.options.firstRead?.(path, query)
+    if (tab === undefined || tab === !!this.byPath.get(path)?.tabBar) this.options.firstRead?.(path, query, page)
+    return page
+  }
+
+  private async load(op: string, path: string, query: Query, tab: boolean | undefined): Promise<PageRecord<P>> {
     const entry = await this.route(path)
     if (!entry) throw this.refuse(op, path, 'is not found')
     if (tab === false && entry.tabBar) throw this.refuse(op, path, 'can not navigateTo a tabbar page')
