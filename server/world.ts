@@ -5,6 +5,7 @@ import { seedAddresses, type AddressStore } from './seed/addresses.ts'
 import { seedCategories, type CategoryStore } from './seed/categories.ts'
 import { seedDeliveries, type SeedDelivery } from './seed/deliveries.ts'
 import { seedGoods, type SeedGoods } from './seed/goods.ts'
+import { seedGoodsLibrary, type GoodsLibraryStore } from './seed/goodsLibrary.ts'
 import { seedSaleBills, type SaleBillStore } from './seed/saleBills.ts'
 import { seedOrders, type OrderStore } from './seed/orders.ts'
 import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
@@ -126,6 +127,8 @@ export interface World {
   balances: BalanceStore
   /** the shops' cloud printers and auto-print settings */
   printers: PrinterStore
+  /** the shops' spec library, the recommended specs and tags, the goods editor's drafts */
+  goodsLibrary: GoodsLibraryStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -143,6 +146,7 @@ const shop = (wxapp_id: number, wxapp_name: string, homeStyle: HomeStyle, color:
 
 /** A fresh seeded world: the demo shops, a customer, a merchant with a shop and a clerk. */
 export function createWorld(): World {
+  const goods = seedGoods()
   return {
     shops: [
       shop(DEFAULT_SHOP_ID, '鹭记小程序商城', 'div', '#E82E2E'),
@@ -180,6 +184,7 @@ export function createWorld(): World {
         is_see: 0,
       },
       { guide_id: 2, page: 'pages/myGoods/goodsAdd/index', image: [{ file_path: '/static/images/guide-2.svg' }], more_url: '', is_see: 0 },
+      { guide_id: 3, page: 'pages/myGoods/goodsAdd/custSpec/index', image: [{ file_path: '/static/images/guide-1.svg' }], more_url: '', is_see: 0 },
     ],
     seenGuides: new Set(),
     bindings: new Map(),
@@ -189,7 +194,7 @@ export function createWorld(): World {
     submitted: new Map(),
     smsCodes: new Map(),
     packages: [],
-    goods: seedGoods(),
+    goods,
     categories: seedCategories(),
     deliveries: seedDeliveries(),
     addresses: seedAddresses(),
@@ -201,6 +206,7 @@ export function createWorld(): World {
     goodsFeedback: seedGoodsFeedback(),
     balances: seedBalances(),
     printers: seedPrinters(),
+    goodsLibrary: seedGoodsLibrary(goods),
   }
 }
 

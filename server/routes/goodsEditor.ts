@@ -18,6 +18,7 @@ import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { categoryRef, level3Of } from '../seed/categories.ts'
 import type { Shop, World } from '../world.ts'
+import { specLibraryOf, useSpecs } from './goodsLibrary.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
 import { uploadedFile } from './shell.ts'
 
@@ -63,17 +64,34 @@ function checkSku(form: unknown): Checked<Pick<SkuForm, 'goods_price' | 'line_pr
   return { goods_price, line_price, stock_num: Number(stock_num), goods_weight }
 }
 
+/** A SKU's own picture by its file id, as the server has it; none for an empty or 0 id. */
+function skuPicture(ctx: Ctx, form: SkuForm, kept: GoodsImage[]): Checked<Pick<SkuForm, 'image_id' | 'image_path'>> {
+  const id = text(form.image_id)
+  if (id === '' || id === '0') return { image_id: 0, image_path: '' }
+  const file = kept.find((m) => sameId(m.image_id, id)) ?? (WHOLE.test(id) ? uploadedFile(ctx, id) : undefined)
+  if (!file || file.file_media !== 'image') return refused('规格图片不存在')
+  return { image_id: file.image_id, image_path: file.file_path }
+}
+
 /** The SKUs of a multi-spec record: one row for each key its groups make, no other. */
-function checkSpec(spec: unknown, nextSku: () => number): Checked<{ spec: GoodsMultiSpec; skus: GoodsSku[] }> {
+function checkSpec(ctx: Ctx, spec: unknown, nextSku: () => number, listing?: WxappGoods): Checked<{ spec: GoodsMultiSpec; skus: GoodsSku[] }> {
   if (!isRecord(spec) || !Array.isArray(spec.spec_attr) || !Array.isArray(spec.spec_list) || !spec.spec_list.length) return refused('规格不能为空')
   const record = spec as unknown as GoodsMultiSpec
   const keys = specSkuIds(record.spec_attr)
   const rows = record.spec_list
   if (rows.length !== keys.length || rows.some((row) => !keys.includes(text(row.spec_sku_id)))) return refused('规格数据有误')
   const skus: GoodsSku[] = []
+  // the pictures the goods and its SKUs hold already
+  const kept: GoodsImage[] = [
+    ...(listing?.goods.image ?? []),
+    ...(listing?.goods.goods_multi_spec?.spec_list ?? []).flatMap((r) => (r.form.image_path ? [{ image_id: r.form.image_id ?? 0, file_path: r.form.image_path, file_media: 'image' as const }] : [])),
+  ]
   for (const row of rows) {
     const values = checkSku(row.form)
     if (isRefused(values)) return values
+    const picture = skuPicture(ctx, row.form, kept)
+    if (isRefused(picture)) return picture
+    Object.assign(row.form, picture)
     const goods_sku_id = row.goods_sku_id ?? nextSku()
     row.goods_sku_id = goods_sku_id
     const items = row.rows ?? []
@@ -116,7 +134,7 @@ function checkGoods(ctx: Ctx, shop: Shop, params: Params, listing?: WxappGoods):
   let skus: GoodsSku[]
   let multi: GoodsMultiSpec | undefined
   if (specType === String(SpecTypeEnum.MULTI.value)) {
-    const checked = checkSpec(sent.spec_many, nextSku)
+    const checked = checkSpec(ctx, sent.spec_many, nextSku, listing)
     if (isRefused(checked)) return checked
     skus = checked.skus
     multi = checked.spec
@@ -181,17 +199,19 @@ export const goodsEditorRoutes: RouteDefs = {
     if (method === 'GET') return ok({ wxappgoods: listing })
     const goods = checkGoods(ctx, shop, params, listing)
     if (isRefused(goods)) return refuse(goods.refused)
+    useSpecs(world, shop, goods.goods_multi_spec)
     Object.assign(listing, { goods }, listingState(params, goods))
     return ok([], '更新成功')
   }),
 
   'shop.wxapp.goods/add': signedIn((params, ctx) => {
     const { world, user, method } = ctx
-    if (method !== 'POST') return refuse('请求方式有误')
     const shop = shopOf(world, user!)
     if (!shop) return refuse(NO_SHOP)
+    if (method === 'GET') return ok({ specList: specLibraryOf(world, shop) })
     const goods = checkGoods(ctx, shop, params)
     if (isRefused(goods)) return refuse(goods.refused)
+    useSpecs(world, shop, goods.goods_multi_spec)
     world.goods.push({
       wxapp_goods_id: nextId(world.goods.map((g) => g.wxapp_goods_id)),
       wxapp_id: shop.wxapp_id,

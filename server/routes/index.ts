@@ -23,6 +23,7 @@ import { balanceRoutes } from './balance.ts'
 import { printerRoutes } from './printer.ts'
 import { categoryRoutes } from './category.ts'
 import { goodsEditorRoutes } from './goodsEditor.ts'
+import { goodsLibraryRoutes } from './goodsLibrary.ts'
 import { guideRoutes } from './guide.ts'
 import { loginRoutes } from './login.ts'
 import { profileRoutes } from './profile.ts'
@@ -61,6 +62,7 @@ export const routeTable: RouteDefs = {
   ...profileRoutes,
   ...categoryRoutes,
   ...goodsEditorRoutes,
+  ...goodsLibraryRoutes,
   ...shopRoutes,
   ...assistantRoutes,
   ...userCentreRoutes,

@@ -98,7 +98,8 @@ export interface ApiRoutes {
     data: { wxappgoods: import('./goods.ts').WxappGoods }
     posted: unknown
   }
-  'shop.wxapp.goods/add': { params: GoodsSave; data: unknown }
+  /** GET: the spec library; POST: a new goods */
+  'shop.wxapp.goods/add': { params: Record<string, never> | GoodsSave; data: { specList?: import('./skuTable.ts').SpecLibrary }; posted: unknown }
   'goods.category/add': {
     params: { name: string; category_id?: import('./goods.ts').Id; parent_id?: import('./goods.ts').Id }
     data: { category_id: import('./goods.ts').Id }
@@ -283,6 +284,12 @@ export interface ApiRoutes {
   'setting.printer/addModule': { params: Params; data: unknown }
   'setting.printer/editModule': { params: Params; data: unknown }
   'setting.printer/addPrintYuan': { params: { printer_name: string; wxapp_id: Id }; data: { msg: string } }
+  // the goods editor's spec library, tags and drafts
+  'shop.goods.spec/addSpec': { params: { spec_name: string }; data: { spec_id: import('./goods.ts').Id } }
+  'shop.goods.spec/addSpecValue': { params: { spec_value: string; spec_id: import('./goods.ts').Id }; data: { spec_value_id: import('./goods.ts').Id } }
+  'shop.wxapp.goods/getSystemTags': { params: Params; data: { name: string }[] }
+  'shop.wxapp.goods/saveDraft': { params: { draft: string }; data: unknown }
+  'shop.wxapp.goods/getDrafts': { params: Params; data: { list: import('./goodsDraft.ts').GoodsDraftRow[] } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -263,14 +263,15 @@ export function specKeyItemIds(key: string): string[] {
   return key.split(KEY_SEPARATOR)
 }
 
+/** Every choice of one item per group, first group varying slowest; a group without items makes none. */
+export function specCombinations<T>(groups: readonly (readonly T[])[]): T[][] {
+  if (!groups.length) return []
+  return groups.reduce<T[][]>((heads, items) => heads.flatMap((head) => items.map((item) => [...head, item])), [[]])
+}
+
 /** Every SKU key the groups make, first group outermost; a group without items makes none. */
 export function specSkuIds(groups: readonly SpecGroup[]): string[] {
-  if (!groups.length) return []
-  const combinations = groups.reduce<Id[][]>(
-    (heads, group) => heads.flatMap((head) => group.spec_items.map((item) => [...head, item.item_id])),
-    [[]],
-  )
-  return combinations.map(specSkuId)
+  return specCombinations(groups.map((g) => g.spec_items)).map((items) => specSkuId(items.map((item) => item.item_id)))
 }
 
 /** The first SKU row of a key, compared as text (a one-group key may arrive as a number). */

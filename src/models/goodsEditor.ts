@@ -52,6 +52,8 @@ export type EditorSpec = GoodsMultiSpec | Record<string, never>
 
 /** The hand-backs the goods editor offers to the pages above it. */
 export interface GoodsEditorHost extends CategoryPickerCaller {
+  /** the spec record the multi-spec editor starts from */
+  readonly goods_multi_spec: EditorSpec
   tagChange(tags: string[]): void
   editorChange(html: string): void
   getSpec(spec?: GoodsMultiSpec): void
