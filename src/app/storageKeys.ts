@@ -32,4 +32,8 @@ export const StorageKey = {
   printGoods: 'printGoods',
   /** the goods editor's form, written before it opens the preview */
   goodsPreview: 'goodsPreview',
+  /** the goods editor's unsaved form, written when it is left changed */
+  addGoodsObj: 'addGoodsObj',
+  /** the tag picker's recent tags, newest first */
+  recentTag: 'recentTag',
 } as const

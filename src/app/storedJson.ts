@@ -23,8 +23,8 @@ export function readJson<T>(storage: Pick<Storage, 'get'>, key: string, guard: (
   return parseJson(storage.get(key), guard, fallback)
 }
 
-/** The recent words kept under a key, newest first, each once, as a page shows them. */
-export function recentWords(key: string) {
+/** The recent words kept under a key, newest first, each once, at most `limit` of them, as a page shows them. */
+export function recentWords(key: string, limit = Infinity) {
   const words = ref<string[]>([])
   const read = () => readJson(platform().storage, key, isList, []).filter(isWord)
 
@@ -32,9 +32,9 @@ export function recentWords(key: string) {
     words.value = read()
   }
 
-  /** Puts the word first; the list has no length limit. */
+  /** Puts the word first; its earlier place goes before the oldest words beyond the limit do. */
   function remember(word: string): void {
-    words.value = [word, ...read().filter((w) => w !== word)]
+    words.value = [word, ...read().filter((w) => w !== word)].slice(0, limit)
     platform().storage.set(key, JSON.stringify(words.value))
   }
 
