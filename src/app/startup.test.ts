@@ -139,7 +139,7 @@ describe('shared state functions', () => {
 
   it('getGride keeps the guide list the server puts beside data', async () => {
     const { globalData } = await start({ stored: { token: 'demo-merchant-token' } })
-    expect(globalData.guideData.map((g) => g.page)).toEqual(['pages/retailShop/index', 'pages/myGoods/goodsAdd/index'])
+    expect(globalData.guideData.map((g) => g.page)).toEqual(['pages/retailShop/index', 'pages/myGoods/goodsAdd/index', 'pages/myGoods/goodsAdd/custSpec/index'])
   })
 
   it.each([
