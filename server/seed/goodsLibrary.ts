@@ -72,6 +72,6 @@ export function seedGoodsLibrary(goods: readonly SeedGoods[]): GoodsLibraryStore
     })),
     systemTags: [...SYSTEM_TAGS],
     drafts: [],
-    tick: specs.length,
+    tick: Math.max(0, ...specs.map((s) => s.used)),
   }
 }
