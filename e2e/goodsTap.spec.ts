@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { AHEAD_ATTRIBUTE } from '../src/platform/web/code.ts'
 import { HOME, expectAt, pageFrames, topFrame } from './appPage.ts'
 
 const GOODS = '/pages/goods/index'
@@ -20,8 +21,20 @@ async function homeCards(page: Page, settled: boolean) {
   await page.goto(HOME)
   const cards = topFrame(page).locator('.water-cell')
   await expect(cards.nth(1)).toBeVisible()
-  if (settled) await page.waitForLoadState('networkidle')
+  if (settled) {
+    await expect(page.locator(`link[${AHEAD_ATTRIBUTE}]`).first()).toBeAttached({ timeout: 15_000 })
+    await page.waitForLoadState('networkidle')
+  }
   return cards
+}
+
+/** The scripts the page asks for from now on. */
+function scriptsLoaded(page: Page) {
+  const files: string[] = []
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') files.push(new URL(req.url()).pathname)
+  })
+  return files
 }
 
 const cardName = async (cards: ReturnType<Page['locator']>, n: number) => (await cards.nth(n).locator('.water-cell__name').textContent())!.trim()
@@ -48,11 +61,14 @@ test.describe('a goods page opened by a tap on a home card', () => {
       const cards = await homeCards(page, settled)
       const name = await cardName(cards, 1)
       const reads = detailReads(page)
+      const scripts = scriptsLoaded(page)
       await cards.nth(1).tap()
       await expectAt(page, GOODS)
       await expect(topFrame(page).locator(TITLE)).toContainText(name)
       await page.waitForLoadState('networkidle')
       expect(reads).toEqual([shownGoodsId(page)])
+      // its code, and the guards of its reads, were fetched before the tap
+      if (settled) expect(scripts).toEqual([])
     })
 
     test(`${when}: two cards tapped in quick succession open the second's goods alone, each read once, none shown on a page not asked for`, async ({ page }) => {

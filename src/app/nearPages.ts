@@ -7,7 +7,12 @@ export const NEAR_PAGES: readonly PagePath[] = [...TAB_PAGES, 'pages/goods/index
 
 /** The module that holds the route table and the loaders beyond the tab pages. */
 export const OTHER_PAGES_MODULE = 'src/app/otherPageFiles.ts'
+/** The module of the reply guards beyond the first screen's, which every other page's reads wait on. */
+export const AREA_GUARDS_MODULE = 'src/app/areaGuards.ts'
 
-/** The source modules that opening the page loads. */
-export const pageModules = (path: string): string[] =>
-  TAB_PAGES.some((tab) => tab === path) ? [`src/${path}.vue`] : [OTHER_PAGES_MODULE, `src/${path}.vue`]
+/** The source modules that opening the page loads: its reads' guards, the route table for a page that is no tab, the page. */
+export const pageModules = (path: string): string[] => [
+  AREA_GUARDS_MODULE,
+  ...(TAB_PAGES.some((tab) => tab === path) ? [] : [OTHER_PAGES_MODULE]),
+  `src/${path}.vue`,
+]

@@ -174,17 +174,19 @@ describe('the home page entry', () => {
 })
 
 describe('the code of the next pages', () => {
-  it('is fetched once the first screen is idle: the tab pages, a goods page and the goods list, with the route table', async () => {
+  it('is fetched once the first screen is idle: the tab pages, a goods page and the goods list, with the route table and the reply guards', async () => {
     const { mem } = await start()
     expect(mem.runtime.fetchedCode).toEqual([])
     mem.runtime.toIdle()
-    expect(mem.runtime.fetchedCode).toEqual(expect.arrayContaining(['src/pages/category/index.vue', 'src/pages/flow/index.vue', 'src/pages/goods/index.vue', 'src/pages/category/extend/list.vue', 'src/app/otherPageFiles.ts']))
+    expect(mem.runtime.fetchedCode).toEqual(
+      expect.arrayContaining(['src/app/areaGuards.ts', 'src/pages/category/index.vue', 'src/pages/flow/index.vue', 'src/pages/goods/index.vue', 'src/pages/category/extend/list.vue', 'src/app/otherPageFiles.ts']),
+    )
   })
 
   it('a goods card asks for the goods page’s as a finger lands on it', async () => {
     const { mem, root } = await start()
     await vi.waitFor(() => expect(root.querySelector('.water-cell')).not.toBeNull(), { timeout: 10_000 })
     root.querySelector('.water-cell')!.dispatchEvent(new Event('touchstart'))
-    expect(mem.runtime.fetchedCode).toEqual(['src/app/otherPageFiles.ts', 'src/pages/goods/index.vue'])
+    expect(mem.runtime.fetchedCode).toEqual(['src/app/areaGuards.ts', 'src/app/otherPageFiles.ts', 'src/pages/goods/index.vue'])
   })
 })
