@@ -31,7 +31,7 @@ async function backTo(page: Page, path: string) {
 
 test('the category tab leads to a list that pages, filters and searches with recent words', async ({ page }) => {
   await page.goto(CATEGORY)
-  await expect(topFrame(page).locator('.category__entry')).toHaveText(['热销', '推荐', '标签', '箱包', '餐厨', '影音'])
+  await expect(topFrame(page).locator('.category__entry')).toHaveText(['热销', '推荐', '标签', '箱包', '配饰', '餐厨', '影音'])
   await expect(blockHead(page, '热销商品')).toContainText('更多')
   await saveScreen(page)
 

@@ -11,6 +11,7 @@ import { seedOrders, type OrderStore } from './seed/orders.ts'
 import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
 import { seedBalances, type BalanceStore } from './seed/balances.ts'
 import { seedPrinters, type PrinterStore } from './seed/printers.ts'
+import { BENCH_SHOP_ID } from './seed/supply.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -129,6 +130,8 @@ export interface World {
   printers: PrinterStore
   /** the shops' spec library, the recommended specs and tags, the goods editor's drafts */
   goodsLibrary: GoodsLibraryStore
+  /** each user's own remarks on shops, by "user_id:wxapp_id" */
+  shopRemarks: Map<string, string>
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -155,6 +158,7 @@ export function createWorld(): World {
       shop(25, '鹭记小店', 'minishop', '#F27257'),
       shop(26, '鹭记运动', 'sportshop', '#CB0133', { noChannel: true, open_contact: 1, contact_phone: '13800000026' }),
       shop(28, '鹭记好物馆·城市生活精选店', 'div', '#E82E2E', { open_contact: 1, contact_phone: '13800000028', wechat_id: 'luji-haowu' }),
+      shop(BENCH_SHOP_ID, '鹭记批发仓', 'div', '#E82E2E'),
       shop(99, '停业小店', 'div', '#E82E2E', { blocked: { msg: '该店铺已被封禁，请联系客服', type: 1 } }),
     ],
     users: [
@@ -207,6 +211,7 @@ export function createWorld(): World {
     balances: seedBalances(),
     printers: seedPrinters(),
     goodsLibrary: seedGoodsLibrary(goods),
+    shopRemarks: new Map(),
   }
 }
 

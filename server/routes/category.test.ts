@@ -24,7 +24,7 @@ describe('goods.category/store', () => {
   it("lists a shop's own categories for that shop only", () => {
     const names = (id: number) => store({ wxapp_id: id }).data.tree.flatMap((g: { child: { name: string }[] }) => g.child.map((c) => c.name))
     expect(names(23)).toContain('鹭记手作')
-    expect(names(10001)).toEqual(['帆布包', '杯具', '耳机'])
+    expect(names(10001)).toEqual(['帆布包', '围巾', '耳饰', '项链', '手链', '杯具', '耳机'])
   })
 
   it.each([

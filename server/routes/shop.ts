@@ -60,7 +60,7 @@ const SEEDED_FIGURES: Record<number, ShopFigures> = {
   },
 }
 
-const figuresOf = (shop: Shop) => SEEDED_FIGURES[shop.wxapp_id] ?? NO_FIGURES
+export const figuresOf = (shop: Shop) => SEEDED_FIGURES[shop.wxapp_id] ?? NO_FIGURES
 
 interface MenuEntry extends ShopMenuItem {
   /** left out of a clerk's menu */
@@ -107,6 +107,7 @@ const ALL_MENUS: { module: string; items: MenuEntry[] }[] = [
       entry('material', '素材中心', 'icon-sucai', ORANGE, '/pages/myGoods/material/index'),
       entry('stockTaking', '库存盘点', 'icon-pandian', GREEN, '/pages/myGoods/stockTaking/index'),
       entry('storeTemplate', '店铺模版', 'icon-moban', PURPLE, '/pages/myGoods/storeTemplate/index', { ownerOnly: true }),
+      entry('increasePrice', '加价设置', 'icon-jiajia', RED, '/pages/retailShop/shopAbout/increasePrice/index', { ownerOnly: true }),
     ],
   },
   {

@@ -1,9 +1,12 @@
-import { WxappGoodsTypeEnum, type Goods } from '../../src/models/goods.ts'
+import { GoodsStatusEnum, isCode, WxappGoodsTypeEnum, type Goods } from '../../src/models/goods.ts'
+import { REMARK_LENGTH, type DateGroup, type SupplyGoods } from '../../src/models/supply.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
+import { pageOf } from '../paging.ts'
 import type { SeedGoods } from '../seed/goods.ts'
-import { findShop, type Shop, type World } from '../world.ts'
-import { isNumberText, NO_SHOP, saveFields, shopOf, type FieldChecks } from './shop.ts'
+import { benchGoods, BENCH_SHOP_ID, SUPPLIER_PROFILES } from '../seed/supply.ts'
+import { findShop, type Shop, type User, type World } from '../world.ts'
+import { figuresOf, isNumberText, NO_SHOP, saveFields, shopOf, type FieldChecks } from './shop.ts'
 
 const DEALER_FIELDS: FieldChecks = {
   open_dealer: (v) => v === '0' || v === '1',
@@ -41,9 +44,17 @@ function markUpGoods(goods: Goods, markup: Markup) {
 
 const COUNTS = ['50', '100']
 
+/** A shop's listings on the shelf, newest first. */
+function listingsOf(world: World, shop: Shop): readonly SeedGoods[] {
+  if (shop.wxapp_id === BENCH_SHOP_ID) return benchGoods()
+  return world.goods
+    .filter((g) => g.wxapp_id === shop.wxapp_id && isCode(g.goods_status, GoodsStatusEnum.ON_SHELF.value))
+    .sort((a, b) => b.create_time.localeCompare(a.create_time))
+}
+
 /** The supplier's listings the request names, or why there are none. */
-function pickGoods(world: World, source: Shop, scope: string, ids: string): SeedGoods[] | string {
-  const listed = world.goods.filter((g) => String(g.wxapp_id) === String(source.wxapp_id))
+function pickGoods(world: World, source: Shop, scope: string, ids: string): readonly SeedGoods[] | string {
+  const listed = listingsOf(world, source)
   if (scope === '3') {
     if (ids === '全部') return listed
     return COUNTS.includes(ids) ? listed.slice(0, Number(ids)) : '商品数量有误'
@@ -61,6 +72,62 @@ export function contactCard(shop: Shop) {
   return open_contact === 1
     ? { open_contact, contact_phone: shop.contact_phone ?? '', wechat_id: shop.wechat_id ?? '', service_qrcode: shop.service_qrcode }
     : { open_contact, contact_phone: '', wechat_id: '', service_qrcode: '' }
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+/** The goods filter of a list request, or why it cannot be read. */
+function goodsFilter(params: Record<string, unknown>): ((g: SeedGoods) => boolean) | string {
+  const text = (name: string) => String(params[name] ?? '').trim()
+  const [dealer, from, to, search] = [text('is_dealer'), text('min_time'), text('max_time'), text('search')]
+  const categories = text('category_id').split(',').filter(Boolean)
+  if (dealer !== '' && dealer !== '0' && dealer !== '1') return '渠道筛选有误'
+  if ([from, to].some((day) => day !== '' && !DAY.test(day))) return '上新时间有误'
+  return (g) =>
+    (dealer === '' || String(g.open_dealer) === dealer) &&
+    (!categories.length || categories.includes(String(g.goods.category.category_id))) &&
+    (from === '' || g.create_time.slice(0, 10) >= from) &&
+    (to === '' || g.create_time.slice(0, 10) <= to) &&
+    (search === '' || g.goods.goods_name.includes(search))
+}
+
+const supplyRow = (g: SeedGoods): SupplyGoods => ({
+  wxapp_goods_id: g.wxapp_goods_id,
+  wxapp_id: g.wxapp_id,
+  open_dealer: g.open_dealer,
+  wxapp_goods_type: g.wxapp_goods_type,
+  create_time: g.create_time,
+  goods: { goods_name: g.goods.goods_name, goods_image: g.goods.goods_image, image: g.goods.image.map(({ file_path, file_media }) => ({ file_path, file_media })) },
+})
+
+/** One page's goods in groups by listing day, in their order. */
+function byDay(rows: SeedGoods[]): DateGroup[] {
+  const groups: DateGroup[] = []
+  for (const row of rows) {
+    const date = row.create_time.slice(0, 10)
+    const last = groups.at(-1)
+    if (last?.date === date) last.list.push(supplyRow(row))
+    else groups.push({ date, list: [supplyRow(row)] })
+  }
+  return groups
+}
+
+const remarkKey = (user: User, shop: Shop) => `${user.user_id}:${shop.wxapp_id}`
+
+/** A shop's public header: its card, views, goods count, certification and the asking user's remark. */
+function shopHeader(world: World, shop: Shop, user: User | undefined) {
+  const profile = SUPPLIER_PROFILES[shop.wxapp_id]
+  return {
+    wxapp_id: shop.wxapp_id,
+    name: shop.wxapp_name,
+    logo: shop.logo,
+    notice: shop.notice ?? '',
+    ...contactCard(shop),
+    wxapp_remark: user ? (world.shopRemarks.get(remarkKey(user, shop)) ?? '') : '',
+    pvTotal: profile?.pvTotal ?? figuresOf(shop).pvTotal,
+    own_goods_num: listingsOf(world, shop).length,
+    wxapp_detail: { company: profile?.company ?? '', wxapp_level: profile?.wxapp_level ?? 0 },
+  }
 }
 
 const nextId = (ids: unknown[]) => Math.max(0, ...ids.map(Number).filter(Number.isFinite)) + 1
@@ -124,10 +191,30 @@ function takeGoods(way: Way) {
 }
 
 export const supplyRoutes: RouteDefs = {
-  'wxapp/info': open((params, { world }) => {
+  'wxapp/info': open((params, { world, user }) => {
     const shop = findShop(world, params.wxapp_id)
     if (!shop) return refuse('店铺不存在')
-    return ok({ shop: { name: shop.wxapp_name, logo: shop.logo, notice: shop.notice ?? '', ...contactCard(shop) } })
+    return ok({ shop: shopHeader(world, shop, user) })
+  }),
+
+  // a supplier's goods for other merchants, a page of 10 goods grouped by listing day; total counts goods
+  'wxapp.goods/ownLists': open((params, { world }) => {
+    const shop = findShop(world, params.wxapp_id)
+    if (!shop) return refuse('店铺不存在')
+    const filter = goodsFilter(params)
+    if (typeof filter === 'string') return refuse(filter)
+    const page = pageOf(listingsOf(world, shop).filter(filter), params.page)
+    return ok({ list: { ...page, data: byDay(page.data) } })
+  }),
+
+  'user/modifyRemark': signedIn((params, { world, user }) => {
+    const shop = findShop(world, params.id)
+    if (!shop) return refuse('店铺不存在')
+    const remark = String(params.remark ?? '').trim()
+    if (Array.from(remark).length > REMARK_LENGTH) return refuse(`备注最多${REMARK_LENGTH}个字`)
+    if (remark) world.shopRemarks.set(remarkKey(user!, shop), remark)
+    else world.shopRemarks.delete(remarkKey(user!, shop))
+    return ok([], '修改成功')
   }),
 
   'shop.ljdealer.setting/detail': signedIn((params, { world, user, method }) => {

@@ -30,7 +30,8 @@ describe('seeded goods', () => {
     for (const { goods } of world.goods) {
       expect(Math.min(...goods.sku.map((s) => Number(s.goods_price)))).toBe(Number(goods.min_price))
       expect(goods.stock_num).toBe(goods.sku.reduce((sum, s) => sum + s.stock_num, 0))
-      expect(goods.goods_image).toBe(goods.image[0]!.file_path)
+      // a goods listed without media keeps a cover of its own
+      if (goods.image.length) expect(goods.goods_image).toBe(goods.image[0]!.file_path)
       expect(goods.goods_sku).toEqual(goods.sku[0])
       expect(existsSync(PUBLIC + goods.goods_image)).toBe(true)
     }

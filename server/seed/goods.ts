@@ -48,6 +48,10 @@ interface GoodsSeed {
   rmd?: boolean
   offShelf?: boolean
   openDealer?: boolean
+  /** the listing is itself synced from another shop */
+  synced?: boolean
+  /** listed without pictures or videos */
+  noMedia?: boolean
   comments?: number
   /** a single-spec goods */
   sku?: SkuValues
@@ -285,7 +289,8 @@ const SEEDS: GoodsSeed[] = [
     category: 50101,
     point: '主动降噪，单次续航7小时',
     sales: 402,
-    created: '2024-01-08 10:30:00',
+    created: '2020-08-06 09:37:01',
+    openDealer: true,
     weight: '0.12',
     tags: ['数码', '降噪'],
     hot: true,
@@ -316,7 +321,8 @@ const SEEDS: GoodsSeed[] = [
     category: 10302,
     point: '16安帆布，内置拉链小袋',
     sales: 58,
-    created: '2024-02-01 09:00:00',
+    // the day of the thermos: the supplier list's first page ends inside it
+    created: '2024-01-12 18:00:00',
     weight: '0.4',
     sku: ['45.00', '69.00', 64],
   },
@@ -331,6 +337,7 @@ const SEEDS: GoodsSeed[] = [
     point: '双馈降噪，折叠收纳',
     sales: 356,
     created: '2024-04-10 10:00:00',
+    openDealer: true,
     weight: '0.3',
     tags: ['数码', '降噪'],
     hot: true,
@@ -348,6 +355,8 @@ const SEEDS: GoodsSeed[] = [
     point: '开放双耳，跑步不闷耳',
     sales: 241,
     created: '2024-04-12 14:20:00',
+    openDealer: true,
+    synced: true,
     weight: '0.03',
     tags: ['数码', '运动'],
     hot: true,
@@ -362,6 +371,7 @@ const SEEDS: GoodsSeed[] = [
     point: '线控通话，即插即用',
     sales: 612,
     created: '2024-02-18 09:30:00',
+    noMedia: true,
     weight: '0.02',
     hot: true,
     sku: ['39.90', '', 200],
@@ -829,6 +839,7 @@ function multiSpec(seed: GoodsSeed, next: Counters, media: GoodsImage[]): { spec
 
 /** The cover, the SKU pictures, the other pictures, then the video. */
 function mediaOf(seed: GoodsSeed, next: Counters): GoodsImage[] {
+  if (seed.noMedia) return []
   const pictures = new Set([seed.picture, ...Object.values(seed.specs?.pictures ?? {}), ...(seed.gallery ?? [])])
   const files: [string, MediaType][] = [...pictures].map((file) => [GOODS_PICTURES + file, 'image'])
   if (seed.video) files.push([GOODS_VIDEOS + seed.video, 'video'])
@@ -873,7 +884,7 @@ function listing(seed: GoodsSeed, next: Counters, categories: ReturnType<typeof 
       deduct_stock_type: DeductStockTypeEnum.CREATE.value,
       goods_status: status,
     },
-    wxapp_goods_type: coded(WxappGoodsTypeEnum.OWN.value),
+    wxapp_goods_type: coded(seed.synced ? WxappGoodsTypeEnum.SYNC.value : WxappGoodsTypeEnum.OWN.value),
     goods_status: status,
     open_dealer: seed.openDealer ? 1 : 0,
     goods_sort: 0,

@@ -127,4 +127,19 @@ describe('usePagedList', () => {
     expect(take).toHaveBeenCalledTimes(1)
     expect(pager.rows.value).toEqual(['NEW'])
   })
+
+  it("joins a later page through append and keeps the reply's total, while page 1 replaces the rows", async () => {
+    const replies: Partial<PagedList<string>>[] = [
+      { data: ['a'], last_page: 2, total: 3 },
+      { data: ['b', 'c'], last_page: 2, total: 3 },
+      { data: ['d'], last_page: 1 },
+    ]
+    const pager = usePagedList<string>(() => Promise.resolve(replies.shift()), { append: (rows, got) => [rows.concat(got).join('+')] })
+    await pager.reload()
+    await pager.loadMore()
+    expect(pager.rows.value).toEqual(['a+b+c'])
+    expect(pager.total.value).toBe(3)
+    await pager.reload()
+    expect([pager.rows.value, pager.total.value]).toEqual([['d'], 0])
+  })
 })

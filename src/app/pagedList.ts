@@ -14,6 +14,8 @@ export interface PagedListOptions<Row> {
   take?: (rows: Row[]) => Row[]
   /** a reload leaves the rows shown until its first page arrives, instead of clearing them at once */
   keepRows?: boolean
+  /** joins a later page's rows to the rows shown; they follow them by default */
+  append?: (rows: Row[], got: Row[]) => Row[]
 }
 
 const rowsOf = <Row>(reply: PageReply<Row>): Row[] => (Array.isArray(reply) ? reply : Array.isArray(reply?.data) ? reply.data : [])
@@ -21,13 +23,20 @@ const rowsOf = <Row>(reply: PageReply<Row>): Row[] => (Array.isArray(reply) ? re
 // a whole list, or a page that does not say, is the last page
 const lastPageOf = <Row>(reply: PageReply<Row>, page: number): number => (Array.isArray(reply) ? page : Number(reply?.last_page) || page)
 
+const totalOf = <Row>(reply: PageReply<Row>, rows: Row[]): number => (Array.isArray(reply) ? rows.length : Number(reply?.total) || 0)
+
 /**
  * A list read page by page: page 1 replaces the rows, a later page is appended, paging stops at the
  * last page. Only the reply to the latest request counts, so a reply to an earlier search or page never
  * lands on a newer list; a page that failed is asked for again.
  */
-export function usePagedList<Row>(loadPage: PageLoader<Row>, { take = (rows) => rows, keepRows = false }: PagedListOptions<Row> = {}) {
+export function usePagedList<Row>(
+  loadPage: PageLoader<Row>,
+  { take = (rows) => rows, keepRows = false, append = (rows, got) => [...rows, ...got] }: PagedListOptions<Row> = {},
+) {
   const rows = ref([]) as Ref<Row[]>
+  /** the reply's count of all the list's items; 0 when it gives none */
+  const total = ref(0)
   /** the last page that arrived; 0 before the first */
   const page = ref(0)
   const lastPage = ref(1)
@@ -48,7 +57,8 @@ export function usePagedList<Row>(loadPage: PageLoader<Row>, { take = (rows) => 
       const reply = await loadPage(wanted)
       if (tag !== latest) return
       const got = take(rowsOf(reply))
-      rows.value = wanted === 1 ? got : [...rows.value, ...got]
+      rows.value = wanted === 1 ? got : append(rows.value, got)
+      total.value = totalOf(reply, got)
       page.value = wanted
       lastPage.value = lastPageOf(reply, wanted)
       firstDue = false
@@ -82,6 +92,7 @@ export function usePagedList<Row>(loadPage: PageLoader<Row>, { take = (rows) => 
 
   return {
     rows,
+    total,
     status,
     ended,
     reload,

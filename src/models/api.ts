@@ -110,7 +110,7 @@ export interface ApiRoutes {
   'wxapp.goods/sharpPoster': { params: Params; data: { qrcode: string } }
   'shop.article.goods/copy': { params: { copy_article_id: number | string }; data: unknown }
   'shop.article.market/copy': { params: { copy_article_id: number | string }; data: unknown }
-  'wxapp/info': { params: { wxapp_id: number | string }; data: { shop: Params } }
+  'wxapp/info': { params: { wxapp_id: number | string }; data: { shop: import('./supply.ts').SupplierShop } }
   'shop.setting/store': { params: Params; data: import('./shopRecord.ts').ShopRecord; posted: never[] }
   'user/createShop': { params: { device: 'android' | 'ios' }; data: import('./shopRecord.ts').ShopRecord }
   'backlog/getBacklogList': { params: { page?: number | string }; data: { list: import('./shopRecord.ts').BacklogPage } }
@@ -233,7 +233,7 @@ export interface ApiRoutes {
   }
   'shop.order/extract': { params: { order_id: number | string; order_type: number | string }; data: unknown }
   // the goods detail, its comments, buyers and follows
-  'wxapp.goods/detail': { params: { wxapp_goods_id: number | string }; data: import('./goodsDetail.ts').GoodsDetailReply }
+  'wxapp.goods/detail': { params: { wxapp_goods_id: number | string; wxapp_id?: number | string }; data: import('./goodsDetail.ts').GoodsDetailReply }
   'comment/lists': {
     /** status -1: hidden comments too, for the goods' own shop */
     params: { goods_id: number | string; scoreType: number; page: number; status?: -1 }
@@ -290,6 +290,12 @@ export interface ApiRoutes {
   'shop.wxapp.goods/getSystemTags': { params: Params; data: { name: string }[] }
   'shop.wxapp.goods/saveDraft': { params: { draft: string }; data: unknown }
   'shop.wxapp.goods/getDrafts': { params: Params; data: { list: import('./goodsDraft.ts').GoodsDraftRow[] } }
+  // supplier shops
+  'wxapp.goods/ownLists': {
+    params: import('./supply.ts').SupplyGoodsFilter & { wxapp_id: number | string; page: number; search: string }
+    data: { list: PagedList<import('./supply.ts').DateGroup> }
+  }
+  'user/modifyRemark': { params: { id: number | string; remark: string }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

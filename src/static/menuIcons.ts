@@ -26,6 +26,7 @@ export const menuGlyphs: Record<string, Glyph> = {
   'icon-goods': { d: 'M6 8h12l-1 12H7zM9 8a3 3 0 0 1 6 0' },
   'icon-guiji': { d: 'M5 19c4 0 3-6 7-6s3-8 7-8M4 19h2M18 5h2' },
   'icon-jiaoyi': { d: 'M4 8h14l-3-3M20 16H6l3 3' },
+  'icon-jiajia': { d: 'M4 4h9l7 7-9 9-7-7zM8 8h.01M14 11v6M11 14h6' },
   'icon-jiedan': { d: 'M4 13l2-8h12l2 8v6H4zM4 13h5l1 2h4l1-2h5' },
   'icon-jizhang': { d: 'M6 4h11a1 1 0 0 1 1 1v15H7a2 2 0 0 1-2-2V5a1 1 0 0 1 1-1zM9 8h6M9 12h6' },
   'icon-kaidan': { d: 'M6 3h9l4 4v14H6zM15 3v4h4M9 12h7M9 16h7' },

@@ -46,7 +46,7 @@ describe('rightDrawer', () => {
     const d = await drawer()
     await d.screen(id)
     expect(d.sentShops()).toEqual([app!.globalData.wxapp_id])
-    expect(d.rows()).toEqual(['帆布包', '杯具', '耳机'])
+    expect(d.rows()).toEqual(['帆布包', '围巾', '耳饰', '项链', '手链', '杯具', '耳机'])
   })
 
   it('确定 emits the chosen category and closes; without a choice, or after 重置, an empty record', async () => {

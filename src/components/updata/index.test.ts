@@ -55,8 +55,8 @@ async function withUpdata(props: Record<string, unknown> = {}, options: TestAppO
     tipsShown: () => shown(tips()),
     tabs: () => tips().findAll('.van-tab'),
     activeTab: () => tips().find('.van-tab--active').text(),
-    field: () => tips().find<HTMLInputElement>('.updata-tips__field'),
-    exampleLines: () => tips().findAll('.updata-tips__example p').map((p) => p.text()),
+    field: () => tips().find<HTMLInputElement>('.markup-block__field'),
+    exampleLines: () => tips().findAll('.markup-example p').map((p) => p.text()),
     tapTab: (text: string) => click(tips().findAll('.van-tab').find((t) => t.text() === text)!),
     confirmTips: () => click(tips().find('.dialog-buttons__confirm')),
     closeTips: () => click(tips().find('.van-popup__close-icon')),
@@ -138,7 +138,7 @@ describe('the markup dialog', () => {
     expect(u.exampleLines()).toContain('你的收入：100×10%=10元。')
     await u.tapTab('按固定金额')
     expect(u.field().element.value).toBe('12')
-    expect(u.wrapper.find('.updata-tips__example-title').text()).toBe('举例说明（同步一件商品售价为100元）')
+    expect(u.wrapper.find('.markup-example__title').text()).toBe('举例说明（同步一件商品售价为100元）')
   })
 
   it('presets the copy dialog from the copy rule of the shop settings and shows no income line', async () => {
@@ -148,7 +148,7 @@ describe('the markup dialog', () => {
     })
     await u.markup('copy', goodsOf(u.world, 24))
     expect([u.activeTab(), u.field().element.value]).toEqual(['按比例', '8'])
-    expect(u.wrapper.find('.updata-tips__example-title').text()).toBe('举例说明（复制一件商品售价为100元）')
+    expect(u.wrapper.find('.markup-example__title').text()).toBe('举例说明（复制一件商品售价为100元）')
     expect(u.exampleLines()).toEqual(['例如你设置的比例是10%。', '你的商品售价：100+100×10%=110元。', '0%则是不加价.。', '例:49.9+49.9×10%=54.89元。'])
     await u.tapTab('按固定金额')
     expect(u.exampleLines().some((line) => line.startsWith('你的收入'))).toBe(false)
@@ -159,7 +159,7 @@ describe('the markup dialog', () => {
     findShop(u.world, 23)!.dealer = { dealer_type: '2', dealer_num: '12' }
     await u.markup('updata', goodsOf(u.world, 24))
     await u.closeTips()
-    u.server.override('shop.ljdealer.setting/detail', () => ({ code: 2, msg: '渠道设置读取失败', data: [] }))
+    u.server.override('shop.ljdealer.setting/detail', () => ({ code: 1000, msg: '渠道设置读取失败', data: [] }))
     await u.markup('updata', goodsOf(u.world, 24))
     expect(u.toasts()).toEqual(['渠道设置读取失败'])
     expect([u.tipsShown(), u.activeTab(), u.field().element.value]).toEqual([true, '按固定金额', '12'])
