@@ -119,7 +119,8 @@ test('a merchant writes a goods, picks its category three ways, publishes it, an
   await confirm.getByRole('button', { name: '确认', exact: true }).tap()
   expect((await (await added).json()).code).toBe(1)
   await expect(toast(page, '添加成功')).toBeVisible()
-  await expectAt(page, RETAIL_SHOP)
+  // published from the shop tab, the editor gives way to the goods list
+  await expectAt(page, '/pages/myGoods/goodsList/index')
   const listed = (await storefrontNames(page)).find((g) => g.name === NAME)
   expect(listed).toBeDefined()
 

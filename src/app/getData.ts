@@ -22,6 +22,8 @@ export interface DataOptions<T> extends Shown<T> {
 export interface PostOptions<T> extends DataOptions<T> {
   /** The navigation bar's loading indicator runs while the post is out. */
   progress?: boolean
+  /** The parameters go as a JSON body, not as a form. */
+  json?: boolean
 }
 
 export type UploadDataOptions = Omit<UploadOptions, 'success' | 'fail' | 'complete'> & Shown<UploadedFile>
@@ -55,8 +57,10 @@ export function getData<R extends RouteName>(route: R, params: ParamsOf<R>, opti
 
 /** Posts a form to a route: resolves with the reply's data on code 1, else rejects with NoData. */
 export function postData<R extends RouteName>(route: R, params: ParamsOf<R>, options: PostOptions<PostedOf<R>> = {}): Promise<PostedOf<R>> {
-  const { fail = null, receiveLogin, progress = false } = options
-  return settle(route, options, (success, complete) => getApp().globalData._post_form(route, params, success, fail, complete, progress, receiveLogin))
+  const { fail = null, receiveLogin, progress = false, json = false } = options
+  const { _post_form, _post_json_form } = getApp().globalData
+  const post = json ? _post_json_form : _post_form
+  return settle(route, options, (success, complete) => post(route, params, success, fail, complete, progress, receiveLogin))
 }
 
 /** Uploads a file: resolves with the stored file's record on code 1, else rejects with NoData. */
@@ -64,3 +68,17 @@ export function uploadData({ ok, other, fail, ...options }: UploadDataOptions): 
   return settle('upload', { ok, other }, (success, complete) => getApp().globalData.uploadFile({ ...options, success, fail, complete }))
 }
 
+
+/** Uploads the files side by side, without the upload indicator; the stored files' ids of those that went up, by path. */
+export async function uploadAll(paths: readonly string[], options: Omit<UploadDataOptions, 'filePath' | 'noLoad'> = {}): Promise<Map<string, UploadedFile['wxapp_file_id']>> {
+  const uploaded = new Map<string, UploadedFile['wxapp_file_id']>()
+  await Promise.all(
+    paths.map((filePath) =>
+      uploadData({ ...options, filePath, noLoad: true }).then(
+        (file) => void uploaded.set(filePath, file.wxapp_file_id),
+        () => {},
+      ),
+    ),
+  )
+  return uploaded
+}

@@ -29,6 +29,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   },
   'pages/goods/index': { query: { goods_id: mug.wxapp_goods_id } },
   'pages/goods/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
+  'pages/myGoods/goodsList/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
   'pages/goods/tagGoodsList/tagGoodsList': { query: { tag: '新品' } },
   'pages/address/index': { role: 'customer' },
   'pages/address/detail': { query: { address_id: 3 }, role: 'customer' },

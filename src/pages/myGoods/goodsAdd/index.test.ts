@@ -66,7 +66,7 @@ describe('a new goods', () => {
     vi.useRealTimers()
   })
 
-  it('without isList it leaves for the goods list, or, while that page is missing, goes back', async () => {
+  it('without isList it gives way to the goods list', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const p = await openEditor(`/${EDITOR}`)
     await fillNew(p)
@@ -74,8 +74,8 @@ describe('a new goods', () => {
     await publish(p)
     await confirmPublish(p)
     await vi.advanceTimersByTimeAsync(1500)
-    await settle(20)
-    expect(p.routes()).toEqual([BELOW])
+    await p.onTop('pages/myGoods/goodsList/index')
+    expect(p.routes()).toEqual([BELOW, 'pages/myGoods/goodsList/index'])
     vi.useRealTimers()
   })
 
