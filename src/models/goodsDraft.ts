@@ -1,7 +1,7 @@
 // What keeps the goods editor's work apart from publishing it: the snapshot of its form, as a server draft,
 // the local autosave and the preview.
 import type { GoodsPayload, MediaEntry } from './goods.ts'
-import type { EditorSpec, GoodsForm } from './goodsEditor.ts'
+import { goodsPayload, type EditorSpec, type GoodsForm } from './goodsEditor.ts'
 
 /** The editor's form, media and spec record. */
 export interface EditorSnapshot {
@@ -46,4 +46,9 @@ export function readDrafts(rows: readonly GoodsDraftRow[]): GoodsDraft[] {
       return []
     }
   })
+}
+
+/** The goods as the preview shows it: unchecked, the initial sales as typed, the media as entries. */
+export function goodsPreview(form: GoodsForm, baseImages: readonly MediaEntry[], spec: EditorSpec): GoodsPreview {
+  return { ...goodsPayload(form, spec), images: baseImages.map(({ type, path, wxapp_file_id }) => ({ type, path, wxapp_file_id })) }
 }
