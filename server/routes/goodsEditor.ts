@@ -1,4 +1,5 @@
 import type { Params } from '../../src/models/api.ts'
+import { formatMoney } from '../../src/models/money.ts'
 import {
   DeductStockTypeEnum,
   GOODS_LIMITS,
@@ -61,7 +62,8 @@ function checkSku(form: unknown): Checked<Pick<SkuForm, 'goods_price' | 'line_pr
   if (line_price && !DECIMAL.test(line_price)) return refused('划线价有误')
   if (!WHOLE.test(stock_num)) return refused('库存有误')
   if (goods_weight && !/^\d+(\.\d+)?$/.test(goods_weight)) return refused('重量有误')
-  return { goods_price, line_price, stock_num: Number(stock_num), goods_weight }
+  // kept as the shop's records keep money: two decimals
+  return { goods_price: formatMoney(goods_price), line_price: line_price && formatMoney(line_price), stock_num: Number(stock_num), goods_weight }
 }
 
 /** A SKU's own picture by its file id, as the server has it; none for an empty or 0 id. */
@@ -91,7 +93,7 @@ function checkSpec(ctx: Ctx, spec: unknown, nextSku: () => number, listing?: Wxa
     if (isRefused(values)) return values
     const picture = skuPicture(ctx, row.form, kept)
     if (isRefused(picture)) return picture
-    Object.assign(row.form, picture)
+    Object.assign(row.form, values, picture)
     const goods_sku_id = row.goods_sku_id ?? nextSku()
     row.goods_sku_id = goods_sku_id
     const items = row.rows ?? []
