@@ -12,6 +12,7 @@ import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
 import { seedBalances, type BalanceStore } from './seed/balances.ts'
 import { seedPrinters, type PrinterStore } from './seed/printers.ts'
 import { BENCH_SHOP_ID } from './seed/supply.ts'
+import { seedStockChecks, type StoredSheet } from './seed/stockChecks.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -132,6 +133,8 @@ export interface World {
   goodsLibrary: GoodsLibraryStore
   /** each user's own remarks on shops, by "user_id:wxapp_id" */
   shopRemarks: Map<string, string>
+  /** the shops' stock-taking sheets */
+  stockChecks: StoredSheet[]
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -212,6 +215,7 @@ export function createWorld(): World {
     printers: seedPrinters(),
     goodsLibrary: seedGoodsLibrary(goods),
     shopRemarks: new Map(),
+    stockChecks: seedStockChecks(goods),
   }
 }
 

@@ -33,6 +33,7 @@ import { shopRoutes } from './shop.ts'
 import { supplyRoutes } from './supply.ts'
 import { updateRoutes } from './update.ts'
 import { userCentreRoutes } from './userCentre.ts'
+import { stockCheckRoutes } from './stockCheck.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -42,6 +43,7 @@ export const routeTable: RouteDefs = {
   ...refundRoutes,
   ...cartRoutes,
   ...saleBillRoutes,
+  ...stockCheckRoutes,
   ...saleBillAfterRoutes,
   ...billPickersRoutes,
   ...addressRoutes,

@@ -30,6 +30,8 @@ export const StorageKey = {
   shopShowCommon: 'shopShowCommon',
   /** the waybill editor's goods, read once and removed by the goods picker */
   printGoods: 'printGoods',
+  /** a stock-taking sheet's lines, read once and removed by its goods picker */
+  stockGoods: 'stockGoods',
   /** the goods editor's form, written before it opens the preview */
   goodsPreview: 'goodsPreview',
   /** the goods editor's unsaved form, written when it is left changed */

@@ -3,21 +3,13 @@ import { platform } from '@/platform'
 import type { InstallFailure } from '@/platform'
 import { NETWORK_TIMEOUT } from './config'
 import type { PackageFile } from '@/models/api'
+import { isSiteAddress } from './siteAddress'
 import { DOWNLOAD_FAILED, VERIFY_FAILED } from './updateTexts'
 
-/** Only the site's own server may hand the app code to install. */
-function fromSite(address: string, siteroot: string): boolean {
-  try {
-    return new URL(address).origin === new URL(siteroot).origin
-  } catch {
-    return false
-  }
-}
-
-/** Downloads, verifies and installs one package; answers what to tell the user when it fails. */
+/** Downloads, verifies and installs one package (only the site's own server may hand the app code to install); answers what to tell the user when it fails. */
 export async function fetchAndInstall(pkg: PackageFile, siteroot: string): Promise<string | undefined> {
   const { http, runtime } = platform()
-  if (!pkg.sha256 || !fromSite(pkg.download, siteroot)) return VERIFY_FAILED
+  if (!pkg.sha256 || !isSiteAddress(pkg.download, siteroot)) return VERIFY_FAILED
   const file = await http.download({ url: pkg.download, timeout: NETWORK_TIMEOUT }).catch(() => undefined)
   if (file?.statusCode !== 200) return DOWNLOAD_FAILED
   const digest = await runtime.fileDigest(file.tempFilePath).catch(() => undefined)

@@ -296,6 +296,22 @@ export interface ApiRoutes {
     data: { list: PagedList<import('./supply.ts').DateGroup> }
   }
   'user/modifyRemark': { params: { id: number | string; remark: string }; data: unknown }
+  // stock-taking
+  'shop.goods.stock_check/list': { params: { page: number; status: number }; data: { list: PagedList<import('./stockCheck.ts').StockCheck> } }
+  'shop.goods.stock_check/detail': { params: { check_id: number | string }; data: { stockCheck: import('./stockCheck.ts').StockCheck } }
+  'shop.goods.stock_check/delete': { params: { check_id: number | string }; data: unknown }
+  /** saves a draft; check_id only for a sheet saved before */
+  'shop.goods.stock_check/add': {
+    params: { warehouse_id: number | string; store_user_id: number | string; remark: string; wxapp_goods: string; check_id?: number | string }
+    data: { check_id: number | string }
+  }
+  'shop.goods.stock_check/finish': { params: { check_id: number | string }; data: unknown }
+  /** computes the lines of the changes; saves nothing */
+  'shop.goods.stock_check/form': {
+    params: { wxapp_goods: string }
+    data: { wxapp_goods: import('./stockCheck.ts').StockItem[]; finish_stock_num: number }
+  }
+  'shop.goods.stock_check/downloadFile': { params: Params; data: { file_path: string } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -163,6 +163,14 @@ export interface WeChat {
   chooseAddress(): Promise<WeChatAddress>
 }
 
+/** Files the user keeps: a downloaded file saved under a name, and shown by the program that reads its type. */
+export interface Documents {
+  /** Keeps a downloaded file under the name; resolves with the kept file's path. */
+  save(tempFilePath: string, name: string): Promise<string>
+  /** Shows a kept file as the type ("xls"); rejects when nothing can show it. */
+  open(path: string, fileType: string): Promise<void>
+}
+
 export interface Scanner {
   scan(): Promise<{ result: string; scanType: string }>
 }
@@ -293,6 +301,7 @@ export interface Platform {
   wechat: WeChat
   media: Media
   location: Location
+  documents: Documents
   scanner?: Scanner
   ble?: Ble
   webView: WebView

@@ -54,6 +54,8 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/printer/add': { query: { printer_id: 4 } },
   'pages/myGoods/printer/config/index': { query: { printer_id: 4 } },
   'pages/myGoods/printer/config/add': { query: { printer_id: 4, func_id: 1 } },
+  'pages/myGoods/stockTaking/add/add': { query: { id: 3 } },
+  'pages/myGoods/stockTaking/add/detail': { query: { id: 1 } },
 }
 
 /** Every page of the route table that has a file. */

@@ -23,12 +23,12 @@ export function fillLastGroup(spec: CountedMultiSpec, selection: readonly Id[]):
 }
 
 // A chip counts the pieces of the SKUs whose key holds its id at its group's place,
-// so item 1 never counts the SKUs of item 11.
+// so item 1 never counts the SKUs of item 11. Counts may be signed stock changes: each counts as its size.
 function countChips(spec: CountedMultiSpec): void {
   leadingGroups(spec).forEach((group, g) => {
     for (const item of group.spec_items) {
       const own = spec.spec_list.filter((row) => specKeyItemIds(row.spec_sku_id)[g] === String(item.item_id))
-      item.goods_num = own.reduce((sum, row) => sum + row.goods_num, 0)
+      item.goods_num = own.reduce((sum, row) => sum + Math.abs(row.goods_num), 0)
     }
   })
 }
@@ -69,7 +69,7 @@ export function setCount(spec: CountedMultiSpec, selection: readonly Id[], item:
   countChips(spec)
 }
 
-/** The pieces over all SKUs, also those of chips not shown. */
+/** The pieces over all SKUs, also those of chips not shown; a signed change counts as its size. */
 export function totalPieces(spec: CountedMultiSpec | undefined): number {
-  return spec?.spec_list.reduce((sum, row) => sum + row.goods_num, 0) ?? 0
+  return spec?.spec_list.reduce((sum, row) => sum + Math.abs(row.goods_num), 0) ?? 0
 }

@@ -1,6 +1,7 @@
 import type {
   Album,
   AppRuntime,
+  Documents,
   Media,
   PickedFile,
   InstallFailure,
@@ -310,6 +311,25 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     fetchCode: (module) => void runtime.fetchedCode.push(module),
   }
 
+  const documents: Documents & {
+    /** the files kept, by name */
+    saved: { tempFilePath: string; name: string }[]
+    opened: { path: string; fileType: string }[]
+    /** a kept file cannot be shown */
+    failOpen?: boolean
+  } = {
+    saved: [],
+    opened: [],
+    async save(tempFilePath, name) {
+      documents.saved.push({ tempFilePath, name })
+      return `memory://documents/${name}`
+    },
+    async open(path, fileType) {
+      if (documents.failOpen) throw { errMsg: 'openDocument:fail' }
+      documents.opened.push({ path, fileType })
+    },
+  }
+
   const webViews: OpenWebView[] = []
   const webView: WebView = {
     open(url, onMessage, into) {
@@ -325,8 +345,8 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     },
   }
 
-  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, webView } satisfies Platform
-  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, downloads, webViews }
+  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, documents, webView } satisfies Platform
+  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, documents, downloads, webViews }
 }
 
 export type MemoryPlatform = ReturnType<typeof memoryPlatform>

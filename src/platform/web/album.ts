@@ -1,10 +1,10 @@
 import type { Album } from '../types'
 
 // The browser's album is its downloads folder: the file is handed over as a download.
-function handOver(localPath: string): Promise<void> {
+export function handOver(localPath: string, name = decodeURIComponent(localPath.split('#')[1] ?? localPath.split('/').pop() ?? '') || 'file'): Promise<void> {
   const link = document.createElement('a')
   link.href = localPath
-  link.download = decodeURIComponent(localPath.split('#')[1] ?? localPath.split('/').pop() ?? '') || 'file'
+  link.download = name
   document.body.appendChild(link)
   link.click()
   link.remove()
@@ -12,6 +12,6 @@ function handOver(localPath: string): Promise<void> {
 }
 
 export const webAlbum: Album = {
-  saveImage: handOver,
-  saveVideo: handOver,
+  saveImage: (localPath) => handOver(localPath),
+  saveVideo: (localPath) => handOver(localPath),
 }

@@ -27,6 +27,7 @@ export function webPlatform(): Platform {
       openInMap: true,
       openSettings: true,
     }),
+    documents: onFirstCall(() => import('./documents').then((m) => m.webDocuments), { save: true, open: true }),
     webView: webWebView,
   }
 }

@@ -72,7 +72,7 @@ export function useGoodsChoice() {
  * The popup carries the goods it was opened for, not its position: a search answered while it is open
  * may have replaced the rows.
  */
-export function usePiecesPopup(rows: Ref<PickerGoodsRow[]>, choice: ReturnType<typeof useGoodsChoice>, noMax: () => boolean) {
+export function usePiecesPopup(rows: Ref<PickerGoodsRow[]>, choice: Pick<ReturnType<typeof useGoodsChoice>, 'confirm'>, noMax: () => boolean) {
   const popSpecs = useTemplateRef<PopSpecsExpose>('popSpecs')
 
   function openSpecs(index: number) {
