@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { test, expect } from '@playwright/test'
 import { createLogger, createServer, type ViteDevServer } from 'vite'
-import { HOME, backButton, expectAt, readShopGuide, tabItems, topFrame, signInAs } from './appPage.ts'
+import { HOME, backButton, expectAt, readShopGuide, scrollUntilDrawn, tabItems, topFrame, signInAs } from './appPage.ts'
 import { freePort } from './freshServer.ts'
 
 const LIST = '/pages/category/extend/list'
@@ -41,6 +41,8 @@ test('on a fresh dev server, home, goods list, goods page, cart, shop tab and bi
 
   await page.goto(`${base}${HOME}?wid=23`)
   await expectAt(page, HOME)
+  // the block stands below the goods waterfall, and loads as the end of the page nears
+  await scrollUntilDrawn(page, '.sharp-block')
   await topFrame(page).locator('.sharp-block', { hasText: '热销爆款' }).getByRole('button', { name: '更多' }).tap()
   await expectAt(page, LIST)
   await topFrame(page).getByText('鹭记纯棉圆领T恤').first().tap()
