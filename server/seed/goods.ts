@@ -355,6 +355,7 @@ const SEEDS: GoodsSeed[] = [
     point: '开放双耳，跑步不闷耳',
     sales: 241,
     created: '2024-04-12 14:20:00',
+    video: 'basketball-shoe.mp4',
     openDealer: true,
     synced: true,
     weight: '0.03',

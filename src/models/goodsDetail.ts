@@ -42,6 +42,10 @@ export interface DetailListing {
   goods_id: Id
   /** the listing's shop; empty in the merchant's preview */
   wxapp_id: Id
+  /** set when the shop opened it for channel selling */
+  open_dealer?: number | string
+  /** YYYY-MM-DD hh:mm:ss */
+  create_time?: string
   comment_data_count?: number
   /** the latest comments */
   comment_data?: GoodsComment[]
