@@ -13,6 +13,7 @@ import { seedBalances, type BalanceStore } from './seed/balances.ts'
 import { seedPrinters, type PrinterStore } from './seed/printers.ts'
 import { BENCH_SHOP_ID } from './seed/supply.ts'
 import { seedStockChecks, type StoredSheet } from './seed/stockChecks.ts'
+import { seedMaterial, type MaterialStore } from './seed/material.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -135,6 +136,8 @@ export interface World {
   shopRemarks: Map<string, string>
   /** the shops' stock-taking sheets */
   stockChecks: StoredSheet[]
+  /** the shops' material libraries: groups of pictures and videos */
+  material: MaterialStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -216,6 +219,7 @@ export function createWorld(): World {
     goodsLibrary: seedGoodsLibrary(goods),
     shopRemarks: new Map(),
     stockChecks: seedStockChecks(goods),
+    material: seedMaterial(),
   }
 }
 

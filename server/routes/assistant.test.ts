@@ -13,7 +13,8 @@ describe('shop.guide/getList', () => {
 
   it('offers only pages of the app to try, none of them a tab', () => {
     const entries = new Map<string, RouteInfo>(routes.map((r) => [r.path, r]))
-    const offered = featureGuide.flatMap((g) => (g.relations ?? []).map((r) => r.menu?.page ?? '')).filter(Boolean)
+    // an entry's address may carry a query
+    const offered = featureGuide.flatMap((g) => (g.relations ?? []).map((r) => (r.menu?.page ?? '').split('?')[0]!)).filter(Boolean)
     expect(offered.length).toBeGreaterThan(0)
     expect(offered.filter((page) => !entries.get(page.slice(1)) || entries.get(page.slice(1))!.tabBar)).toEqual([])
   })

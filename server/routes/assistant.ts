@@ -16,7 +16,7 @@ export const featureGuide: FeatureGuideGroup[] = [
       feature('发布商品', 'icon-shop', 101, '/pages/myGoods/goodsAdd/index'),
       feature('商品列表', 'icon-classification3', 102, '/pages/myGoods/goodsList/index'),
       feature('商品分类', 'icon-classification2', 103, '/pages/myGoods/category/index'),
-      feature('素材中心', 'icon-homepage', 104, '/pages/myGoods/material/index'),
+      feature('素材中心', 'icon-homepage', 104, '/pages/myGoods/material/index?source=shop'),
       feature('库存盘点', 'icon-tip', 105, '/pages/myGoods/stockTaking/index'),
     ],
   },

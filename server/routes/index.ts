@@ -25,6 +25,7 @@ import { categoryRoutes } from './category.ts'
 import { goodsEditorRoutes } from './goodsEditor.ts'
 import { goodsLibraryRoutes } from './goodsLibrary.ts'
 import { guideRoutes } from './guide.ts'
+import { materialRoutes } from './material.ts'
 import { loginRoutes } from './login.ts'
 import { profileRoutes } from './profile.ts'
 import { shareRoutes } from './share.ts'
@@ -72,4 +73,5 @@ export const routeTable: RouteDefs = {
   ...merchantGoodsRoutes(shopGoods),
   ...merchantCommentRoutes,
   ...printerRoutes,
+  ...materialRoutes,
 }

@@ -3,6 +3,7 @@ import type { GoodsImage } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { mediumOf } from '../media.ts'
+import { libraryFile } from './material.ts'
 import { findShop, type StoredFile, type World } from '../world.ts'
 
 const TABS: [string, string, string][] = [
@@ -44,7 +45,6 @@ export const shellRoutes: RouteDefs = {
   }),
 
   'upload/image': signedIn((_, ctx) => storeUpload(ctx)),
-  'shop.upload/image': signedIn((_, ctx) => storeUpload(ctx)),
 }
 
 /** Keeps a file under a fresh name, served at the address it answers. */
@@ -55,16 +55,16 @@ export function storeFile(world: World, origin: string, file: StoredFile): { fil
   return { file_path: `${origin}/uploads/${name}`, file_id: fileCount }
 }
 
-/** An uploaded file by its wxapp_file_id, as a goods or a bill keeps it; none for an id never given. */
+/** An uploaded file (or a file of a material library) by its wxapp_file_id, as a goods or a bill keeps it; none for an id never given. */
 export function uploadedFile({ world, origin }: Pick<Ctx, 'world' | 'origin'>, id: string): GoodsImage | undefined {
   const name = [...world.files.keys()].find((n) => n.replace(/\.[^.]*$/, '').endsWith(`-${id}`))
-  if (!name) return undefined
+  if (!name) return libraryFile(world, id)
   const file = world.files.get(name)!
   return { image_id: Number(id), file_path: `${origin}/uploads/${name}`, file_media: file.type.startsWith('video/') ? 'video' : 'image' }
 }
 
 /** Keeps a picture or a video under the type its bytes show; refuses any other file. */
-function storeUpload({ world, file, origin, user }: Ctx) {
+export function storeUpload({ world, file, origin, user }: Ctx) {
   if (!file) return refuse('请选择上传文件')
   const medium = mediumOf(file.bytes)
   if (!medium) return refuse('只能上传JPG、PNG、WebP、GIF图片或MP4、MOV、WebM视频')

@@ -49,7 +49,7 @@ describe('shop.setting/store', () => {
     const clerk = read(createWorld(), clerkToken).data.menus
     const paths = new Set(routes.map((r) => `/${r.path}`))
     const entries = entriesOf(owner)
-    expect(entries.filter((e) => e.name !== 'Drawingartifact' && !paths.has(e.page))).toEqual([])
+    expect(entries.filter((e) => e.name !== 'Drawingartifact' && !paths.has(e.page.split('?')[0]!))).toEqual([])
     expect(entries.some((e) => e.name === 'Drawingartifact')).toBe(true)
     for (const e of entries) expect(Object.keys(e).sort()).toEqual(['active_color', 'alias', 'icon', 'is_active', 'is_notice', 'name', 'notice_num', 'page'])
     const aliases = (menus: typeof owner) => entriesOf(menus).map((e) => e.alias)

@@ -92,7 +92,7 @@ const COMMON_MENUS: MenuEntry[] = [
   entry('goodsAdd', '发布商品', 'icon-fabu', GREEN, '/pages/myGoods/goodsAdd/index'),
   entry('Drawingartifact', '作图神器', 'icon-zuotu', PURPLE, ''),
   entry('refund', '售后处理', 'icon-shouhou', RED, '/pages/myGoods/order/refund/index', { is_notice: 1, notice_num: 0 }),
-  entry('material', '素材中心', 'icon-sucai', ORANGE, '/pages/myGoods/material/index'),
+  entry('material', '素材中心', 'icon-sucai', ORANGE, '/pages/myGoods/material/index?source=shop'),
   entry('salesclerk', '店员管理', 'icon-dianyuan', BLUE, '/pages/myGoods/salesclerk/index', { ownerOnly: true }),
   entry('stockTaking', '库存盘点', 'icon-pandian', GREEN, '/pages/myGoods/stockTaking/index', { is_active: 0 }),
 ]
@@ -104,7 +104,7 @@ const ALL_MENUS: { module: string; items: MenuEntry[] }[] = [
       entry('goodsAdd', '发布商品', 'icon-fabu', GREEN, '/pages/myGoods/goodsAdd/index'),
       entry('goodsList', '商品列表', 'icon-goods', ORANGE, '/pages/myGoods/goodsList/index'),
       entry('category', '我的分类', 'icon-fenlei', BLUE, '/pages/myGoods/category/index'),
-      entry('material', '素材中心', 'icon-sucai', ORANGE, '/pages/myGoods/material/index'),
+      entry('material', '素材中心', 'icon-sucai', ORANGE, '/pages/myGoods/material/index?source=shop'),
       entry('stockTaking', '库存盘点', 'icon-pandian', GREEN, '/pages/myGoods/stockTaking/index'),
       entry('storeTemplate', '店铺模版', 'icon-moban', PURPLE, '/pages/myGoods/storeTemplate/index', { ownerOnly: true }),
       entry('increasePrice', '加价设置', 'icon-jiajia', RED, '/pages/retailShop/shopAbout/increasePrice/index', { ownerOnly: true }),

@@ -312,6 +312,18 @@ export interface ApiRoutes {
     data: { wxapp_goods: import('./stockCheck.ts').StockItem[]; finish_stock_num: number }
   }
   'shop.goods.stock_check/downloadFile': { params: Params; data: { file_path: string } }
+  // material library
+  'shop.image.category/index': { params: { name?: string }; data: { category: import('./material.ts').MediaGroup[] } }
+  'shop.image.category/add': { params: { group_name: string }; data: unknown }
+  'shop.image.category/edit': { params: { group_name: string; group_id: number | string }; data: unknown }
+  'shop.image.category/delete': { params: { group_id: number | string; move_group_id: number | string }; data: unknown }
+  'shop.image.category/setTop': { params: { group_id: number | string }; data: unknown }
+  'shop.image.image/index': {
+    params: { page: number; group_id: number | string; search: string; file_media?: import('./goods.ts').MediaType }
+    data: { list: PagedList<import('./material.ts').MediaFile> }
+  }
+  'shop.image.image/moveFiles': { params: { group_id: number | string; move_group_id: number | string; ids: string }; data: unknown }
+  'shop.image.image/delete': { params: { group_id: number | string; ids: string; file_media?: import('./goods.ts').MediaType }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
