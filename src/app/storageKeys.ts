@@ -12,6 +12,8 @@ export const StorageKey = {
   theme: 'theme',
   /** the upload strip's current files, read once and removed by the material library */
   materialImages: 'materialImages',
+  /** the rich-text editor's content left without saving */
+  richEditorHtml: 'richEditorHtml',
   /** the design kinds the user keeps in the design-template picker */
   canvaUse: 'canvaUse',
   /** set once the home page's shop-chooser tip is dismissed */

@@ -56,6 +56,8 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/printer/config/add': { query: { printer_id: 4, func_id: 1 } },
   'pages/myGoods/stockTaking/add/add': { query: { id: 3 } },
   'pages/myGoods/stockTaking/add/detail': { query: { id: 1 } },
+  'pages/myGoods/material/index': { query: { source: 'shop' } },
+  'pages/myGoods/material/list/index': { query: { group_id: 1, source: 'shop' } },
 }
 
 /** Every page of the route table that has a file. */
