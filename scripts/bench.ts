@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Response }
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
 import { AHEAD_ATTRIBUTE } from '../src/platform/web/code.ts'
 import { CSS_GZIP_BUDGET, firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
+import { SWIPE_FILES, SWIPE_MOVE_BUDGET, swipeMove } from './benchSwipe.ts'
 
 // BENCH_RUNS=n for a quick look; the budgets are judged on 7
 const RUNS = Number(process.env.BENCH_RUNS) || 7
@@ -314,6 +315,7 @@ function median(xs: number[]): number {
 
 const kB = (n: number) => `${(n / 1000).toFixed(2)} kB`
 const ms = (n: number) => `${n.toFixed(0)} ms`
+const fineMs = (n: number) => `${n.toFixed(2)} ms`
 const count = (n: number) => String(Math.round(n))
 const times = (n: number) => `${n.toFixed(2)}×`
 
@@ -368,6 +370,7 @@ async function main(): Promise<number> {
     const taps = await repeat(() => goodsTaps(browser!, home))
     const early = await repeat(() => earlyTap(browser!, home))
     const category = await repeat(() => categoryTap(browser!, home))
+    const swipes = await repeat(() => swipeMove(browser!, origin, CPU_SLOWDOWN))
 
     console.log(`\nfirst load of ${START_PATH}, ${RUNS} cold runs, 375×812, CPU ×${CPU_SLOWDOWN}`)
     table(runs, [
@@ -397,6 +400,9 @@ async function main(): Promise<number> {
       ...tapTable('goods card, home loading', 'early'),
       ...tapTable('category tab', 'category'),
     ])
+
+    console.log(`\nthe material library's swipe select over ${SWIPE_FILES} files`)
+    table(swipes, [['one move handled, to its redraw', (m) => m, fineMs]])
 
     const few = await repeat(() => measure(browser!, origin + waterfallPath(FEW_GOODS)))
     const many = await repeat(() => measure(browser!, origin + waterfallPath(MANY_GOODS)))
@@ -433,6 +439,8 @@ async function main(): Promise<number> {
     verdicts.push(verdict(`first goods card with ${MANY_GOODS} goods ${times(cardRatio)} the time with ${FEW_GOODS}, at most ${times(FIRST_CARD_RATIO_BUDGET)}`, cardRatio <= FIRST_CARD_RATIO_BUDGET))
     const perGoods = (median(many.map((r) => r.heap)) - median(few.map((r) => r.heap))) / (MANY_GOODS - FEW_GOODS)
     verdicts.push(verdict(`heap ${kB(perGoods)} per further goods, at most ${kB(HEAP_PER_GOODS_BUDGET)}`, perGoods <= HEAP_PER_GOODS_BUDGET))
+    const swipe = median(swipes)
+    verdicts.push(verdict(`one swipe move over ${SWIPE_FILES} files ${fineMs(swipe)}, at most ${ms(SWIPE_MOVE_BUDGET)}`, swipe <= SWIPE_MOVE_BUDGET))
     return verdicts.every(Boolean) ? 0 : 1
   } finally {
     await browser?.close()

@@ -24,7 +24,7 @@ export const SWIPE = {
 const inside = (p: Point, b: Box) => p.x > b.left && p.x < b.right && p.y > b.top && p.y < b.bottom
 
 /**
- * One gesture at a time: points and boxes in the same (viewport) coordinates, `offset` the grid's
+ * One gesture at a time: points and boxes in the same coordinates (the grid's), `offset` the grid's
  * scroll offset, `time` in ms. `marks` holds the indexes of the cells passed over.
  */
 export function swipeSelect() {
