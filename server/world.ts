@@ -8,6 +8,7 @@ import { seedGoods, type SeedGoods } from './seed/goods.ts'
 import { seedGoodsLibrary, type GoodsLibraryStore } from './seed/goodsLibrary.ts'
 import { seedSaleBills, type SaleBillStore } from './seed/saleBills.ts'
 import { seedOrders, type OrderStore } from './seed/orders.ts'
+import { SHOP_CUSTOMERS } from './seed/shopOrders.ts'
 import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
 import { seedBalances, type BalanceStore } from './seed/balances.ts'
 import { seedPrinters, type PrinterStore } from './seed/printers.ts'
@@ -179,6 +180,7 @@ export function createWorld(): World {
         user_id: 1003, nickName: '店员小周', avatarUrl: '', mobile: '13800000003', clerk_of: 23, is_setting_info: 1,
         destroy: { status: 2, remark: '近三个月有未完成的交易' },
       },
+      ...SHOP_CUSTOMERS,
     ],
     sessions: new Map([
       [demoSettings.customerToken, 1001],

@@ -2,6 +2,7 @@ import type { RouteDefs } from '../handler.ts'
 import { goodsDetailRoutes } from './goodsDetail.ts'
 import { orderRoutes } from './order.ts'
 import { userOrderRoutes } from './userOrder.ts'
+import { merchantOrderRoutes } from './merchantOrder.ts'
 import { refundRoutes } from './refund.ts'
 import { cartRoutes } from './cart.ts'
 import { saleBillRoutes } from './saleBill.ts'
@@ -74,4 +75,5 @@ export const routeTable: RouteDefs = {
   ...merchantCommentRoutes,
   ...printerRoutes,
   ...materialRoutes,
+  ...merchantOrderRoutes,
 }

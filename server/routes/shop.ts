@@ -88,7 +88,7 @@ const PURPLE = '#7B5CFF'
 const COMMON_MENUS: MenuEntry[] = [
   entry('salesBilling', '销售开单', 'icon-kaidan', RED, '/pages/retailShop/shopAbout/salesBilling/index'),
   entry('goodsList', '商品管理', 'icon-goods', ORANGE, '/pages/myGoods/goodsList/index'),
-  entry('order', '订单管理', 'icon-order', BLUE, '/pages/myGoods/order/index', { is_notice: 1, notice_num: 3 }),
+  entry('order', '订单管理', 'icon-order', BLUE, '/pages/myGoods/order/index?status=10', { is_notice: 1, notice_num: 3 }),
   entry('goodsAdd', '发布商品', 'icon-fabu', GREEN, '/pages/myGoods/goodsAdd/index'),
   entry('Drawingartifact', '作图神器', 'icon-zuotu', PURPLE, ''),
   entry('refund', '售后处理', 'icon-shouhou', RED, '/pages/myGoods/order/refund/index', { is_notice: 1, notice_num: 0 }),
@@ -113,7 +113,9 @@ const ALL_MENUS: { module: string; items: MenuEntry[] }[] = [
   {
     module: '订单管理',
     items: [
-      entry('order', '全部订单', 'icon-order', BLUE, '/pages/myGoods/order/index', { is_notice: 1, notice_num: 3 }),
+      entry('order', '全部订单', 'icon-order', BLUE, '/pages/myGoods/order/index'),
+      entry('pending', '待处理', 'icon-order', ORANGE, '/pages/myGoods/order/index?status=10', { is_notice: 1, notice_num: 3 }),
+      entry('userList', '用户列表', 'icon-daili', PURPLE, '/pages/myGoods/userList/index'),
       entry('refund', '售后处理', 'icon-shouhou', RED, '/pages/myGoods/order/refund/index'),
       entry('salesBilling', '销售开单', 'icon-kaidan', RED, '/pages/retailShop/shopAbout/salesBilling/index'),
       entry('printorder', '打单/快递', 'icon-kuaidi', ORANGE, '/pages/myGoods/printorder/list'),

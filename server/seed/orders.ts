@@ -7,6 +7,7 @@ import type { RefundAgree, RefundStatus, RefundType } from '../../src/models/ref
 import type { PointsLog } from '../../src/models/points.ts'
 import { seedGoods } from './goods.ts'
 import { fenText, toFen } from '../../src/models/money.ts'
+import { shopMembers, shopOrders } from './shopOrders.ts'
 
 /** A line of a placed order. */
 export interface StoredOrderLine {
@@ -27,6 +28,10 @@ export interface StoredOrderLine {
   is_comment?: 0 | 1
   /** set once the line ships */
   shipment?: { company: string; no: string; time: string; sub_order_no: string }
+  /** the shop that supplies the goods; the order's shop while unset */
+  dealer_wxapp_id?: number
+  /** a channel purchase's reduction on this line */
+  wholesale_amount?: string
 }
 
 export interface StoredOrder {
@@ -53,6 +58,37 @@ export interface StoredOrder {
   pay_time?: string
   /** removed from the buyer's lists */
   deleted?: true
+  /** the shop's own note */
+  remarks?: string
+  /** the names of the clerks who took part, as often as each did */
+  operators?: string[]
+  /** the shops whose order lists no longer show it */
+  hiddenFrom?: number[]
+  /** the upstream shops the seller has paid for their channel purchase */
+  channelPaid?: number[]
+}
+
+/** An amount a shop owes another for goods it sold on credit. */
+export interface StoredDebt {
+  debt_id: number
+  /** the shop that owes: the one that sold the goods */
+  debtor_wxapp_id: number
+  /** the shop owed: the one that supplied them */
+  creditor_wxapp_id: number
+  order_no: string
+  user_id: number
+  money: string
+  create_time: string
+}
+
+/** A user's membership of a shop, created by the first order there. */
+export interface ShopMember {
+  user_store_id: number
+  wxapp_id: number
+  user_id: number
+  /** blocked from entering the shop */
+  is_black: boolean
+  create_time: string
 }
 
 /** An after-sales request of a user on one order line. */
@@ -104,6 +140,10 @@ export interface OrderStore {
   refunds: StoredRefund[]
   /** each user's points ledger, in the server's order */
   points: Map<number, PointsLog[]>
+  /** the receipts booked on credit */
+  debts: StoredDebt[]
+  /** the shops' customers */
+  members: ShopMember[]
 }
 
 const CUSTOMER = 1001
@@ -132,7 +172,7 @@ const HOME: Address = {
 
 const RETURN_ADDRESS: OrderAddress = { name: '鹭记售后', phone: '0592-5550025', region: { province: '福建省', city: '厦门市', region: '湖里区' }, detail: '仓储路6号鹭记小店仓' }
 
-type Ordered = [short: string, spec: string, num: number, extra?: Partial<StoredOrderLine>]
+export type Ordered = [short: string, spec: string, num: number, extra?: Partial<StoredOrderLine>]
 
 const shipped = (no: string, sub: string): Partial<StoredOrderLine> => ({ shipment: { company: '顺丰速运', no, time: '2024-06-18 16:20:00', sub_order_no: sub } })
 
@@ -147,49 +187,70 @@ const ORDERS: [number, number, UserOrderStatus, string, Ordered[]][] = [
   [9007, 23, 43, '2024-05-30 15:16:00', [['LJ-M020', '18', 3, { status: 43, is_comment: 1 }]]],
 ]
 
-function seededOrders(): StoredOrder[] {
+/** What a seeded order is made of: the order's own fields beyond its lines, and the lines. */
+export interface OrderSeed {
+  order_id: number
+  user_id: number
+  wxapp_id: number
+  order_status: UserOrderStatus
+  create_time: string
+  lines: Ordered[]
+  extra?: Partial<StoredOrder>
+}
+
+let nextLineId = 9100
+
+/** An order of seeded goods, priced from their SKUs; the pay price takes the coupon off. */
+export function seededOrder({ order_id, user_id, wxapp_id, order_status, create_time, lines: ordered, extra = {} }: OrderSeed): StoredOrder {
   const goods = seedGoods()
-  let lineId = 9100
-  return ORDERS.map(([order_id, wxapp_id, order_status, create_time, ordered]) => {
-    const lines = ordered.map(([short, spec, num, extra]): StoredOrderLine => {
-      const listing = goods.find((g) => g.goods.goods_short_name === short)!
-      const sku = listing.goods.sku.find((k) => k.spec_sku_id === spec)!
-      return {
-        order_goods_id: ++lineId,
-        wxapp_goods_id: listing.wxapp_goods_id,
-        goods_id: listing.goods_id,
-        goods_sku_id: sku.goods_sku_id,
-        spec_sku_id: sku.spec_sku_id,
-        goods_name: listing.goods.goods_name,
-        goods_image: listing.goods.goods_image,
-        goods_attr: sku.goods_attr ?? '',
-        goods_price: sku.goods_price,
-        total_num: num,
-        total_price: fenText(toFen(sku.goods_price) * num),
-        ...extra,
-      }
-    })
-    const total = fenText(lines.reduce((sum, l) => sum + toFen(l.total_price), 0))
+  const lines = ordered.map(([short, spec, num, more]): StoredOrderLine => {
+    const listing = goods.find((g) => g.goods.goods_short_name === short)!
+    const sku = listing.goods.sku.find((k) => k.spec_sku_id === spec)!
     return {
-      order_id,
-      order_no: `2024${create_time.slice(5, 10).replace('-', '')}${order_id}`,
-      user_id: CUSTOMER,
-      wxapp_id,
-      order_source: 10,
-      order_status,
-      goods: lines,
-      total_num: lines.reduce((sum, l) => sum + l.total_num, 0),
-      total_price: total,
-      express_price: '0.00',
-      coupon_id: 0,
-      coupon_money: '0.00',
-      pay_price: total,
-      delivery_type: 10,
-      address: HOME,
-      buyer_remark: order_id === 9003 ? '请周末送货' : '',
-      create_time,
+      order_goods_id: ++nextLineId,
+      wxapp_goods_id: listing.wxapp_goods_id,
+      goods_id: listing.goods_id,
+      goods_sku_id: sku.goods_sku_id,
+      spec_sku_id: sku.spec_sku_id,
+      goods_name: listing.goods.goods_name,
+      goods_image: listing.goods.goods_image,
+      goods_attr: sku.goods_attr ?? '',
+      goods_price: sku.goods_price,
+      total_num: num,
+      total_price: fenText(toFen(sku.goods_price) * num),
+      ...more,
     }
   })
+  const total = fenText(lines.reduce((sum, l) => sum + toFen(l.total_price), 0))
+  const coupon_money = extra.coupon_money ?? '0.00'
+  return {
+    order_id,
+    order_no: `2024${create_time.slice(5, 10).replace('-', '')}${order_id}`,
+    user_id,
+    wxapp_id,
+    order_source: 10,
+    order_status,
+    goods: lines,
+    total_num: lines.reduce((sum, l) => sum + l.total_num, 0),
+    total_price: total,
+    express_price: '0.00',
+    coupon_id: 0,
+    coupon_money,
+    pay_price: fenText(toFen(total) - toFen(coupon_money)),
+    delivery_type: 10,
+    address: HOME,
+    buyer_remark: '',
+    create_time,
+    ...extra,
+  }
+}
+
+function seededOrders(): StoredOrder[] {
+  nextLineId = 9100
+  const own = ORDERS.map(([order_id, wxapp_id, order_status, create_time, lines]) =>
+    seededOrder({ order_id, user_id: CUSTOMER, wxapp_id, order_status, create_time, lines, extra: { buyer_remark: order_id === 9003 ? '请周末送货' : '' } }),
+  )
+  return [...own, ...shopOrders()]
 }
 
 const point = (AcceptTime: string, AcceptStation: string): TracePoint => ({ AcceptTime, AcceptStation })
@@ -207,6 +268,8 @@ const REFUNDS: [number, number, RefundType, RefundAgree, RefundStatus, string, s
 export function seedOrders(): OrderStore {
   return {
     orders: seededOrders(),
+    debts: [],
+    members: shopMembers(),
     traces: new Map([
       [
         'S90030001',

@@ -40,4 +40,6 @@ export const StorageKey = {
   addGoodsObj: 'addGoodsObj',
   /** the tag picker's recent tags, newest first */
   recentTag: 'recentTag',
+  /** "false" once the order desk confirms paid receipts without asking */
+  isModel: 'isModel',
 } as const

@@ -324,6 +324,30 @@ export interface ApiRoutes {
   }
   'shop.image.image/moveFiles': { params: { group_id: number | string; move_group_id: number | string; ids: string }; data: unknown }
   'shop.image.image/delete': { params: { group_id: number | string; ids: string; file_media?: import('./goods.ts').MediaType }; data: unknown }
+  // merchant orders and the shop's customers
+  'shop.order/getOrderList': {
+    params: { page: number; order_status: string; search: string }
+    data: { list: PagedList<import('./merchantOrder.ts').MerchantOrder> }
+  }
+  'shop.order/getOrderDetail': {
+    params: { order_no: string; page_type: 'detail' | 'subdetail' }
+    data: { order?: import('./merchantOrder.ts').MerchantOrder | null; wxappUser?: { nickName?: string; [extra: string]: unknown } }
+  }
+  'shop.order/getSimpleOrderList': { params: { user_id: number | string; page: number }; data: { list: PagedList<import('./merchantOrder.ts').MerchantOrderBrief> } }
+  'shop.order/comfirmPay': {
+    params: { order_no: string; pay_type: import('./merchantOrder.ts').ConfirmPayType; user_id?: number | string; money?: string; dealer_wxapp_id?: number | string }
+    data: unknown
+  }
+  'shop.order/delete': { params: { order_no: string }; data: unknown }
+  'shop.order/closeOrder': { params: { order_no: string }; data: unknown }
+  'shop.order/storeRemark': { params: { order_no: string; remark: string }; data: unknown }
+  'shop.order/editAddress': {
+    params: { order_no: string; name: string; phone: string; province_id: number | string; city_id: number | string; region_id: number | string; detail: string }
+    data: unknown
+  }
+  'shop.users/index': { params: { keyword: string; page: number }; data: { list: PagedList<import('./merchantOrder.ts').ShopCustomer> } }
+  'shop.users/addBlack': { params: { user_store_id: number | string }; data: unknown }
+  'shop.users/removeBlack': { params: { user_store_id: number | string }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -91,3 +91,13 @@ export function readingAmounts<T>(read: () => T): T | undefined {
     throw error
   }
 }
+
+const WHOLE_FEN = /^\d+(\.\d{1,2})?$/
+
+/** A typed amount in fen when it is a positive amount of whole fen ("12.5", "3.05"); else undefined. */
+export function positiveFen(text: unknown): number | undefined {
+  const typed = typeof text === 'number' ? String(text) : typeof text === 'string' ? text.trim() : ''
+  if (!WHOLE_FEN.test(typed)) return undefined
+  const fen = toFen(typed)
+  return fen > 0 ? fen : undefined
+}

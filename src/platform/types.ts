@@ -171,8 +171,17 @@ export interface Documents {
   open(path: string, fileType: string): Promise<void>
 }
 
+/** A code the scanner read: its text and its kind ("CODE_128", "EAN_13", "QR_CODE", …; "MANUAL" when typed). */
+export interface ScanResult {
+  result: string
+  scanType: string
+}
+
 export interface Scanner {
-  scan(): Promise<{ result: string; scanType: string }>
+  /** Reads one code from the camera, a picture or the keyboard; rejects when the user leaves the scanner. */
+  scan(): Promise<ScanResult>
+  /** The short tone of a code read. */
+  beep(): void
 }
 
 export interface BleDevice {
@@ -302,7 +311,7 @@ export interface Platform {
   media: Media
   location: Location
   documents: Documents
-  scanner?: Scanner
+  scanner: Scanner
   ble?: Ble
   webView: WebView
 }

@@ -58,6 +58,9 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/stockTaking/add/detail': { query: { id: 1 } },
   'pages/myGoods/material/index': { query: { source: 'shop' } },
   'pages/myGoods/material/list/index': { query: { group_id: 1, source: 'shop' } },
+  'pages/myGoods/order/detail/index': { query: { order_no: '202406209204' } },
+  'pages/myGoods/order/detail/payAmount': { query: { order_no: '202406209204', childOrder_no: 'S92040002' } },
+  'pages/myGoods/userList/userOrder/index': { query: { user_id: 1004 } },
 }
 
 /** Every page of the route table that has a file. */

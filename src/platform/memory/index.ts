@@ -19,6 +19,8 @@ import type {
   HttpResult,
   ModalOptions,
   Platform,
+  ScanResult,
+  Scanner,
   Storage,
   UploadRequest,
   WebView,
@@ -345,8 +347,22 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     },
   }
 
-  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, documents, webView } satisfies Platform
-  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, documents, downloads, webViews }
+  const scanner: Scanner & { queue: ScanResult[]; opened: number; beeps: number } = {
+    /** what the next scans read, in turn; none left: the user leaves the scanner */
+    queue: [],
+    opened: 0,
+    beeps: 0,
+    async scan() {
+      scanner.opened++
+      const next = scanner.queue.shift()
+      if (!next) throw { errMsg: 'scanCode:fail cancel' }
+      return next
+    },
+    beep: () => void scanner.beeps++,
+  }
+
+  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, documents, webView, scanner } satisfies Platform
+  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, documents, downloads, webViews, scanner }
 }
 
 export type MemoryPlatform = ReturnType<typeof memoryPlatform>
