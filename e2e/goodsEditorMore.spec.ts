@@ -159,7 +159,8 @@ test('a merchant gives a goods two spec groups, fills its SKU table in batch, pi
   await confirm.getByRole('button', { name: '确认', exact: true }).tap()
   expect((await (await added).json()).code).toBe(1)
   await expect(toast(page, '添加成功')).toBeVisible()
-  await expectAt(page, RETAIL_SHOP)
+  // published from the shop tab, the editor gives way to the goods list
+  await expectAt(page, '/pages/myGoods/goodsList/index')
 
   // the storefront's spec picker offers the four SKUs
   const found = await page.request.get(`/index.php?s=/xapi/wxapp.goods/lists&wxapp_id=23&page=1&search=${encodeURIComponent(NAME)}`)
