@@ -161,9 +161,13 @@ export function createWorld(): World {
     shops: [
       shop(DEFAULT_SHOP_ID, '鹭记小程序商城', 'div', '#E82E2E'),
       shop(23, '鹭记生活馆', 'div', '#E82E2E', { owner_user_id: 1002, identity: { status: 1 }, open_contact: 1, contact_phone: '13800000002', wechat_id: 'luji-life' }),
-      shop(24, '小鹭精品', 'saler', '#E82E2E', { notice: '源头好货，一件代发', open_contact: 1, contact_phone: '13800000024', wechat_id: 'xiaolu-jingpin' }),
-      shop(25, '鹭记小店', 'minishop', '#F27257'),
-      shop(26, '鹭记运动', 'sportshop', '#CB0133', { noChannel: true, open_contact: 1, contact_phone: '13800000026' }),
+      shop(24, '小鹭精品', 'saler', '#E82E2E', { logo: '/static/images/store-logo.svg', notice: '源头好货，一件代发', open_contact: 1, contact_phone: '13800000024', wechat_id: 'xiaolu-jingpin' }),
+      shop(25, '鹭记小店', 'minishop', '#F27257', { logo: '/static/images/store-logo.svg', notice: '新茶上市，满39元可用小店满减券，全场包邮' }),
+      shop(26, '鹭记运动', 'sportshop', '#CB0133', { notice: '运动季焕新\n跑鞋、瑜伽垫限时秒杀进行中', noChannel: true, open_contact: 1, contact_phone: '13800000026' }),
+      // one shop of each preset style without goods
+      shop(34, '小鹭新铺', 'saler', '#E82E2E'),
+      shop(35, '鹭记空小店', 'minishop', '#F27257'),
+      shop(36, '鹭记运动新店', 'sportshop', '#CB0133'),
       shop(28, '鹭记好物馆·城市生活精选店', 'div', '#E82E2E', { open_contact: 1, contact_phone: '13800000028', wechat_id: 'luji-haowu' }),
       shop(BENCH_SHOP_ID, '鹭记批发仓', 'div', '#E82E2E'),
       shop(99, '停业小店', 'div', '#E82E2E', { blocked: { msg: '该店铺已被封禁，请联系客服', type: 1 } }),

@@ -34,6 +34,16 @@ interface ImportMetaEnv {
   readonly VITE_GOODS_LIST_HEADER?: string
   readonly VITE_GOODS_LIST_HOT_HEADER?: string
   readonly VITE_GOODS_LIST_RECOMMEND_HEADER?: string
+  readonly VITE_ENTRY_BADGE_PICTURE?: string
+  readonly VITE_SALER_TITLE_PICTURE?: string
+  readonly VITE_HOT_MARK_PICTURE?: string
+  readonly VITE_RMD_MARK_PICTURE?: string
+  readonly VITE_MORE_GOODS_PICTURE?: string
+  readonly VITE_SHARP_COMPACT_PICTURE?: string
+  readonly VITE_SPORT_NAV_CONTACT_PICTURE?: string
+  readonly VITE_SPORT_NAV_COUPON_PICTURE?: string
+  readonly VITE_SPORT_NAV_BARGAIN_PICTURE?: string
+  readonly VITE_SPORT_NAV_SHARP_PICTURE?: string
   readonly VITE_SHOP_TAB_HEADER?: string
   readonly VITE_SHOP_TAB_MY_SHOP?: string
   readonly VITE_SHOP_TAB_SHARE_SHOP?: string

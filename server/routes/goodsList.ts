@@ -19,14 +19,14 @@ const SPECIAL_TABS: CategoryTab[] = [
 ]
 
 /** The shop's listings a customer may see. */
-function onShelf(world: World, wxappId: unknown): WxappGoods[] {
+export function onShelf(world: World, wxappId: unknown): WxappGoods[] {
   return world.goods.filter((g) => String(g.wxapp_id) === String(wxappId) && isCode(g.goods_status, GoodsStatusEnum.ON_SHELF.value))
 }
 
 const isHot = (g: WxappGoods) => isCode(g.is_hot, 1)
 const isRmd = (g: WxappGoods) => isCode(g.shop_rmd, 1)
 const bySales = (a: WxappGoods, b: WxappGoods) => b.goods.goods_sales - a.goods.goods_sales
-const newestFirst = (a: WxappGoods, b: WxappGoods) => b.create_time.localeCompare(a.create_time)
+export const newestFirst = (a: WxappGoods, b: WxappGoods) => b.create_time.localeCompare(a.create_time)
 const text = (value: unknown) => String(value ?? '').trim()
 
 /** Whether the goods is filed under one of the categories, at any level. */
@@ -38,7 +38,7 @@ function inCategories(world: World, goods: WxappGoods, ids: string[]): boolean {
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 /** The listing filter of "wxapp.goods/lists", or the message that refuses it. */
-function goodsFilter(world: World, params: Params): ((g: WxappGoods) => boolean) | string {
+export function goodsFilter(world: World, params: Params): ((g: WxappGoods) => boolean) | string {
   const [minPrice, maxPrice, minTime, maxTime] = [params.min_price, params.max_price, params.min_time, params.max_time].map(text)
   if ([minPrice, maxPrice].some((p) => p !== '' && !Number.isFinite(Number(p)))) return '价格格式不正确'
   if ([minTime, maxTime].some((t) => t !== '' && !DATE.test(t))) return '日期格式不正确'

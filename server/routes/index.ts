@@ -13,6 +13,7 @@ import { merchantCommentRoutes } from './merchantComments.ts'
 import { addressRoutes } from './address.ts'
 import { goodsListRoutes } from './goodsList.ts'
 import { homePageRoutes } from './homePage.ts'
+import { homeStyleRoutes } from './homeStyles.ts'
 import { waterfallRoutes } from './waterfall.ts'
 import { noticeRoutes } from './notice.ts'
 import { sharpBlockRoutes } from './sharpBlock.ts'
@@ -51,6 +52,7 @@ export const routeTable: RouteDefs = {
   ...addressRoutes,
   ...goodsListRoutes,
   ...homePageRoutes,
+  ...homeStyleRoutes,
   ...waterfallRoutes,
   ...noticeRoutes,
   ...sharpBlockRoutes,

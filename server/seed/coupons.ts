@@ -28,4 +28,5 @@ export const SHOP_COUPONS: CouponSeed[] = [
   { coupon_id: 322, wxapp_id: 28, name: '满五十减十', colour: 'yellow', type: 10, reduce_price: '10.00', discount: '0', min_price: '50.00' },
   { coupon_id: 331, wxapp_id: 24, name: '精品满减券', colour: 'red', type: 10, reduce_price: '15.00', discount: '0', min_price: '99.00' },
   { coupon_id: 332, wxapp_id: 24, name: '精品九五折', colour: 'violet', type: 20, reduce_price: '0.00', discount: '9.5', min_price: '0.00' },
+  { coupon_id: 341, wxapp_id: 25, name: '小店满减券', colour: 'yellow', type: 10, reduce_price: '5.00', discount: '0', min_price: '39.00' },
 ]

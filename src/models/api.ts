@@ -348,6 +348,11 @@ export interface ApiRoutes {
   'shop.users/index': { params: { keyword: string; page: number }; data: { list: PagedList<import('./merchantOrder.ts').ShopCustomer> } }
   'shop.users/addBlack': { params: { user_store_id: number | string }; data: unknown }
   'shop.users/removeBlack': { params: { user_store_id: number | string }; data: unknown }
+  // the preset home styles
+  /** the filter's keys beside these */
+  'page/saler': { params: Params & { page: number; category_id: number | string }; data: import('./homeStyles.ts').SalerPageData }
+  'page/minishop': { params: Params; data: import('./homeStyles.ts').MinishopPageData }
+  'page/sportshop': { params: Params; data: import('./homeStyles.ts').SportshopPageData }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

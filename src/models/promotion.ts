@@ -215,3 +215,21 @@ export function seckillBuyLimit(limitNum: number | string, stock: number | strin
 export function isSeckillSoldOut(progress: number | undefined): boolean {
   return (progress ?? 0) >= 100
 }
+
+/** A flash-sale goods row as the widget data carry it. */
+export type SharpGoodsRow = Pick<SeckillGoods, 'goods_image' | 'goods_name' | 'goods_sku'> &
+  Partial<Pick<SeckillGoods, 'sharp_goods_id' | 'wxapp_goods_id'>>
+
+/** The session a flash-sale block shows. */
+export interface SharpBlockActive {
+  active_time_id: Id
+  status: number | string
+  /** what the session clock counts down to */
+  count_down_time: string
+}
+
+/** The flash-sale data of a block. */
+export interface SharpBlockData {
+  active?: SharpBlockActive
+  goodsList?: { data?: SharpGoodsRow[] }
+}

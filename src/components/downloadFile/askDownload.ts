@@ -11,6 +11,6 @@ export async function askDownload(media: readonly { file_path?: string }[]): Pro
     dialogs.toast('该商品暂无可下载的图片/视频')
     return undefined
   }
-  const yes = await dialogs.modal({ title: '友情提示', content: '是否下载该商品的图片/视频？', confirmText: '是', cancelText: '否' })
+  const yes = await dialogs.modal({ title: '友情提示', content: '是否下载该商品的图片/视频？', confirmText: '是', cancelText: '否', confirmColor: '#E82E2E' })
   return yes ? files : undefined
 }

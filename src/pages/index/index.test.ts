@@ -153,15 +153,41 @@ describe('home styles', () => {
     expect(globalData.homeStyle).toBe('div')
   })
 
-  it.each(['saler', 'minishop', 'sportshop'])('a "%s" shop shows its bar, the header and the tab bar over a clear empty body', async (style) => {
-    const { globalData } = await open({ before: (server) => server.override('wxapp/setting', settingWith({ homeStyle: style })) })
-    expect(app!.text('.home-head')).toBe('鹭记小程序商城')
-    expect(find('.home-header')).not.toBeNull()
-    expect(find('.van-empty')?.textContent).toContain('店铺首页正在装修中')
+  it.each([
+    ['saler', 24, '.saler'],
+    ['minishop', 25, '.minishop'],
+    ['sportshop', 26, '.sportshop'],
+  ])('a "%s" shop draws its style in place of the widget page, under its bar and over its tab bar', async (style, shop, body) => {
+    const { globalData, sentTo } = await open({ url: `/pages/index/index?wid=${shop}` }, () => !find('.loading') && !!find(body))
+    expect(find('.home-head')).not.toBeNull()
     expect(find(`.foot-tab-bar--${style}`)).not.toBeNull()
-    expect(find('.loading')).toBeNull()
     expect(find('.diy-component')).toBeNull()
+    expect(sentTo(`page/${style}`)).toHaveLength(1)
     expect(globalData.homeStyle).toBe(style)
+  })
+
+  it('a style\'s header tab 优选 opens the content feed, 首页 stays', async () => {
+    await open({ url: '/pages/index/index?wid=25' }, () => !!find('.minishop'))
+    const opened = recordOpens()
+    await app!.tap(findAll('.home-header__tab').find((t) => t.textContent === '首页')!)
+    await app!.tap(findAll('.home-header__tab').find((t) => t.textContent === '优选')!)
+    expect(opened.mock.calls).toEqual([['/pages/optimization/index']])
+  })
+
+  it('reach-bottom asks a next page only of the saler feed', async () => {
+    const { host, sentTo } = await open({ url: '/pages/index/index?wid=26' }, () => !!find('.sportshop'))
+    host.reachBottom()
+    await settle(20)
+    expect(sentTo('page/sportshop')).toHaveLength(1)
+    expect(sentTo('page/saler')).toHaveLength(0)
+  })
+
+  it('a failed load of a style lifts the overlay', async () => {
+    await open(
+      { url: '/pages/index/index?wid=25', before: (server) => server.override('page/minishop', () => ({ code: 0, msg: '服务繁忙', data: [] })) },
+      () => !find('.loading'),
+    )
+    expect(find('.minishop')).not.toBeNull()
   })
 })
 

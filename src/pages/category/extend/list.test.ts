@@ -188,7 +188,7 @@ describe('the goods list card actions', () => {
   ])('"下载" asks first, then saves every medium of the goods on "是" (%s)', async (yes, toasts) => {
     await list()
     await tapOnCard('下载')
-    expect(app!.mem.modals.map((m) => m.options)).toEqual([{ title: '友情提示', content: '是否下载该商品的图片/视频？', confirmText: '是', cancelText: '否' }])
+    expect(app!.mem.modals.map((m) => m.options)).toEqual([{ title: '友情提示', content: '是否下载该商品的图片/视频？', confirmText: '是', cancelText: '否', confirmColor: '#E82E2E' }])
     await app!.mem.modals[0]!.close(yes)
     await settle(20)
     expect(app!.mem.album.saved.map((s) => s.path.split('/').pop())).toEqual(yes ? ['shopping-bag.svg', 'tote.svg'] : [])

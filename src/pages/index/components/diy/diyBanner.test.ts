@@ -32,6 +32,16 @@ describe('diyBanner', () => {
     expect(wrapper.findAll('img').map((img) => img.attributes('loading'))).toEqual(Array(5).fill('lazy'))
   })
 
+  it('a preset style\'s interval in ms turns it every 2800 ms, whatever params say', async () => {
+    const { wrapper } = await mountWidget(DiyBanner, { params: { interval: '5' }, intervalMs: 2800, dataList: [] })
+    vi.useFakeTimers()
+    await wrapper.setProps({ dataList: slides })
+    await vi.advanceTimersByTimeAsync(2799)
+    expect(dots(wrapper)).toEqual([true, false, false])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(dots(wrapper)).toEqual([false, true, false])
+  })
+
   it('rests while its page is covered and turns a whole interval after the page shows again', async () => {
     const { wrapper, app } = await mountWidget(DiyBanner, { params: { interval: '3' }, dataList: [] })
     vi.useFakeTimers()

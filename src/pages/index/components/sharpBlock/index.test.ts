@@ -107,6 +107,28 @@ describe('taps', () => {
   })
 })
 
+describe('the compact layout', () => {
+  const compact = (status?: number) => mountBlock({ compact: true, itemStyle: { column: 3 }, itemData: session(2, status) })
+
+  it.each([
+    ['a begun session', ActiveStatusEnum.STATE_BEGIN.value, true],
+    ['a session not yet begun', ActiveStatusEnum.STATE_SOON.value, false],
+  ])('shows three pictures without names or prices under the white icon; the clock only for %s', (_, status, clocked) => {
+    compact(status)
+    expect(wrapper!.findAll('.sharp-compact .picture')).toHaveLength(3)
+    expect(wrapper!.find('.sharp-compact').text()).not.toContain('￥')
+    expect(wrapper!.find('.sharp-compact__icon').exists()).toBe(true)
+    expect(clock().exists()).toBe(clocked)
+    expect(wrapper!.find('.more').exists()).toBe(false)
+  })
+
+  it('is one tap target: a picture opens the flash-sale hall, not the goods', async () => {
+    compact()
+    await tap(wrapper!.find('.sharp-compact .picture'))
+    expect(navigateTo.mock.calls).toEqual([['/pages/sharp/index/index']])
+  })
+})
+
 describe('hot and recommended blocks', () => {
   const hotRows = (): ListedGoodsRow[] =>
     app.server.world.goods.slice(0, 5).map((g) => ({

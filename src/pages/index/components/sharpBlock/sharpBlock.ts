@@ -2,7 +2,9 @@
 // its tiles with their prices and links, and where "更多" leads.
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { Id } from '@/models/goods'
-import { ActiveStatusEnum, type SeckillGoods } from '@/models/promotion'
+import { ActiveStatusEnum, type SharpBlockActive, type SharpBlockData, type SharpGoodsRow } from '@/models/promotion'
+
+export type { SharpBlockActive, SharpBlockData, SharpGoodsRow }
 
 export type SharpBlockKind = 'hot' | 'recommend' | 'sharp'
 
@@ -18,10 +20,6 @@ export interface SharpBlockParams {
   source?: 'hot' | 'recommend' | string
 }
 
-/** A flash-sale goods row as the widget data carry it. */
-export type SharpGoodsRow = Pick<SeckillGoods, 'goods_image' | 'goods_name' | 'goods_sku'> &
-  Partial<Pick<SeckillGoods, 'sharp_goods_id' | 'wxapp_goods_id'>>
-
 /** A hot or recommended goods row. */
 export interface ListedGoodsRow {
   goods_image: string
@@ -30,20 +28,6 @@ export interface ListedGoodsRow {
   line_price: string
   wxapp_goods_id: Id
   sharp_goods_id?: Id
-}
-
-/** The session a flash-sale block shows. */
-export interface SharpBlockActive {
-  active_time_id: Id
-  status: number | string
-  /** what the session clock counts down to */
-  count_down_time: string
-}
-
-/** The flash-sale data of a block. */
-export interface SharpBlockData {
-  active?: SharpBlockActive
-  goodsList?: { data?: SharpGoodsRow[] }
 }
 
 export interface SharpTile {
