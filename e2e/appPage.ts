@@ -58,3 +58,13 @@ export async function scrollUntilDrawn(page: Page, selector: string) {
     )
     .toBeGreaterThan(0)
 }
+
+/** A finger drags the top of the page down and lets go. */
+export async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] })
+  await touch('touchStart', 70)
+  for (let step = 1; step <= 12; step++) await touch('touchMove', 70 + step * 20)
+  await touch('touchEnd')
+}

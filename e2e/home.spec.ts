@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { HOME, backButton, barTitle, expectAt, saveScreen, scrollUntilDrawn, stored, tabItems, topFrame, signInAs } from './appPage.ts'
+import { HOME, backButton, barTitle, expectAt, pullDown, saveScreen, scrollUntilDrawn, stored, tabItems, topFrame, signInAs } from './appPage.ts'
 import { seedGoods } from '../server/seed/goods.ts'
 
 const NOTICE_PAGE = '/pages/myGoods/shopNotice/detail'
@@ -7,16 +7,6 @@ const GOODS_PAGE = '/pages/goods/index'
 const USER_CENTRE = '/pages/userIndex/index'
 const CHECKOUT = '/pages/flow/checkout'
 
-
-/** A finger drags the top of the page down and lets go. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] })
-  await touch('touchStart', 70)
-  for (let step = 1; step <= 12; step++) await touch('touchMove', 70 + step * 20)
-  await touch('touchEnd')
-}
 
 // The demo server's world is shared by the tests of one server: receiving takes a coupon the customer
 // has not received yet, and the popup's dismissals live in each test's own browser storage.

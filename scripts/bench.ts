@@ -1,5 +1,6 @@
 // First-load figures of the built app on a throttled phone-sized Chromium, the waits after a tap
-// (a goods card, the category tab), and how the home page's widget page bears a long goods waterfall.
+// (a goods card, the category tab), how the home page's widget page bears a long goods waterfall, and the
+// first load of a saler shop's home.
 // Exits non-zero when a figure is over its budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
@@ -15,7 +16,8 @@ const RUNS = Number(process.env.BENCH_RUNS) || 7
 const CPU_SLOWDOWN = 4
 const START_PATH = '/pages/index/index'
 const TAB_ITEM = 'nav.foot-tab-bar a.foot-tab-bar__item'
-const GOODS_CARD = '.water-cell'
+// a widget page's waterfall cell, or a card of the saler feed
+const GOODS_CARD = '.water-cell, .good'
 const GOODS_CONTENT = '[data-page="pages/goods/index"] .goods-info'
 const CATEGORY_TAB = 1
 const CATEGORY_CONTENT = '[data-page="pages/category/index"] .goods-block'
@@ -24,6 +26,8 @@ const DETAIL_ROUTE = 'wxapp.goods/detail'
 const FEW_GOODS = 10
 const MANY_GOODS = 1000
 const waterfallPath = (goods: number) => `${START_PATH}?page_id=${goods}`
+// the demo server's saler shop, whose home draws the style's own chunk
+const SALER_PATH = `${START_PATH}?wid=24`
 /** the first goods card with many goods, against few */
 const FIRST_CARD_RATIO_BUDGET = 1.5
 /** heap bytes each further goods may add: linear growth with a small constant */
@@ -413,6 +417,16 @@ async function main(): Promise<number> {
         ['JS heap after load', (r) => r.heap, kB],
       ])
     }
+    const saler = await repeat(() => measure(browser!, origin + SALER_PATH))
+    console.log(`\nfirst load of the saler shop's home, ${SALER_PATH}`)
+    table(saler, [
+      ['JS gzip', (r) => r.jsGzip, kB],
+      ['CSS gzip', (r) => r.cssGzip, kB],
+      ['requests', (r) => r.requests, count],
+      ['first contentful paint', (r) => r.fcp, ms],
+      ['tab bar drawn', (r) => r.tabBar, ms],
+      ['first goods card drawn', (r) => r.goodsCard, ms],
+    ])
     console.log('')
 
     // the budgets npm test checks, over the files the manifest counts; every run must have loaded just those

@@ -559,7 +559,8 @@ const SEEDS: GoodsSeed[] = [
     short: 'XL-T11',
     picture: 'tee.svg',
     category: 10101,
-    point: '260g重磅棉，不透不变形',
+    // long enough for the saler feed to fold it
+    point: '260g重磅棉，不透不变形\n宽松版型，男女同款\n加厚罗纹领口，洗后不松垮\n肩部包边，久穿不变形\n预缩处理，机洗不缩水\n五色可选，百搭基础款\n七天无理由退换',
     sales: 121,
     created: '2024-05-15 09:00:00',
     weight: '0.3',

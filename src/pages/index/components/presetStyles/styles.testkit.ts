@@ -16,6 +16,9 @@ export const styleReply =
 
 export const refused = () => ({ code: 0, msg: '服务繁忙', data: [] })
 
+/** Waits for what a sheet or drawer loaded on first use shows. */
+export const eventually = (check: () => void) => vi.waitFor(check, PAGE_LOAD)
+
 /** The home page of the shop, once its style's body is drawn and the overlay is gone; page opens are recorded, not followed. */
 export async function openStyle(wid: number, body: string, options: TestAppOptions = {}) {
   const app: TestApp = await startApp({ url: `/pages/index/index?wid=${wid}`, stored: SIGNED_IN.customer, ...options })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test'
-import { openStyle, refused, styleReply } from '../presetStyles/styles.testkit'
+import { eventually, openStyle, refused, styleReply } from '../presetStyles/styles.testkit'
 
 const SALER = 24
 const FEED = 'page/saler'
@@ -9,6 +9,7 @@ const open = (options: Parameters<typeof openStyle>[2] = {}) => openStyle(SALER,
 /** "筛选", then 推荐 in the drawer, confirmed */
 async function chooseRecommended(app: Awaited<ReturnType<typeof open>>['app']) {
   await app.tap(app.findAll('.saler__entry').find((e) => e.text() === '筛选'))
+  await eventually(() => expect(app.find('.goods-drawer__kind').exists()).toBe(true))
   await app.tap(app.findAll('.goods-drawer__kind').find((k) => k.text() === '推荐'))
   await app.tap(app.find('.goods-drawer__confirm'))
 }
@@ -49,8 +50,8 @@ describe('the saler style', () => {
   it('"联系店主" reads the shop\'s contacts and opens the sheet with them', async () => {
     const { app } = await open()
     await app.tap('联系店主')
+    await eventually(() => expect(app.texts('.action-sheet__text')).toEqual(['电话', '微信', '微信二维码']))
     expect(app.sent('wxapp/info')).toEqual([expect.objectContaining({ wxapp_id: '24' })])
-    expect(app.texts('.action-sheet__text')).toEqual(['电话', '微信', '微信二维码'])
   })
 
   it('a shop without goods shows "暂无数据" and no card', async () => {
@@ -85,7 +86,7 @@ describe('the saler feed card', () => {
     const card = app.find('.good')
     await app.tap(card.find('.good__name'))
     await app.tap(card.findAll('[role="button"]').find((b) => b.text() === '复制文字'))
-    expect(app.mem.phone.clipboard).toBe('260g重磅棉，不透不变形')
+    expect(app.mem.phone.clipboard).toMatch(/^260g重磅棉，不透不变形\n.+七天无理由退换$/s)
     expect(app.toasts()).toEqual(['复制成功', '复制成功'])
     await app.tap(card.find('.picture-cell'))
     expect(opened()).toEqual([])
@@ -118,14 +119,14 @@ describe('the saler feed card', () => {
     const { app, opened } = await open()
     const tool = (text: string) => app.find('.good').findAll('.card-actions__tool, .card-actions__buy').find((b) => b.text() === text)
     await app.tap(tool('下载'))
-    expect(app.mem.modals.map((m) => m.options.content)).toEqual(['是否下载该商品的图片/视频？'])
+    await eventually(() => expect(app.mem.modals.map((m) => m.options.content)).toEqual(['是否下载该商品的图片/视频？']))
     await app.mem.modals[0]!.close(true)
     await settle(20)
     expect(app.toasts()).toEqual(['保存成功~'])
     await app.tap(tool('分享'))
-    expect(app.texts('.share-sheet .share-tile__label')).toEqual(['同步到店铺', '复制到店铺', '微信好友'])
+    await eventually(() => expect(app.texts('.share-sheet .share-tile__label')).toEqual(['同步到店铺', '复制到店铺', '微信好友']))
     await app.tap(tool('立即购买'))
-    expect(app.texts('.pro-specs__foot button')).toEqual(['加入购物车', '立即购买'])
+    await eventually(() => expect(app.texts('.pro-specs__foot button')).toEqual(['加入购物车', '立即购买']))
     expect(opened()).toEqual([])
   })
 })

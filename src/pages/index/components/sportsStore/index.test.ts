@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '@/models/api'
-import { openStyle, refused, styleReply } from '../presetStyles/styles.testkit'
+import { eventually, openStyle, refused, styleReply } from '../presetStyles/styles.testkit'
 
 const SPORTSHOP = 26
 const FRONT = 'page/sportshop'
@@ -62,15 +62,16 @@ describe('the sportshop front', () => {
   it('"联系店主" reads the shop\'s contacts and opens the sheet with them', async () => {
     const { app } = await open()
     await app.tap(app.findAll('.nav-bar__entry').find((e) => e.text() === '联系店主'))
+    await eventually(() => expect(app.texts('.action-sheet__text')).toEqual(['电话', '微信', '微信二维码']))
     expect(app.sent('wxapp/info')).toEqual([expect.objectContaining({ wxapp_id: '26' })])
-    expect(app.texts('.action-sheet__text')).toEqual(['电话', '微信', '微信二维码'])
   })
 
   it('a card opens its goods; its download, share and shopping buttons do only their own action', async () => {
     const { app, opened } = await open()
     const card = app.find('.sportshop__card')
-    for (const label of ['下载', '分享', '购买']) await app.tap(card.find(`[aria-label="${label}"]`))
-    expect(app.mem.modals.map((m) => m.options.content)).toEqual(['是否下载该商品的图片/视频？'])
+    await app.tap(card.find('[aria-label="下载"]'))
+    await eventually(() => expect(app.mem.modals.map((m) => m.options.content)).toEqual(['是否下载该商品的图片/视频？']))
+    for (const label of ['分享', '购买']) await app.tap(card.find(`[aria-label="${label}"]`))
     expect(app.texts('.share-sheet .share-tile__label')).toEqual(['同步到店铺', '复制到店铺', '微信好友'])
     expect(app.texts('.pro-specs__foot button')).toEqual(['加入购物车', '立即购买'])
     expect(opened()).toEqual([])
