@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect } from '@playwright/test'
 import { HOME, backButton, barTitle, expectAt, pullDown, saveScreen, scrollUntilDrawn, stored, tabItems, topFrame, signInAs } from './appPage.ts'
 import { seedGoods } from '../server/seed/goods.ts'
 
