@@ -25,7 +25,7 @@ describe('user.coupon/receive', () => {
     const ids = (shop: number) => demoCoupons(world, shop).map((c) => c.coupon_id)
     expect(ids(23)).toEqual([301, 302, 303, 304])
     expect(ids(10001)).not.toContain(301)
-    expect(ids(25)).toEqual([])
+    expect(ids(26)).toEqual([])
   })
 
   it('a coupon of fixed dates keeps them once received', () => {

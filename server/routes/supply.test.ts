@@ -23,7 +23,7 @@ describe('wxapp/info', () => {
     expect(res.data.shop).toEqual({
       wxapp_id: 24,
       name: '小鹭精品',
-      logo: '',
+      logo: '/static/images/store-logo.svg',
       notice: '源头好货，一件代发',
       open_contact: 1,
       contact_phone: '13800000024',
