@@ -445,8 +445,9 @@ async function main(): Promise<number> {
     verdicts.push(verdict(`first goods card ${times(cardToTabBar)} the tab bar's time, at most ${times(CARD_TO_TAB_BAR_BUDGET)}`, cardToTabBar <= CARD_TO_TAB_BAR_BUDGET))
     const goodsDrawn = median(taps.map((t) => t.cold.drawn))
     verdicts.push(verdict(`tap → goods page ${ms(goodsDrawn)}, at most ${ms(TAP_TO_GOODS_BUDGET)} (half of ${ms(TAP_TO_GOODS_BEFORE)})`, goodsDrawn <= TAP_TO_GOODS_BUDGET))
-    const sent = Math.max(median(taps.map((t) => t.cold.sent)), median(taps.map((t) => t.warm.sent)))
-    verdicts.push(verdict(`tap → detail request sent ${ms(sent)}, at most ${ms(DETAIL_SENT_BUDGET)}`, sent <= DETAIL_SENT_BUDGET))
+    // the slowest of the three: code fetched ahead, code run before, code not fetched yet
+    const sent = Math.max(...(['cold', 'warm', 'early'] as const).map((key) => median(tapSets.map((t) => t[key].sent))))
+    verdicts.push(verdict(`tap → detail request sent ${ms(sent)} (the slowest of the goods card taps), at most ${ms(DETAIL_SENT_BUDGET)}`, sent <= DETAIL_SENT_BUDGET))
     const categoryDrawn = median(category.map((t) => t.drawn))
     verdicts.push(verdict(`tap → category tab ${ms(categoryDrawn)}, at most ${ms(TAP_TO_CATEGORY_BUDGET)} (0.7 of ${ms(TAP_TO_CATEGORY_BEFORE)})`, categoryDrawn <= TAP_TO_CATEGORY_BUDGET))
     const cardRatio = median(many.map((r) => r.goodsCard)) / median(few.map((r) => r.goodsCard))
