@@ -38,23 +38,34 @@ async function upload(page: Page, kind: '图片' | '视频', files: { name: stri
   await (await choosing).setFiles(files)
 }
 
-/** A finger moved sideways over the cells at the indexes, from the left edge of the first, as the phone sends it. */
-async function swipe(page: Page, over: number[]) {
-  const boxes = (await Promise.all(over.map((i) => cells(page).nth(i).boundingBox()))).map((b) => b!)
-  const y = boxes[0]!.y + boxes[0]!.height / 2
-  const from = boxes[0]!.x + 4
-  const to = boxes.at(-1)!.x + boxes.at(-1)!.width - 4
+type Point = { x: number; y: number }
+
+/** A finger laid at `from` and moved to `to` in small steps, as the phone sends it. */
+async function drag(page: Page, from: Point, to: Point) {
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] })
   await touch('touchStart', from)
   for (let step = 1; step <= 12; step++) {
     await page.waitForTimeout(20)
-    await touch('touchMove', from + ((to - from) * step) / 12)
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 })
   }
   await touch('touchEnd')
   await cdp.detach()
   // a tap right after the finger leaves would count as the second tap of a double tap
   await page.waitForTimeout(400)
+}
+
+/** A finger moved sideways over the cells at the indexes, from the left edge of the first. */
+async function swipe(page: Page, over: number[]) {
+  const boxes = (await Promise.all(over.map((i) => cells(page).nth(i).boundingBox()))).map((b) => b!)
+  const y = boxes[0]!.y + boxes[0]!.height / 2
+  await drag(page, { x: boxes[0]!.x + 4, y }, { x: boxes.at(-1)!.x + boxes.at(-1)!.width - 4, y })
+}
+
+/** A finger pulled down the top of the files. */
+async function pull(page: Page) {
+  const box = (await topFrame(page).locator('.paged-pane').boundingBox())!
+  await drag(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 240 })
 }
 
 test('a merchant keeps groups, uploads, swipes over files, moves them and makes a goods from them', async ({ page }) => {
@@ -94,6 +105,8 @@ test('a merchant keeps groups, uploads, swipes over files, moves them and makes 
   const video = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(20)])
   await upload(page, '视频', [{ name: 'v.mp4', mimeType: 'video/mp4', buffer: video }])
   await expect(cells(page)).toHaveCount(3)
+  await pull(page)
+  await expect(toast(page, '刷新成功')).toBeVisible()
 
   // a swipe chooses the three, a cancelled delete keeps them, a move takes them away
   await swipe(page, [0, 1, 2])
@@ -120,9 +133,14 @@ test('a merchant keeps groups, uploads, swipes over files, moves them and makes 
   await topFrame(page).getByRole('tab', { name: '图片' }).tap()
   await chosenCount(page).tap()
   await expect(chosenCount(page)).toHaveText('已选12个')
+  for (const i of [10, 11]) await cells(page).nth(i).getByRole('checkbox').tap()
+  await expect(chosenCount(page)).toHaveText('已选10个')
   await topFrame(page).getByRole('button', { name: '新建商品', exact: true }).tap()
   await expect(toast(page, '最多可选择9张图片')).toBeVisible()
+  // an untick cleared the box: on again, then off
   await chosenCount(page).tap()
+  await chosenCount(page).tap()
+  await expect(chosenCount(page)).toHaveText('已选0个')
   for (const i of [0, 1, 2]) await cells(page).nth(i).getByRole('checkbox').tap()
   await topFrame(page).getByRole('button', { name: '新建商品', exact: true }).tap()
   const sheet = topFrame(page).locator('.add-goods')

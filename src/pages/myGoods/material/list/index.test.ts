@@ -135,7 +135,7 @@ describe('the file page in manage mode', () => {
     expect(chosenCells(p)).toEqual([])
   })
 
-  it('a search reloads all three tabs with the word; a pull reloads them and says "刷新成功"', async () => {
+  it('a search reloads all three tabs with the word', async () => {
     const p = await openFiles('source=shop', FILES_SET)
     const before = p.sent('shop.image.image/index').length
     const field = p.find<HTMLInputElement>('.search input')
