@@ -20,8 +20,8 @@ function pictureOf(file: File): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image()
     const url = URL.createObjectURL(file)
-    image.onload = () => resolve(image)
-    image.onerror = reject
+    image.onload = () => (URL.revokeObjectURL(url), resolve(image))
+    image.onerror = (error) => (URL.revokeObjectURL(url), reject(error))
     image.src = url
   })
 }

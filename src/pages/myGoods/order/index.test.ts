@@ -115,6 +115,13 @@ describe('the receipt confirmation', () => {
     expect(app.sent(CONFIRM)).toEqual([expect.objectContaining({ order_no: 'OWN', pay_type: 1 })])
   })
 
+  it('no longer asks once another page of the desk has stored the tick', async () => {
+    const app = await openList({}, listing([own]))
+    app.mem.platform.storage.set('isModel', 'false')
+    await app.tap('确认收款')
+    expect(app.sent(CONFIRM)).toEqual([expect.objectContaining({ order_no: 'OWN', pay_type: 1 })])
+  })
+
   it('a cancelled question sends nothing, and the tick stays stored', async () => {
     const app = await openList({}, listing([own]))
     await app.tap('确认收款')
