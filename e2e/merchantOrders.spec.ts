@@ -69,15 +69,18 @@ test('the order desk: scan and search, confirm receipts paid or on credit, the d
   await expect(rowNumbers(page)).toHaveText([FIRST, SECOND, SOLD_BY_24, THIRD, CHANNEL, '202406179003'].map((no) => `订单号：${no}`))
   await saveScreen(page)
 
-  // a Code 128 picture searches its digits; a QR picture changes nothing; a typed code searches too
+  // a Code 128 picture searches its digits; a QR picture changes nothing; a code typed in the scanner searches too; an emptied box lists all
   await scanPicture(page, 'code128.png', await code128Picture(page, SOLD_BY_24))
   await expect(searchBox(page)).toHaveValue(SOLD_BY_24)
   await expect(rowNumbers(page)).toHaveText([`订单号：${SOLD_BY_24}`])
   await scanPicture(page, 'qr.png', await QRCode.toBuffer('https://example.test/order', { width: 240 }))
   await expect(searchBox(page)).toHaveValue(SOLD_BY_24)
   await expect(rowNumbers(page)).toHaveText([`订单号：${SOLD_BY_24}`])
-  await searchBox(page).fill(FIRST)
-  await searchBox(page).blur()
+  await topFrame(page).getByRole('button', { name: '扫码' }).tap()
+  await page.locator('.code-scanner').getByRole('button', { name: '手动输入' }).tap()
+  await page.locator('.code-scanner').getByPlaceholder('请输入条码').fill(FIRST)
+  await page.locator('.code-scanner').getByRole('button', { name: '确定' }).tap()
+  await expect(searchBox(page)).toHaveValue(FIRST)
   await expect(rowNumbers(page)).toHaveText([`订单号：${FIRST}`])
   await searchBox(page).fill('')
   await searchBox(page).blur()
