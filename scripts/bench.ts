@@ -10,6 +10,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
 import { AHEAD_ATTRIBUTE } from '../src/platform/web/code.ts'
 import { CSS_GZIP_BUDGET, firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
 import { SWIPE_FILES, SWIPE_MOVE_BUDGET, swipeMove } from './benchSwipe.ts'
+import { SUPPLIER_GOODS, SUPPLIER_SHOP_PATH, supplierScroll } from './benchSupplier.ts'
 
 // BENCH_RUNS=n for a quick look; the budgets are judged on 7
 const RUNS = Number(process.env.BENCH_RUNS) || 7
@@ -407,6 +408,21 @@ async function main(): Promise<number> {
 
     console.log(`\nthe material library's swipe select over ${SWIPE_FILES} files`)
     table(swipes, [['one move handled, to its redraw', (m) => m, fineMs]])
+    const supplier = await repeat(async () => {
+      const { context, page, cdp } = await newPage(browser!)
+      try {
+        return await supplierScroll(page, cdp, origin + SUPPLIER_SHOP_PATH)
+      } finally {
+        await context.close()
+      }
+    })
+    console.log(`\nthe supplier shop of ${SUPPLIER_GOODS} goods scrolled to its end, ${SUPPLIER_SHOP_PATH}`)
+    table(supplier, [
+      ['bottom → next days drawn, first page', (r) => r.first, ms],
+      ['bottom → next days drawn, tenth page', (r) => r.tenth, ms],
+      ['JS heap, first page', (r) => r.heapFirst, kB],
+      [`JS heap, ${SUPPLIER_GOODS} goods`, (r) => r.heapAll, kB],
+    ])
 
     const few = await repeat(() => measure(browser!, origin + waterfallPath(FEW_GOODS)))
     const many = await repeat(() => measure(browser!, origin + waterfallPath(MANY_GOODS)))
@@ -456,6 +472,10 @@ async function main(): Promise<number> {
     verdicts.push(verdict(`heap ${kB(perGoods)} per further goods, at most ${kB(HEAP_PER_GOODS_BUDGET)}`, perGoods <= HEAP_PER_GOODS_BUDGET))
     const swipe = median(swipes)
     verdicts.push(verdict(`one swipe move over ${SWIPE_FILES} files ${fineMs(swipe)}, at most ${ms(SWIPE_MOVE_BUDGET)}`, swipe <= SWIPE_MOVE_BUDGET))
+    const pageRatio = median(supplier.map((r) => r.tenth)) / median(supplier.map((r) => r.first))
+    verdicts.push(verdict(`supplier shop: next days on the tenth page ${times(pageRatio)} the first's, at most ${times(FIRST_CARD_RATIO_BUDGET)}`, pageRatio <= FIRST_CARD_RATIO_BUDGET))
+    const supplierPerGoods = median(supplier.map((r) => (r.heapAll - r.heapFirst) / (SUPPLIER_GOODS - r.goodsFirst)))
+    verdicts.push(verdict(`supplier shop: heap ${kB(supplierPerGoods)} per further goods, at most ${kB(HEAP_PER_GOODS_BUDGET)}`, supplierPerGoods <= HEAP_PER_GOODS_BUDGET))
     return verdicts.every(Boolean) ? 0 : 1
   } finally {
     await browser?.close()
