@@ -184,23 +184,77 @@ export interface Scanner {
   beep(): void
 }
 
+/** A Bluetooth LE failure: errCode 10000 (adapter not opened) to 10008 (any other error). */
+export interface BleFailure {
+  errCode: number
+  errMsg: string
+}
+
 export interface BleDevice {
   deviceId: string
   name: string
   RSSI?: number
 }
 
+export interface BleService {
+  uuid: string
+  isPrimary: boolean
+}
+
+export interface BleCharacteristic {
+  uuid: string
+  properties: { read: boolean; write: boolean; notify: boolean; indicate: boolean }
+}
+
+export interface BleDiscovery {
+  /** every advertisement of a device is reported again */
+  allowDuplicatesKey?: boolean
+  /** the services the app will use, as 16-bit ("FF00") or 128-bit uuids */
+  services?: string[]
+  /** only a device of exactly this name */
+  name?: string
+}
+
+export interface BleConnectionState {
+  deviceId: string
+  connected: boolean
+}
+
+export interface BleValueChange {
+  deviceId: string
+  serviceId: string
+  characteristicId: string
+  value: ArrayBuffer
+}
+
+/** Bluetooth LE central; every call rejects with a BleFailure. */
 export interface Ble {
-  open(): Promise<void>
-  close(): Promise<void>
-  startDiscovery(onFound: (device: BleDevice) => void): Promise<void>
+  /** discovery is the host's device chooser: it opens only from a tap, and the device the user picks is the one found */
+  readonly chooser: boolean
+  openAdapter(): Promise<void>
+  closeAdapter(): Promise<void>
+  adapterState(): Promise<{ available: boolean; discovering: boolean }>
+  startDiscovery(options?: BleDiscovery): Promise<void>
   stopDiscovery(): Promise<void>
-  connect(deviceId: string, onStateChange: (connected: boolean) => void): Promise<void>
+  /** the devices found since the adapter opened */
+  devices(): Promise<BleDevice[]>
+  connect(deviceId: string): Promise<void>
   disconnect(deviceId: string): Promise<void>
-  services(deviceId: string): Promise<{ uuid: string }[]>
-  characteristics(deviceId: string, serviceId: string): Promise<{ uuid: string; properties: Record<string, boolean> }[]>
+  services(deviceId: string): Promise<BleService[]>
+  characteristics(deviceId: string, serviceId: string): Promise<BleCharacteristic[]>
+  /** the value comes as a value change */
+  read(deviceId: string, serviceId: string, characteristicId: string): Promise<void>
+  /** a write with response; a value longer than one packet goes as a long write */
   write(deviceId: string, serviceId: string, characteristicId: string, value: ArrayBuffer): Promise<void>
-  notify(deviceId: string, serviceId: string, characteristicId: string, onValue: (value: ArrayBuffer) => void): Promise<void>
+  /** switches notifications on; the values come as value changes */
+  notify(deviceId: string, serviceId: string, characteristicId: string): Promise<void>
+  /** each event carries the devices just seen */
+  onDeviceFound(handler: (devices: BleDevice[]) => void): void
+  offDeviceFound(handler: (devices: BleDevice[]) => void): void
+  onConnectionStateChange(handler: (state: BleConnectionState) => void): void
+  offConnectionStateChange(handler: (state: BleConnectionState) => void): void
+  onValueChange(handler: (change: BleValueChange) => void): void
+  offValueChange(handler: (change: BleValueChange) => void): void
 }
 
 export interface Place {

@@ -25,6 +25,7 @@ import type {
   UploadRequest,
   WebView,
 } from '../types'
+import { memoryBle } from './ble'
 
 export type SentRequest = (HttpRequest & { kind: 'request' }) | (UploadRequest & { kind: 'upload' })
 
@@ -361,8 +362,14 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     beep: () => void scanner.beeps++,
   }
 
-  const p = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, documents, webView, scanner } satisfies Platform
-  return { platform: p as Platform, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, documents, downloads, webViews, scanner }
+  const p: Platform = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, documents, webView, scanner }
+  const bluetooth = memoryBle()
+  /** Gives the platform Bluetooth LE (it has none until then) and answers its controls. */
+  const useBle = () => {
+    p.ble = bluetooth.central
+    return bluetooth.ble
+  }
+  return { platform: p, useBle, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, documents, downloads, webViews, scanner }
 }
 
 export type MemoryPlatform = ReturnType<typeof memoryPlatform>

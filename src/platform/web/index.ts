@@ -1,4 +1,4 @@
-import type { Platform } from '../types'
+import type { Ble, Platform } from '../types'
 import { webDialogs } from './dialogs'
 import { webHistory } from './history'
 import { webHttp } from './http'
@@ -31,7 +31,36 @@ export function webPlatform(): Platform {
     webView: webWebView,
     // the scanner and its decoder load when it first opens
     scanner: onFirstCall(() => import('./scanner').then((m) => m.webScanner), { scan: true, beep: true }),
+    ble: webBluetoothThere() ? webBleOnFirstCall() : undefined,
   }
+}
+
+// Web Bluetooth needs a secure context; Chromium on Linux offers it behind --enable-features=WebBluetooth
+const webBluetoothThere = () => isSecureContext && 'bluetooth' in navigator
+
+function webBleOnFirstCall(): Ble {
+  const methods = onFirstCall<Omit<Ble, 'chooser'>>(() => import('./ble').then((m) => m.webBle), {
+    openAdapter: true,
+    closeAdapter: true,
+    adapterState: true,
+    startDiscovery: true,
+    stopDiscovery: true,
+    devices: true,
+    connect: true,
+    disconnect: true,
+    services: true,
+    characteristics: true,
+    read: true,
+    write: true,
+    notify: true,
+    onDeviceFound: true,
+    offDeviceFound: true,
+    onConnectionStateChange: true,
+    offConnectionStateChange: true,
+    onValueChange: true,
+    offValueChange: true,
+  })
+  return { chooser: true, ...methods }
 }
 
 /** The page's own origin, the default site root. */

@@ -95,7 +95,16 @@ describe('the printer list', () => {
     await app.onTop('pages/myGoods/printer/sell-printer/index')
   })
 
+  it('"配置网络" with Bluetooth opens the Wi-Fi page for the printer', async () => {
+    const app = await openList({ prepare: (mem) => void mem.useBle() })
+    await app.moreOf('PDD0003')
+    await chooseInSheet('配置网络')
+    await app.onTop('pages/myGoods/printer/configBluetooth/index')
+    expect(app.host.top()!.query).toEqual({ printer_name: 'PDD0003' })
+  })
+
   it.each([
+    ['快递单', 'pages/myGoods/printer/configBluetooth/add'],
     ['小票', 'pages/myGoods/printer/add'],
   ])('"添加打印机" on %s opens %s', async (title, route) => {
     const app = await openList()
