@@ -148,6 +148,8 @@ export function memoryBle() {
     },
     async read(deviceId, serviceId, characteristicId) {
       characteristicOf(deviceId, serviceId, characteristicId, 'read', 'read')
+      // the value comes back from the device, after the ask
+      await Promise.resolve()
       const change = { deviceId, serviceId, characteristicId, value: new ArrayBuffer(0) }
       for (const h of [...values]) h(change)
     },

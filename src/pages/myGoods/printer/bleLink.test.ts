@@ -81,6 +81,18 @@ describe('the Bluetooth LE link', () => {
     expect(k.link.serviceId).toBe('FF00')
   })
 
+  it('reads, writes and notifies on the roles of its service; a read switches notifications on and keeps the value change', async () => {
+    const k = linkOn([{ uuid: 'FF00', isPrimary: true, characteristics: [{ uuid: 'R', properties: props('read', 'notify') }, { uuid: 'W', properties: props('write') }] }])
+    await connected(k)
+    await k.link.getBLEDeviceCharacteristics('FF00')
+    k.link.readBLECharacteristicValue()
+    await settle()
+    expect([k.ble.notifying, k.link.valueChangeData]).toEqual([['R'], { deviceId: 'D1', serviceId: 'FF00', characteristicId: 'R', value: new ArrayBuffer(0) }])
+    await k.link.writeBLECharacteristicValue(Uint8Array.from([1, 2]).buffer)
+    expect(k.ble.written).toEqual([{ deviceId: 'D1', serviceId: 'FF00', characteristicId: 'W', bytes: [1, 2] }])
+    expect(await k.link.getBluetoothAdapterState()).toEqual({ available: true, discovering: false })
+  })
+
   it('a drop is reported once per event, a closing not at all', async () => {
     const k = linkOn()
     const dropped = vi.fn()
