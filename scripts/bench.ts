@@ -1,6 +1,6 @@
 // First-load figures of the built app on a throttled phone-sized Chromium, the waits after a tap
 // (a goods card, the category tab), how the home page's widget page bears a long goods waterfall, and the
-// first load of a saler shop's home.
+// first load of a saler shop's home and the multi-spec editor's SKU table of 1,000 rows.
 // Exits non-zero when a figure is over its budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
@@ -11,6 +11,7 @@ import { AHEAD_ATTRIBUTE } from '../src/platform/web/code.ts'
 import { CSS_GZIP_BUDGET, firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
 import { SWIPE_FILES, SWIPE_MOVE_BUDGET, swipeMove } from './benchSwipe.ts'
 import { SUPPLIER_GOODS, SUPPLIER_SHOP_PATH, supplierScroll } from './benchSupplier.ts'
+import { SKU_TABLE_BUDGET, SKU_TABLE_ROWS, skuTableTime } from './skuTableBench.ts'
 
 // BENCH_RUNS=n for a quick look; the budgets are judged on 7
 const RUNS = Number(process.env.BENCH_RUNS) || 7
@@ -443,6 +444,12 @@ async function main(): Promise<number> {
       ['tab bar drawn', (r) => r.tabBar, ms],
       ['first goods card drawn', (r) => r.goodsCard, ms],
     ])
+    const skuTable = await repeat(async () => {
+      const { context, page } = await newPage(browser!)
+      return skuTableTime(page, origin).finally(() => context.close())
+    })
+    console.log(`\nthe multi-spec editor's SKU table of three groups of ten items, ${SKU_TABLE_ROWS} rows`)
+    table(skuTable, [['built and drawn', (t) => t, ms]])
     console.log('')
 
     // the budgets npm test checks, over the files the manifest counts; every run must have loaded just those
@@ -476,6 +483,8 @@ async function main(): Promise<number> {
     verdicts.push(verdict(`supplier shop: next days on the tenth page ${times(pageRatio)} the first's, at most ${times(FIRST_CARD_RATIO_BUDGET)}`, pageRatio <= FIRST_CARD_RATIO_BUDGET))
     const supplierPerGoods = median(supplier.map((r) => (r.heapAll - r.heapFirst) / (SUPPLIER_GOODS - r.goodsFirst)))
     verdicts.push(verdict(`supplier shop: heap ${kB(supplierPerGoods)} per further goods, at most ${kB(HEAP_PER_GOODS_BUDGET)}`, supplierPerGoods <= HEAP_PER_GOODS_BUDGET))
+    const skuTableDrawn = median(skuTable)
+    verdicts.push(verdict(`SKU table of ${SKU_TABLE_ROWS} rows ${ms(skuTableDrawn)}, at most ${ms(SKU_TABLE_BUDGET)}`, skuTableDrawn <= SKU_TABLE_BUDGET))
     return verdicts.every(Boolean) ? 0 : 1
   } finally {
     await browser?.close()

@@ -200,7 +200,7 @@ export function createWorld(): World {
         is_see: 0,
       },
       { guide_id: 2, page: 'pages/myGoods/goodsAdd/index', image: [{ file_path: '/static/images/guide-2.svg' }], more_url: '', is_see: 0 },
-      { guide_id: 3, page: 'pages/myGoods/goodsAdd/custSpec/index', image: [{ file_path: '/static/images/guide-1.svg' }], more_url: '', is_see: 0 },
+      { guide_id: 3, page: 'pages/myGoods/goodsAdd/custSpec/index', image: [{ file_path: '/static/images/guide-spec.svg' }], more_url: '', is_see: 0 },
     ],
     seenGuides: new Set(),
     bindings: new Map(),
