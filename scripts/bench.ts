@@ -1,6 +1,6 @@
 // First-load figures of the built app on a throttled phone-sized Chromium, the waits after a tap
-// (a goods card, the category tab), how the home page's widget page bears a long goods waterfall, and the
-// first load of a saler shop's home and the multi-spec editor's SKU table of 1,000 rows.
+// (a goods card, the category tab), how the home page's widget page bears a long goods waterfall, the
+// first load of a saler shop's home, and the multi-spec editor's SKU table of 1,000 rows.
 // Exits non-zero when a figure is over its budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'

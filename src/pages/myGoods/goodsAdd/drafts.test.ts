@@ -157,6 +157,8 @@ describe('the editor and its children', () => {
     p.host.pageBelow<{ getSpec(spec: unknown): void }>(1)!.getSpec(SPEC)
     p.host.navigateBack()
     await p.onTop(EDITOR)
+    // the drafts are listed at every show
+    expect(p.sent('shop.wxapp.goods/getDrafts', 'GET')).toHaveLength(2)
     expect(rowText(p, '多规格')).toContain('颜色：红/蓝')
     expect(rowText(p, '零售价')).toContain('10-12')
     editor(p).tagChange(['新品', '包邮'])

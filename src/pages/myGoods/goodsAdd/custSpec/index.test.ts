@@ -121,6 +121,9 @@ describe('the multi-spec editor', () => {
   it('takes a library entry whole, refuses a second group of its name exactly, and deletes only after "确认"', async () => {
     const p = await openSpec()
     // the recommended specs, then the shop's own, last used first
+    await p.tap(p.find('[aria-label="规格说明"]'))
+    expect(p.texts('.popup-tips')[0]).toContain('3、规格可编辑可删除，删除后将不能恢复。')
+    await p.tap(popupButton(p, '.popup-tips', '我知道了'))
     const chips = p.texts('.cust-spec__chip')
     expect(chips.slice(0, 3)).toEqual(['颜色', '尺码', '鞋码'])
     expect(chips.slice(3)).toEqual(expect.arrayContaining(['规格', '香型']))
@@ -132,8 +135,8 @@ describe('the multi-spec editor', () => {
     await addGroup(p, '尺码 ')
     expect(p.findAll('.cust-spec__group')).toHaveLength(2)
     await p.tap(groupCard(p, '尺码').find('[aria-label="删除规格"]'))
-    expect(p.text('.popup-tips')).toContain('确认删除所选规格？')
-    expect(p.text('.popup-tips')).toContain('规格删除之后将不能恢复')
+    expect(p.texts('.popup-tips').at(-1)).toContain('确认删除所选规格？')
+    expect(p.texts('.popup-tips').at(-1)).toContain('规格删除之后将不能恢复')
     await p.tap(popupButton(p, '.popup-tips', '取消'))
     expect(p.findAll('.cust-spec__group')).toHaveLength(2)
     await p.tap(groupCard(p, '尺码').find('[aria-label="删除规格"]'))
