@@ -1,4 +1,4 @@
-import type { SupplyGoods, SupplyGoodsFilter } from '@/models/supply'
+import type { SupplyGoods } from '@/models/supply'
 import type { Id } from '@/models/goods'
 
 /** What the supplier pages reach through their ref on supplyActions. */
@@ -13,5 +13,3 @@ export interface ShopGoodsFilterExpose {
   /** Loads the shop's categories (the current shop's when empty) and opens the drawer. */
   screen(wxapp_id: Id | ''): void
 }
-
-export type { SupplyGoodsFilter }
