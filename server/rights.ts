@@ -1,5 +1,7 @@
 import type { ApiEnvelope } from '../src/models/api.ts'
+import { IsBindEnum } from '../src/models/clerk.ts'
 import { shopOf } from './routes/shop.ts'
+import { RIGHTS_TREE } from './seed/staff.ts'
 import type { User, World } from './world.ts'
 
 /**
@@ -10,7 +12,23 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.setting/store': 'posts',
   'shop.ljdealer.setting/detail': 'posts',
   'setting.printer/setAutoPrint': 'posts',
+  'shop.setting.salesclerk/lists': 'all',
+  'shop.setting.salesclerk/unbind': 'all',
+  'shop.setting.salesclerk/delete': 'all',
+  'shop.setting.salesclerk/add': 'all',
+  'shop.setting.salesclerk/search_user': 'all',
+  'shop.setting.salesclerk/edit': 'all',
+  'shop.setting.salesclerk/getOperateList': 'all',
   'backlog/getBacklogList': 'all',
+  'backlog/getCompleteList': 'all',
+  'backlog/complete': 'all',
+  'backlog/uncomplete': 'all',
+  'backlog/topBacklog': 'all',
+  'backlog/delete': 'all',
+  'backlog/detail': 'all',
+  'backlog/add': 'all',
+  'backlog/edit': 'all',
+  'backlog/getDistributor': 'all',
   'shop.commerce.amount/merchantCurrentBalance': 'all',
   'shop.commerce.applyment/status': 'all',
   'shop.commerce.bill/subCashLog': 'all',
@@ -27,9 +45,20 @@ const isClerk = (world: World, user: User) => {
   return !!shop && shop.owner_user_id !== user.user_id
 }
 
-/** Whether the rights table keeps this call from the user. */
+/** The right a clerk needs for the route, if the owner gives it to clerks one by one. */
+const rightOf = (route: string) => RIGHTS_TREE.flatMap((group) => group.children).find((right) => right.routes.some((prefix) => route.startsWith(prefix)))?.value
+
+/** Whether the clerk's account, bound to the user's shop, lacks the right. */
+function clerkLacks(world: World, user: User, right: string): boolean {
+  const account = world.staff.accounts.find((a) => a.user_id === user.user_id && a.wxapp_id === user.clerk_of && a.is_bind === IsBindEnum.BOUND.value)
+  return !account?.access.includes(right)
+}
+
+/** Whether the rights table, or the clerk's own rights, keep this call from the user. */
 export function lacksRight(world: World, user: User | undefined, route: string, method: 'GET' | 'POST'): boolean {
+  if (!user || !isClerk(world, user)) return false
   const kept = OWNER_ONLY[route]
-  if (!kept || !user || (kept === 'posts' && method !== 'POST')) return false
-  return isClerk(world, user)
+  if (kept === 'all' || (kept === 'posts' && method === 'POST')) return true
+  const right = rightOf(route)
+  return !!right && clerkLacks(world, user, right)
 }

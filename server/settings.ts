@@ -9,6 +9,7 @@ export const demoSettings = {
   customerToken: env('DEMO_CUSTOMER_TOKEN', 'demo-customer-token'),
   merchantToken: env('DEMO_MERCHANT_TOKEN', 'demo-merchant-token'),
   clerkToken: env('DEMO_CLERK_TOKEN', 'demo-clerk-token'),
+  customer2Token: env('DEMO_CUSTOMER2_TOKEN', 'demo-customer2-token'),
   /** the demo's WeChat Pay leaves orders unpaid, as the development provider refuses payments (the app's own setting) */
   wechatPayRefused: env('VITE_WECHAT_PAY', '') === 'fail',
 }
@@ -21,6 +22,8 @@ export const demoAccounts = {
   merchant: { token: demoSettings.merchantToken, user_id: '1002' },
   /** 店员小周, clerk of shop 23 */
   clerk: { token: demoSettings.clerkToken, user_id: '1003' },
+  /** 顾客小王, a second customer */
+  customer2: { token: demoSettings.customer2Token, user_id: '1008' },
 }
 
 export type DemoRole = keyof typeof demoAccounts

@@ -15,6 +15,8 @@ import { seedPrinters, type PrinterStore } from './seed/printers.ts'
 import { BENCH_SHOP_ID } from './seed/supply.ts'
 import { seedStockChecks, type StoredSheet } from './seed/stockChecks.ts'
 import { seedMaterial, type MaterialStore } from './seed/material.ts'
+import { seedStaff, type StaffStore } from './seed/staff.ts'
+import { seedBacklogs, type BacklogStore } from './seed/backlogs.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -139,6 +141,10 @@ export interface World {
   stockChecks: StoredSheet[]
   /** the shops' material libraries: groups of pictures and videos */
   material: MaterialStore
+  /** the accounts of the shops' clerks and their operation logs */
+  staff: StaffStore
+  /** the shops' to-dos and who may take part */
+  backlogs: BacklogStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -185,11 +191,13 @@ export function createWorld(): World {
         destroy: { status: 2, remark: '近三个月有未完成的交易' },
       },
       ...SHOP_CUSTOMERS,
+      { user_id: 1008, nickName: '顾客小王', avatarUrl: '', mobile: '13800000008', is_setting_info: 1 },
     ],
     sessions: new Map([
       [demoSettings.customerToken, 1001],
       [demoSettings.merchantToken, 1002],
       [demoSettings.clerkToken, 1003],
+      [demoSettings.customer2Token, 1008],
     ]),
     guides: [
       {
@@ -226,6 +234,8 @@ export function createWorld(): World {
     shopRemarks: new Map(),
     stockChecks: seedStockChecks(goods),
     material: seedMaterial(),
+    staff: seedStaff(),
+    backlogs: seedBacklogs(),
   }
 }
 

@@ -37,6 +37,8 @@ import { supplyRoutes } from './supply.ts'
 import { updateRoutes } from './update.ts'
 import { userCentreRoutes } from './userCentre.ts'
 import { stockCheckRoutes } from './stockCheck.ts'
+import { clerkRoutes } from './clerk.ts'
+import { backlogRoutes } from './backlog.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -47,6 +49,8 @@ export const routeTable: RouteDefs = {
   ...cartRoutes,
   ...saleBillRoutes,
   ...stockCheckRoutes,
+  ...clerkRoutes,
+  ...backlogRoutes,
   ...saleBillAfterRoutes,
   ...billPickersRoutes,
   ...addressRoutes,

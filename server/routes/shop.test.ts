@@ -112,7 +112,7 @@ describe('backlog/getBacklogList', () => {
   it("pages the owner's open to-dos, the ones the shop record lists", () => {
     const world = createWorld()
     const res = call(world, 'backlog/getBacklogList', { token: merchantToken, page: 1 }, 'GET')
-    expect(res.data.list).toMatchObject({ current_page: 1, last_page: 1, total: 3 })
+    expect(res.data.list).toMatchObject({ current_page: 1, last_page: 1, total: 5 })
     expect(res.data.list.data).toEqual(read(world, merchantToken).data.values.backlogs)
   })
 

@@ -1,9 +1,9 @@
 import type { DataOf, Params } from '../../src/models/api.ts'
-import type { Backlog, ShopMenuGroup, ShopMenuItem } from '../../src/models/shopRecord.ts'
+import type { ShopMenuGroup, ShopMenuItem } from '../../src/models/shopRecord.ts'
 import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
-import { pageOf } from '../paging.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
+import { openBacklogs } from './backlog.ts'
 
 const DECIMAL = /^\d+(\.\d+)?$/
 export const isNumberText = (v: string) => DECIMAL.test(v)
@@ -40,10 +40,9 @@ interface ShopFigures {
   pvTotal: number
   /** the business certification, 1 when done */
   company: number
-  backlogs: Backlog[]
 }
 
-const NO_FIGURES: ShopFigures = { saleTotal: '0.00', uvTotal: 0, pvTotal: 0, company: 0, backlogs: [] }
+const NO_FIGURES: ShopFigures = { saleTotal: '0.00', uvTotal: 0, pvTotal: 0, company: 0 }
 
 // The seeded shop's trade so far; a new shop starts from nothing.
 const SEEDED_FIGURES: Record<number, ShopFigures> = {
@@ -52,11 +51,6 @@ const SEEDED_FIGURES: Record<number, ShopFigures> = {
     uvTotal: 326,
     pvTotal: 1842,
     company: 0,
-    backlogs: [
-      { backlog_id: 1, backlog_title: '周五前补货：有机燕麦片 20 箱', create_time: '2025-03-03 09:12:00' },
-      { backlog_id: 2, backlog_title: '回访王女士的售后申请', create_time: '2025-03-04 14:30:00' },
-      { backlog_id: 3, backlog_title: '更新春季上新的店铺公告', create_time: '2025-03-05 10:05:00' },
-    ],
   },
 }
 
@@ -170,7 +164,7 @@ function storeRecord(world: World, user: User): ShopRecord {
   const shop = shopOf(world, user)
   if (!shop) return { status: 0, values: {}, menus: { all_menus: [], common_menus: [] } }
   const owner = isOwner(shop, user)
-  const { company, backlogs, ...figures } = figuresOf(shop)
+  const { company, ...figures } = figuresOf(shop)
   const values = {
     ...shop.settings,
     name: shop.wxapp_name,
@@ -184,12 +178,11 @@ function storeRecord(world: World, user: User): ShopRecord {
       company,
       goods: world.goods.some((g) => g.wxapp_id === shop.wxapp_id) ? 1 : 0,
     },
-    backlogs,
+    backlogs: openBacklogs(world, shop),
   }
   return { status: 1, values, menus: menusFor(owner) }
 }
 
-const PER_PAGE = 15
 
 export const shopRoutes: RouteDefs = {
   'shop.setting/store': signedIn((params, { world, user, method }) => {
@@ -214,10 +207,4 @@ export const shopRoutes: RouteDefs = {
     return ok(storeRecord(world, user!), '开店成功')
   }),
 
-  'backlog/getBacklogList': signedIn((params, { world, user }) => {
-    const shop = shopOf(world, user!)
-    if (!shop) return refuse(NO_SHOP)
-    const rows = figuresOf(shop).backlogs
-    return ok({ list: pageOf(rows, params.page, PER_PAGE) })
-  }),
 }

@@ -113,7 +113,6 @@ export interface ApiRoutes {
   'wxapp/info': { params: { wxapp_id: number | string }; data: { shop: import('./supply.ts').SupplierShop } }
   'shop.setting/store': { params: Params; data: import('./shopRecord.ts').ShopRecord; posted: never[] }
   'user/createShop': { params: { device: 'android' | 'ios' }; data: import('./shopRecord.ts').ShopRecord }
-  'backlog/getBacklogList': { params: { page?: number | string }; data: { list: import('./shopRecord.ts').BacklogPage } }
   'shop.ljdealer.setting/detail': { params: Params; data: { setting: Params }; posted: never[] }
   'shop.dealer/addgoods': { params: Params; data: unknown }
   'shop.wxapp.goods/addgoods': { params: Params; data: unknown }
@@ -353,6 +352,41 @@ export interface ApiRoutes {
   'page/saler': { params: Params & { page: number; category_id: number | string }; data: import('./homeStyles.ts').SalerPageData }
   'page/minishop': { params: Params; data: import('./homeStyles.ts').MinishopPageData }
   'page/sportshop': { params: Params; data: import('./homeStyles.ts').SportshopPageData }
+  // clerks, their invitations and the to-dos
+  'shop.setting.salesclerk/lists': { params: { page: number }; data: { list: PagedList<import('./clerk.ts').StoreUser> } }
+  'shop.setting.salesclerk/unbind': { params: { store_user_id: number | string }; data: unknown }
+  'shop.setting.salesclerk/delete': { params: { store_user_id: number | string }; data: unknown }
+  /** GET: the rights tree; POST: bind the user found */
+  'shop.setting.salesclerk/add': {
+    params: Params | { user_id: number | string; phone: string; nickName: string; password: string; remark: string; access: string }
+    data: { access: import('./clerk.ts').AccessGroup[] }
+    posted: unknown
+  }
+  'shop.setting.salesclerk/search_user': { params: { phone: string }; data: import('./clerk.ts').FoundUser | [] | null }
+  /** GET: the clerk and the rights tree; POST: save them (an empty password keeps the current one) */
+  'shop.setting.salesclerk/edit': {
+    params: { store_user_id: number | string } | { store_user_id: number | string; password: string; remark: string; access: string }
+    data: { store_user: import('./clerk.ts').StoreUser; access: import('./clerk.ts').AccessGroup[] }
+    posted: unknown
+  }
+  'shop.setting.salesclerk/getOperateList': {
+    params: { store_user_id: number | string; type: string; startDate: string; endDate: string; page: number }
+    data: { types: import('./clerk.ts').OperateType[]; list: PagedList<import('./clerk.ts').OperateLog> }
+  }
+  'user.salesclerk/invite': { params: Params; data: { list: import('./clerk.ts').ClerkInvite[] } }
+  'user.salesclerk/approve': { params: { store_user_id: number | string }; data: unknown }
+  'user.salesclerk/refuse': { params: { store_user_id: number | string }; data: unknown }
+  'user.salesclerk/unbind': { params: { store_user_id: number | string }; data: unknown }
+  'backlog/getBacklogList': { params: { page: number }; data: { list: PagedList<import('./backlog.ts').Backlog> } }
+  'backlog/getCompleteList': { params: { page: number }; data: { list: PagedList<import('./backlog.ts').Backlog> } }
+  'backlog/complete': { params: { backlog_id: number | string }; data: unknown }
+  'backlog/uncomplete': { params: { backlog_id: number | string }; data: unknown }
+  'backlog/topBacklog': { params: { backlog_id: number | string }; data: unknown }
+  'backlog/delete': { params: { backlog_id: number | string }; data: unknown }
+  'backlog/detail': { params: { backlog_id: number | string }; data: { detail: import('./backlog.ts').Backlog } }
+  'backlog/add': { params: { backlog_title: string; backlog_content: string; end_time: string; user_ids: string }; data: unknown }
+  'backlog/edit': { params: { backlog_title: string; backlog_content: string; end_time: string; user_ids: string; backlog_id: number | string }; data: unknown }
+  'backlog/getDistributor': { params: Params; data: import('./backlog.ts').BacklogPlayer[] }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import SaleTimePopup from './saleTimePopup.vue'
+import DateTimePopup from './index.vue'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -10,7 +10,7 @@ afterEach(() => {
 
 /** Opens the picker on a value and confirms both tabs as they are preset. */
 async function confirmAsPreset(value: string) {
-  const wrapper = mount(SaleTimePopup, { props: { value, show: false }, attachTo: document.body })
+  const wrapper = mount(DateTimePopup, { props: { value, show: false, title: '开单时间' }, attachTo: document.body })
   await wrapper.setProps({ show: true })
   await nextTick()
   const confirm = () => wrapper.find('.van-picker__confirm').trigger('click')
@@ -19,7 +19,7 @@ async function confirmAsPreset(value: string) {
   return wrapper.emitted('confirm')
 }
 
-describe('saleTimePopup', () => {
+describe('dateTimePopup', () => {
   it('answers the preset time to the minute, in the form YYYY-MM-DD HH:MM', async () => {
     expect(await confirmAsPreset('2025-03-01 09:05')).toEqual([['2025-03-01 09:05']])
   })

@@ -1,0 +1,12 @@
+import type { PagePath } from '@/app/routes'
+
+/** The pages of the to-dos. */
+export const TodoPage = {
+  list: 'pages/myGoods/todoList/index',
+  form: 'pages/myGoods/todoList/add/index',
+  players: 'pages/myGoods/todoList/players/players',
+} as const satisfies Record<string, PagePath>
+
+export const NOT_OWN = '该待办无编辑权限！'
+/** the accent of the to-do pages' tabs and dialogs */
+export const TODO_RED = '#E82E2E'
