@@ -97,7 +97,7 @@ test('the owner keeps to-dos: countdowns, overdue ones, a new one with participa
   await readShopGuide(page)
   await topFrame(page).locator('.shop-card__ticker').tap()
   await expectAt(page, TODOS)
-  await expect(topFrame(page).locator('.todo-list__row', { hasText: '回访王女士的售后申请' }).locator('.van-count-down')).toBeVisible()
+  await expect(topFrame(page).locator('.todo-list__row', { hasText: '回访王女士的售后申请' }).locator('.todo-list__countdown')).toHaveText(/^0[12]:\d{2}:\d{2}$/)
   await expect(topFrame(page).locator('.todo-list__row', { hasText: '盘点门店仓' })).toContainText('已超时')
 
   await topFrame(page).getByRole('button', { name: '添加待办' }).tap()
@@ -122,7 +122,7 @@ test('the owner keeps to-dos: countdowns, overdue ones, a new one with participa
   await topFrame(page).getByRole('button', { name: '确定' }).tap()
   await expectAt(page, TODOS)
   const mine = topFrame(page).locator('.todo-list__row', { hasText: '月底对账' })
-  await expect(mine.locator('.van-count-down')).toBeVisible()
+  await expect(mine.locator('.todo-list__countdown')).toBeVisible()
   await saveScreen(page)
   await page.goto(RETAIL_SHOP)
   await expect(topFrame(page).locator('.shop-card__title', { hasText: '月底对账' })).toHaveCount(1)

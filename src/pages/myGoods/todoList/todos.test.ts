@@ -13,23 +13,40 @@ describe('the to-do list', () => {
     const p = await openPage(LIST, { stored: SIGNED_IN.merchant })
     expect(p.texts('.todo-list__title')).toEqual(['周五前补货：有机燕麦片 20 箱', '回访王女士的售后申请', '更新春季上新的店铺公告', '盘点门店仓', '总部：年终促销备货'])
     expect(row(p, '盘点门店仓').text()).toContain('已超时')
-    expect(row(p, '盘点门店仓').find('.van-count-down').exists()).toBe(false)
-    expect(row(p, '回访王女士的售后申请').find('.van-count-down').text()).toMatch(/^00天0[12]:\d{2}:\d{2}$/)
+    expect(row(p, '盘点门店仓').find('.todo-list__countdown').exists()).toBe(false)
+    expect(row(p, '回访王女士的售后申请').find('.todo-list__countdown').text()).toMatch(/^0[12]:\d{2}:\d{2}$/)
+    expect(row(p, '周五前补货：有机燕麦片 20 箱').find('.todo-list__countdown').text()).toMatch(/^(29|30):\d{2}:\d{2}$/)
     const long = row(p, '周五前补货：有机燕麦片 20 箱')
     expect(long.find('.todo-list__content span').text()).toMatch(/\.\.\.$/)
     await p.tap(long.find('.todo-list__fold'))
     expect(long.find('.todo-list__fold').text()).toBe('收起')
   })
 
-  it('stops the countdowns while hidden and starts them afresh when shown', async () => {
-    const p = await openAbove(LIST, {}, { stored: SIGNED_IN.merchant })
-    await p.waitFor('.van-count-down')
-    await p.host.navigateTo('/pages/myGoods/todoList/add/index')
-    await p.onTop(FORM.slice(1))
-    expect(p.page('pages/myGoods/todoList/index').findAll('.van-count-down')).toHaveLength(0)
-    await p.host.navigateBack(1)
-    await settle(20)
-    expect(p.findAll('.van-count-down')).toHaveLength(4)
+  it('rests the clocks while hidden and counts right when shown again', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: Date.now() })
+    try {
+      const p = await openAbove(LIST, {}, { stored: SIGNED_IN.merchant })
+      const clock = () =>
+        p
+          .page('pages/myGoods/todoList/index')
+          .findAll('.todo-list__row')
+          .find((r) => r.text().includes('回访王女士的售后申请'))!
+          .find('.todo-list__countdown')
+          .text()
+      const shown = clock()
+      await p.host.navigateTo('/pages/myGoods/todoList/add/index')
+      await p.onTop(FORM.slice(1))
+      vi.advanceTimersByTime(60_000)
+      await settle(20)
+      expect(clock()).toBe(shown)
+      await p.host.navigateBack(1)
+      await settle(20)
+      const [h, m] = shown.split(':').map(Number)
+      expect(clock()).toMatch(new RegExp(`^0${h! * 60 + m! - 1 >= 60 ? 1 : 0}:`))
+      expect(clock()).not.toBe(shown)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('lets the head office’s to-do be completed and put first, never edited or deleted', async () => {
