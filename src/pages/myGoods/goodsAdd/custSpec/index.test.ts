@@ -108,6 +108,19 @@ describe('the multi-spec editor', () => {
     expect(groupCard(p, '颜色').findAll('.cust-spec__item').map((i) => i.text())).toEqual(['红', '蓝'])
   })
 
+  it('a second confirm while a value is being registered sends nothing more', async () => {
+    const p = await openSpec()
+    await addGroup(p, '颜色')
+    const held = p.server.hold('shop.goods.spec/addSpecValue', 1)
+    await p.tap(groupCard(p, '颜色').findAll('button').find((b) => b.text() === '子规格'))
+    await valueField(p).setValue('红')
+    await p.tap(popupButton(p, '.popup-inputs', '继续添加'))
+    await p.tap(popupButton(p, '.popup-inputs', '继续添加'))
+    expect(p.sent('shop.goods.spec/addSpecValue')).toHaveLength(1)
+    await held[0]!.release()
+    expect(groupCard(p, '颜色').findAll('.cust-spec__item').map((i) => i.text())).toEqual(['红'])
+  })
+
   it.each([
     ['blank', '  '],
     ['zero', '0'],
