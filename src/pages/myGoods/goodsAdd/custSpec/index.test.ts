@@ -108,7 +108,7 @@ describe('the multi-spec editor', () => {
     expect(groupCard(p, '颜色').findAll('.cust-spec__item').map((i) => i.text())).toEqual(['红', '蓝'])
   })
 
-  it('a second confirm while a value is being registered sends nothing more', async () => {
+  it('values confirmed while one is being registered take their turn, each checked against those in by then', async () => {
     const p = await openSpec()
     await addGroup(p, '颜色')
     const held = p.server.hold('shop.goods.spec/addSpecValue', 1)
@@ -116,9 +116,15 @@ describe('the multi-spec editor', () => {
     await valueField(p).setValue('红')
     await p.tap(popupButton(p, '.popup-inputs', '继续添加'))
     await p.tap(popupButton(p, '.popup-inputs', '继续添加'))
+    await valueField(p).setValue('蓝')
+    await p.tap(popupButton(p, '.popup-inputs', '确定'))
     expect(p.sent('shop.goods.spec/addSpecValue')).toHaveLength(1)
     await held[0]!.release()
-    expect(groupCard(p, '颜色').findAll('.cust-spec__item').map((i) => i.text())).toEqual(['红'])
+    expect(p.mem.shown.at(-1)).toMatchObject({ content: '与其他子规格重复，请重新添加！' })
+    await p.mem.modals.at(-1)!.close()
+    expect(p.sent('shop.goods.spec/addSpecValue').map((s) => s.spec_value)).toEqual(['红', '蓝'])
+    expect(groupCard(p, '颜色').findAll('.cust-spec__item').map((i) => i.text())).toEqual(['红', '蓝'])
+    await closed(p, '.popup-inputs')
   })
 
   it.each([
