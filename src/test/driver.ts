@@ -41,11 +41,11 @@ export function driverOf(within: () => Within) {
     text: (selector?: string) => collapse(selector ? find(selector).text() : within().text()),
     /** the texts of everything the selector finds, blanks collapsed */
     texts: (selector: string) => findAll(selector).map((el) => collapse(el.text())),
-    /** waits until the selector finds something (a page or a popup whose file loads on demand) */
-    async waitFor(selector: string) {
+    /** waits until the selector finds something (a page or a popup whose file loads on demand), PAGE_LOAD's time unless told */
+    async waitFor(selector: string, wait = PAGE_LOAD) {
       await vi.waitFor(() => {
         if (!find(selector).exists()) throw new Error(`nothing matches ${selector} yet`)
-      }, PAGE_LOAD)
+      }, wait)
       await settle(20)
     },
     /** taps an element, or the button that reads the label */

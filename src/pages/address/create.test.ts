@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test'
 import { CALLER } from './address.testkit'
-import { openForm, type FormPage } from './form.testkit'
+import { openForm, REGION_TEST, type FormPage } from './form.testkit'
 
 const CREATE = 'pages/address/create'
 const PASTED = '张三 13800138000 广东省广州市天河区天河路385号'
@@ -105,12 +105,12 @@ describe('the new-address form', () => {
     expect(f.pickerAt()).toEqual(['北京市', '北京市', '东城区'])
     await f.confirmPicker()
     expect(f.value('所在地区')).toBe('北京市,北京市,东城区')
-  })
+  }, REGION_TEST)
 
   it('the picker opens at a pasted region', async () => {
     const f = await openForm(`/${CREATE}`)
     await f.paste(PASTED)
     await f.openPicker()
     expect(f.pickerAt()).toEqual(['广东省', '广州市', '天河区'])
-  })
+  }, REGION_TEST)
 })

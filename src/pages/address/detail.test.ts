@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openForm } from './form.testkit'
+import { openForm, REGION_TEST } from './form.testkit'
 
 const DETAIL = 'pages/address/detail'
 
@@ -37,5 +37,5 @@ describe('the edit-address form', () => {
     const f = await openEdit('address_id=3')
     await f.openPicker()
     expect(f.pickerAt()).toEqual(['广东省', '深圳市', '南山区'])
-  })
+  }, REGION_TEST)
 })

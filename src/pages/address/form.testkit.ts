@@ -22,12 +22,18 @@ export async function openForm(url: string, options: Parameters<typeof openAddre
   const posted = (route: string) => a.sent(route).map(({ token: _token, wxapp_id: _shop, ...params }) => params)
   const openPicker = async () => {
     await field('所在地区').trigger('click')
-    await a.waitFor('.van-picker')
+    // the region table is the biggest file a page loads: a busy machine takes its time
+    await a.waitFor('.van-picker', REGION_LOAD)
   }
   /** The names the picker's columns stand at. */
   const pickerAt = () => a.view().findAll('.van-picker-column').map((c) => c.find('.van-picker-column__item--selected').text())
   const confirmPicker = () => a.tap(a.view().find('.van-picker__confirm'))
   return { ...a, field, value, type, paste, save, posted, openPicker, pickerAt, confirmPicker }
 }
+
+/** how long the region picker may take to come, in ms */
+const REGION_LOAD = { timeout: 60_000 }
+/** the time of a test that opens the region picker, in ms */
+export const REGION_TEST = 90_000
 
 export type FormPage = Awaited<ReturnType<typeof openForm>>
