@@ -17,6 +17,7 @@ import { seedStockChecks, type StoredSheet } from './seed/stockChecks.ts'
 import { seedMaterial, type MaterialStore } from './seed/material.ts'
 import { seedStaff, type StaffStore } from './seed/staff.ts'
 import { seedBacklogs, type BacklogStore } from './seed/backlogs.ts'
+import { seedSharing, type SharingStore } from './seed/sharing.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -145,6 +146,8 @@ export interface World {
   staff: StaffStore
   /** the shops' to-dos and who may take part */
   backlogs: BacklogStore
+  /** the group buy: its goods, groups and settings */
+  sharing: SharingStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -236,6 +239,7 @@ export function createWorld(): World {
     material: seedMaterial(),
     staff: seedStaff(),
     backlogs: seedBacklogs(),
+    sharing: seedSharing(),
   }
 }
 

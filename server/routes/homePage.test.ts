@@ -36,13 +36,13 @@ describe('wxapp/setting', () => {
 })
 
 describe('page/index', () => {
-  const every = ['banner', 'notice', 'navBar', 'goods:choice', 'coupon', 'sharpGoods', 'goods:hot', 'goods:recommend', 'bargainGoods']
+  const every = ['banner', 'notice', 'navBar', 'goods:choice', 'coupon', 'sharpGoods', 'goods:hot', 'goods:recommend', 'bargainGoods', 'sharingGoods']
   every.push('blank', 'imageSingle', 'window', 'video', 'guide', 'richText', 'article', 'shop', 'officialAccount', 'service')
 
   it.each([10001, 23, 28])('shop %i has one widget of every type, each with something to draw', (shop) => {
     const { items } = call(createWorld(), 'page/index', { wxapp_id: shop }).data
     expect(typesOf(items)).toEqual(every)
-    for (const it of items.filter((i: { type: string }) => ['coupon', 'sharpGoods', 'goods', 'bargainGoods'].includes(i.type))) {
+    for (const it of items.filter((i: { type: string }) => ['coupon', 'sharpGoods', 'goods', 'bargainGoods', 'sharingGoods'].includes(i.type))) {
       expect(Array.isArray(it.data) ? it.data.length : it.data.goodsList.data.length).toBeGreaterThan(0)
     }
   })

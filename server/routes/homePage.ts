@@ -8,7 +8,7 @@ import { ok, refuse } from '../envelope.ts'
 import { CLOSED_SHOPS, SALESMEN, STOREFRONTS, WATERFALL_PAGE_SIZES, type StorefrontSeed } from '../seed/homePage.ts'
 import { DEFAULT_SHOP_ID, findShop, publicShop, type Shop, type User, type World } from '../world.ts'
 import { demoContentItems } from './diyContent.ts'
-import { demoBargainGoods } from './diyPromo.ts'
+import { demoBargainGoods, demoSharingGoods } from './diyPromo.ts'
 import { demoCoupons } from './coupon.ts'
 import { articleCards } from './article.ts'
 import { demoSharpGoods } from './sharpBlock.ts'
@@ -54,6 +54,7 @@ function manyRows(listings: Listing[], count: number) {
 }
 
 const item = (type: string, style: DiyItem['style'], params: DiyItem['params'], data: DiyItem['data']): DiyItem => ({ type, style, params, data })
+const SHARING_STYLE = { background: '#ffffff', show: { goodsName: 1, sellingPoint: 1, sharingPrice: 1, linePrice: 1 } }
 const TILE_STYLE = { background: '#ffffff', column: 3, show: { goodsName: 1, seckillPrice: 1, originalPrice: 1 } }
 
 /**
@@ -73,6 +74,8 @@ function homeItems(world: World, front: StorefrontSeed, shopId: number, user: Us
     item('goods', TILE_STYLE, { source: 'hot' }, listings.filter((g) => Number(g.is_hot.value) === 1).map(blockRow)),
     item('goods', TILE_STYLE, { source: 'recommend' }, listings.filter((g) => Number(g.shop_rmd.value) === 1).map(blockRow)),
     item('bargainGoods', { background: '#ffffff' }, {}, demoBargainGoods),
+    // shop 23's group buy
+    item('sharingGoods', SHARING_STYLE, {}, demoSharingGoods),
   ]
   const video = item('video', { height: 200, paddingTop: 0 }, { videoUrl: '/static/videos/shop-intro.webm', poster: '/static/images/video-poster.svg', autoplay: 0 }, [])
   const official = item('officialAccount', {}, {}, [])

@@ -39,6 +39,7 @@ import { userCentreRoutes } from './userCentre.ts'
 import { stockCheckRoutes } from './stockCheck.ts'
 import { clerkRoutes } from './clerk.ts'
 import { backlogRoutes } from './backlog.ts'
+import { sharingRoutes } from './sharing.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -82,4 +83,5 @@ export const routeTable: RouteDefs = {
   ...printerRoutes,
   ...materialRoutes,
   ...merchantOrderRoutes,
+  ...sharingRoutes,
 }

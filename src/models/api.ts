@@ -387,6 +387,13 @@ export interface ApiRoutes {
   'backlog/add': { params: { backlog_title: string; backlog_content: string; end_time: string; user_ids: string }; data: unknown }
   'backlog/edit': { params: { backlog_title: string; backlog_content: string; end_time: string; user_ids: string; backlog_id: number | string }; data: unknown }
   'backlog/getDistributor': { params: Params; data: import('./backlog.ts').BacklogPlayer[] }
+  // the group buy
+  'sharing.goods/detail': {
+    params: { goods_id: number | string }
+    data: { detail: import('./sharing.ts').SharingGoods; activeList: import('./sharing.ts').SharingActive[] }
+  }
+  'sharing.goods/poster': { params: { goods_id: number | string }; data: { qrcode: string } }
+  'sharing.setting/getAll': { params: Params; data: { setting: import('./sharing.ts').SharingSetting } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

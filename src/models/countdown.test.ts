@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countdownList, serverMoment, timeFormat, timeLeft } from './countdown'
+import { countdownList, serverMoment, timeFormat, timeLeft, timeLeftDays } from './countdown'
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0).getTime()
 const SECOND = 1000
@@ -56,5 +56,17 @@ describe('countdownList', () => {
       { date: '2024-05-01 13:00:00', dynamic: { hou: '01', min: '00', sec: '00' } },
       { date: 'never', dynamic: { hou: '00', min: '00', sec: '00' } },
     ])
+  })
+})
+
+describe('timeLeftDays', () => {
+  it.each([
+    ['1 day, 2 h, 3 min and 4 s', 26 * HOUR + 3 * 60 * SECOND + 4 * SECOND, ['1', '02', '03', '04']],
+    ['5 minutes', 5 * 60 * SECOND, ['0', '00', '05', '00']],
+    ['12 days: plain number', 12 * 24 * HOUR, ['12', '00', '00', '00']],
+    ['ended', -SECOND, ['00', '00', '00', '00']],
+  ])('%s', (_, ahead, [day, hou, min, sec]) => {
+    expect(timeLeftDays(NOW + ahead, NOW)).toEqual({ day, hou, min, sec })
+    expect(countdownList([{ date: 'x' }], NOW, timeLeftDays)[0]!.dynamic).toEqual({ day: '00', hou: '00', min: '00', sec: '00' })
   })
 })

@@ -1,8 +1,10 @@
-// The per-second countdowns of the flash-sale and bargain screens: the time
-// left to a server date-time as hours, minutes and seconds texts.
+// The per-second countdowns of the promotion screens: the time left to a
+// server date-time as hours, minutes and seconds texts, or with whole days before them.
 
 export interface CountdownDynamic {
-  /** whole hours, not wrapped at 24 */
+  /** whole days, in the days form only */
+  day?: string
+  /** whole hours: not wrapped at 24, or 0 to 23 in the days form */
   hou: string
   min: string
   sec: string
@@ -14,8 +16,12 @@ export interface CountdownEntry {
   dynamic?: CountdownDynamic
 }
 
+/** How a ticker writes what is left: timeLeft, or timeLeftDays. */
+export type CountdownForm = (target: number, now: number) => CountdownDynamic
+
 type Sextet = [number, number, number, number, number, number]
 
+const DAY_MS = 24 * 3600 * 1000
 const ZERO: CountdownDynamic = { hou: '00', min: '00', sec: '00' }
 
 const SERVER_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T]([01]?\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?)?$/
@@ -50,7 +56,15 @@ export function timeLeft(target: number, now: number): CountdownDynamic {
   }
 }
 
+/** What is left as whole days, then hours (0 to 23), minutes and seconds; "00" throughout once reached. */
+export function timeLeftDays(target: number, now: number): CountdownDynamic {
+  const left = target - now
+  if (!(left > 0)) return { day: '00', ...ZERO }
+  const days = Math.trunc(left / DAY_MS)
+  return { day: String(days), ...timeLeft(target - days * DAY_MS, now) }
+}
+
 /** One tick of a list: each entry's date with what is left of it; any other field is dropped. */
-export function countdownList(list: readonly CountdownEntry[], now: number): CountdownEntry[] {
-  return list.map(({ date }) => ({ date, dynamic: timeLeft(serverMoment(date), now) }))
+export function countdownList(list: readonly CountdownEntry[], now: number, form: CountdownForm = timeLeft): CountdownEntry[] {
+  return list.map(({ date }) => ({ date, dynamic: form(serverMoment(date), now) }))
 }

@@ -28,6 +28,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
     role: 'customer',
   },
   'pages/goods/index': { query: { goods_id: mug.wxapp_goods_id } },
+  'pages/sharing/goods/index': { query: { goods_id: 501 } },
   'pages/goods/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
   'pages/myGoods/goodsList/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
   'pages/goods/tagGoodsList/tagGoodsList': { query: { tag: '新品' } },

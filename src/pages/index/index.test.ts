@@ -81,7 +81,7 @@ describe('a "div" shop', () => {
   it('draws the items of a record keyed by id in order and skips a type it does not know', async () => {
     const items = {
       a: { type: 'blank', style: { height: 10 }, params: {}, data: [] },
-      b: { type: 'sharingGoods', style: {}, params: {}, data: [{ goods_id: 1 }] },
+      b: { type: 'special', style: {}, params: {}, data: [{ goods_id: 1 }] },
       c: { type: 'guide', style: {}, params: {}, data: [] },
     }
     await open({ before: (server) => server.override('page/index', () => ({ code: 1, msg: '', data: { page: {}, items } })) })

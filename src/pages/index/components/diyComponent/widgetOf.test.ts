@@ -32,6 +32,7 @@ describe('the widget of each item type', () => {
     ['window', 'diyWindow', { itemStyle: style, dataList }],
     ['coupon', 'diyCoupon', { itemStyle: style, dataList }],
     ['bargainGoods', 'diyBargainGoods', { itemStyle: style, dataList }],
+    ['sharingGoods', 'diySharingGoods', { itemStyle: style, dataList }],
     ['shop', 'diyShop', { dataList }],
     ['officialAccount', 'diyOfficialAccount', {}],
   ])('"%s" draws %s', (type, name, props) => {
@@ -57,7 +58,7 @@ describe('the widget of each item type', () => {
     expect(drawn(item('goods', { params: { source } }))?.name).toBe(name)
   })
 
-  it.each(['sharingGoods', 'special', 'toString', ''])('an item of type %j draws nothing', (type) => {
+  it.each(['special', 'toString', ''])('an item of type %j draws nothing', (type) => {
     expect(widgetOf(item(type), user)).toBeUndefined()
   })
 

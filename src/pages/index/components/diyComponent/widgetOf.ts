@@ -20,6 +20,7 @@ export const WIDGET_FILES = {
   diyWindow: () => import('../diy/diyWindow.vue'),
   diyBargainGoods: () => import('../diyPromo/diyBargainGoods.vue'),
   diyCoupon: () => import('../diyPromo/diyCoupon.vue'),
+  diySharingGoods: () => import('../diyPromo/diySharingGoods.vue'),
   diySharpGoods: () => import('../sharpBlock/index.vue'),
   diyGoods: () => import('./diyGoods.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
@@ -57,6 +58,7 @@ const TABLE: Record<string, Draw> = {
       : { kind: 'diyGoods', props: { list: asList(data) } },
   coupon: ({ style, data }) => ({ kind: 'diyCoupon', props: { itemStyle: style, dataList: asList(data) } }),
   bargainGoods: ({ style, data }) => ({ kind: 'diyBargainGoods', props: { itemStyle: style, dataList: asList(data) } }),
+  sharingGoods: ({ style, data }) => ({ kind: 'diySharingGoods', props: { itemStyle: style, dataList: asList(data) } }),
   sharpGoods: ({ style, params, data }) => ({ kind: 'diySharpGoods', props: { itemStyle: style, params, itemData: asRecord(data) } }),
   shop: ({ data }) => ({ kind: 'diyShop', props: { dataList: asList(data) } }),
   officialAccount: () => ({ kind: 'diyOfficialAccount', props: {} }),

@@ -1,0 +1,10 @@
+// The group-buy pages' reads.
+import { list, optional, record, type ReplyGuards } from '../replyGuards.ts'
+
+const sharingGoods = record({ image: list(record()), tags: optional(list()), goods_sku: record(), comment_data: optional(list(record())) })
+
+export const sharingGuards: ReplyGuards = {
+  'sharing.goods/detail': { data: record({ detail: sharingGoods, activeList: list(record({ end_time: record(), user: optional(record()) })) }) },
+  'sharing.goods/poster': { data: record() },
+  'sharing.setting/getAll': { data: record({ setting: record({ basic: record(), order_submsg: optional(record()) }) }) },
+}

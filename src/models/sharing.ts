@@ -1,0 +1,74 @@
+// The group buy: its goods, its groups and the shop's group-buy settings.
+// The demo server imports this file too.
+import type { Id, MediaType, SpecGroup } from './goods.ts'
+
+/** 10 open and waiting for members, 20 formed, 30 failed: the time ran out first. */
+export const SharingStatusEnum = {
+  OPEN: { name: '拼团中', value: 10 },
+  FORMED: { name: '拼团成功', value: 20 },
+  FAILED: { name: '拼团失败', value: 30 },
+} as const
+
+/** How a group-buy order is bought: alone, or in a group opened or joined. */
+export const SharingOrderTypeEnum = {
+  ALONE: { name: '单独购买', value: 10 },
+  GROUP: { name: '拼团', value: 20 },
+} as const
+
+export type SharingOrderType = (typeof SharingOrderTypeEnum)[keyof typeof SharingOrderTypeEnum]['value']
+
+export interface SharingGoodsSku {
+  spec_sku_id: string
+  /** the price bought alone */
+  goods_price: string
+  sharing_price: string
+  line_price: string
+  diff_price: string
+  stock_num: number
+  image?: { file_path: string }
+}
+
+/** A SKU row: spec_sku_id is the item_id of one item per group, in group order, joined by "_". */
+export interface SharingSkuRow {
+  spec_sku_id: string
+  form: { goods_price: string; sharing_price: string; line_price: string; stock_num: number; image_id: Id; image_path: string }
+}
+
+export interface SharingGoods {
+  goods_id: Id
+  goods_name: string
+  goods_image: string
+  image: { file_path: string; file_media: MediaType; file_type: MediaType }[]
+  /** members needed to form a group */
+  people: number
+  goods_sales: number
+  /** 0: the goods can be bought alone */
+  is_alone: 0 | 1
+  tags: string[]
+  spec_type: number
+  goods_sku: SharingGoodsSku
+  goods_multi_spec?: { spec_attr: SpecGroup[]; spec_list: SharingSkuRow[] }
+  content: string
+  comment_data: import('./comment.ts').GoodsComment[]
+  comment_data_count: number
+}
+
+export interface SharingActive {
+  active_id: Id
+  goods_id: Id
+  people: number
+  actual_people: number
+  surplus_people: number
+  status: { value: number }
+  end_time: { text: string }
+  creator_id: Id
+  users?: { user_id: Id; is_creator: 0 | 1; user: { avatarUrl: string } }[]
+  /** the opener, in the goods page's list only */
+  user?: { avatarUrl: string; nickName: string }
+}
+
+export interface SharingSetting {
+  basic: { rule_detail: string }
+  /** the subscription template of notices of a group's status; empty when none */
+  order_submsg: { active_status: string }
+}
