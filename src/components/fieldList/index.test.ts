@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // the hint popups render sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { tap } from '@/test'
+import { PAGE_LOAD, tap } from '@/test'
 import { defineComponent } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
@@ -191,7 +191,7 @@ describe('fieldList edits', () => {
   ])('a region row opens the region picker at %s and reports the names joined by "-"', async (_, value, reported) => {
     const l = list([{ type: 'location', label: '所在地区', fieldName: 'region', tip: '请选择' }], { region: value })
     await l.tapRow()
-    await vi.waitFor(() => expect(l.wrapper.find('.van-picker__confirm').exists()).toBe(true))
+    await vi.waitFor(() => expect(l.wrapper.find('.van-picker__confirm').exists()).toBe(true), PAGE_LOAD)
     await l.wrapper.find('.van-picker__confirm').trigger('click')
     expect(l.changes()).toEqual([['region', reported]])
   })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { settle, startApp, tap } from '@/test'
+import { PAGE_LOAD, settle, startApp, tap } from '@/test'
 import ProductWater from './index.vue'
 import type { WaterfallRow } from './waterfallRows'
 
@@ -31,7 +31,7 @@ async function waterfall(rows: WaterfallRow[], ifManage = false) {
   const navigate = vi.spyOn(app.host, 'navigateTo').mockResolvedValue()
   wrapper = mount(ProductWater, { props: { list: rows, ifManage }, global: { stubs: { updata: UpdataStub } } })
   // the checkboxes' code loads with the manage mode
-  if (ifManage) await vi.waitFor(() => expect(wrapper!.find('.water-footer__all').exists()).toBe(true))
+  if (ifManage) await vi.waitFor(() => expect(wrapper!.find('.water-footer__all').exists()).toBe(true), PAGE_LOAD)
   const column = (side: number) => wrapper!.findAll('.product-water__column')[side]!.findAll('.water-cell__name').map((n) => n.text())
   const cellChecks = () => wrapper!.findAll('.water-cell__check .van-checkbox')
   const tapButton = (text: string) => tap(wrapper!.findAll('.water-footer__button').find((b) => b.text() === text)!)

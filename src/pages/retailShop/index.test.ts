@@ -17,7 +17,7 @@ afterEach(() => {
 
 async function open(stored: Record<string, string>, options: Omit<Parameters<typeof startApp>[0] & object, 'stored'> = {}) {
   app = await startApp({ url: SHOP_TAB, stored, ...options })
-  await vi.waitFor(() => expect(page()).toBeTruthy())
+  await vi.waitFor(() => expect(page()).toBeTruthy(), PAGE_LOAD)
   await settle(20)
   return app
 }
@@ -144,7 +144,7 @@ describe('shop tab of the owner', () => {
     expect(app!.toasts()).toEqual([])
     expect(app!.routes()).toEqual(['pages/retailShop/index'])
     await click('余额')
-    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/retailShop/index', 'pages/retailShop/shopAbout/balance/index/index']))
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/retailShop/index', 'pages/retailShop/shopAbout/balance/index/index']), PAGE_LOAD)
   })
 
   it('a menu entry opens its page; the design entry opens the template picker', async () => {

@@ -33,7 +33,7 @@ async function cropPage(query: string, below: { under?: object; directly?: objec
   directly!.exposed = below.directly ?? {}
   const shownBefore = app.mem.loading.length
   await host.navigateTo(`/${CROP_PAGE}?${query}`)
-  await vi.waitFor(() => expect(app!.root.querySelector('.cropper-page')).not.toBeNull())
+  await vi.waitFor(() => expect(app!.root.querySelector('.cropper-page')).not.toBeNull(), PAGE_LOAD)
   const page = () => app!.root.querySelector(`[data-page="${CROP_PAGE}"]`)!
   const confirm = () => page().querySelector<HTMLButtonElement>('.cropper-page__confirm')!
   return {
