@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type Page, type Response } from 'playwright-core'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts'
 import { AHEAD_ATTRIBUTE } from '../src/platform/web/code.ts'
+import { CHART_GZIP_BUDGET, chartChunk } from './chartChunk.ts'
 import { CSS_GZIP_BUDGET, firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
 import { SWIPE_FILES, SWIPE_MOVE_BUDGET, swipeMove } from './benchSwipe.ts'
 import { SUPPLIER_GOODS, SUPPLIER_SHOP_PATH, supplierScroll } from './benchSupplier.ts'
@@ -462,6 +463,9 @@ async function main(): Promise<number> {
       if (!agree) console.log(`  the browser's first-load ${kind} differs from the manifest's count (scripts/firstLoad.ts): ${[...new Set(strays)].join(', ') || 'the same files, other bytes'}`)
       return verdict(`first-load ${kind.toUpperCase()} ${kB(counted.bytes)} gzip of ${kB(budget)}`, agree && counted.bytes <= budget)
     })
+    const chart = chartChunk()
+    if (chart.strays.length) console.log(`  other chunks carry the chart library: ${chart.strays.join(', ')}`)
+    verdicts.push(verdict(`chart chunk ${kB(chart.bytes)} gzip, at most ${kB(CHART_GZIP_BUDGET)}, in its chunk alone`, chart.bytes <= CHART_GZIP_BUDGET && !chart.strays.length))
     const waves = median(slow.map((r) => r.waves))
     verdicts.push(verdict(`${waves} serial waves before the first goods card, at most ${WAVES_BUDGET}`, waves <= WAVES_BUDGET))
     const cardToTabBar = median(runs.map((r) => r.cardToTabBar))

@@ -35,6 +35,9 @@ const PARAMS: Record<string, Params> = {
   'shop.commerce.fund/withdrawApply': { amount: '1.00' },
   'shop.commerce.fund/withdrawList': { page: 1 },
   'shop.commerce.fund/withdrawDetail': { id: 1 },
+  'shop.statistics/index': {},
+  'shop.statistics/userExpendRanking': { page: 1 },
+  'shop.statistics/goodsRanking': { page: 1 },
 }
 
 /** Routes that only take a post, whatever the table keeps. */

@@ -35,6 +35,9 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.commerce.fund/withdrawApply': 'all',
   'shop.commerce.fund/withdrawList': 'all',
   'shop.commerce.fund/withdrawDetail': 'all',
+  'shop.statistics/index': 'all',
+  'shop.statistics/userExpendRanking': 'all',
+  'shop.statistics/goodsRanking': 'all',
 }
 
 export const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

@@ -18,6 +18,7 @@ import { seedMaterial, type MaterialStore } from './seed/material.ts'
 import { seedStaff, type StaffStore } from './seed/staff.ts'
 import { seedBacklogs, type BacklogStore } from './seed/backlogs.ts'
 import { seedSharing, type SharingStore } from './seed/sharing.ts'
+import { seedTrades, type Trade } from './seed/statistics.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -148,6 +149,8 @@ export interface World {
   backlogs: BacklogStore
   /** the group buy: its goods, groups and settings */
   sharing: SharingStore
+  /** the shops' paid trade the statistics count */
+  trades: Trade[]
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -240,6 +243,7 @@ export function createWorld(): World {
     staff: seedStaff(),
     backlogs: seedBacklogs(),
     sharing: seedSharing(),
+    trades: seedTrades(goods),
   }
 }
 

@@ -40,6 +40,7 @@ import { stockCheckRoutes } from './stockCheck.ts'
 import { clerkRoutes } from './clerk.ts'
 import { backlogRoutes } from './backlog.ts'
 import { sharingRoutes } from './sharing.ts'
+import { statisticsRoutes } from './statistics.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -84,4 +85,5 @@ export const routeTable: RouteDefs = {
   ...materialRoutes,
   ...merchantOrderRoutes,
   ...sharingRoutes,
+  ...statisticsRoutes,
 }

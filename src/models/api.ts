@@ -394,6 +394,10 @@ export interface ApiRoutes {
   }
   'sharing.goods/poster': { params: { goods_id: number | string }; data: { qrcode: string } }
   'sharing.setting/getAll': { params: Params; data: { setting: import('./sharing.ts').SharingSetting } }
+  // shop statistics
+  'shop.statistics/index': { params: { startDate?: string; endDate?: string }; data: import('./statistics.ts').StatisticsData }
+  'shop.statistics/userExpendRanking': { params: { page: number }; data: PagedList<import('./statistics.ts').UserExpendRow> }
+  'shop.statistics/goodsRanking': { params: { page: number }; data: PagedList<import('./statistics.ts').GoodsRankRow> }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

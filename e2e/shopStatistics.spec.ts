@@ -1,0 +1,81 @@
+import { expect, type Page } from '@playwright/test'
+import { barTitle, expectAt, readShopGuide, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { test } from './freshServer.ts'
+
+const RETAIL_SHOP = '/pages/retailShop/index'
+const SUMMARY = '/pages/retailShop/shopAbout/dataSummary/index'
+const SPENDERS = '/pages/retailShop/shopAbout/dataSummary/salesFeeList/index'
+
+const shortDay = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+
+async function openSummary(page: Page) {
+  await signInAs(page, 'merchant')
+  await page.goto(RETAIL_SHOP)
+  await readShopGuide(page)
+  await topFrame(page).locator('.shop-card__figure', { hasText: '销售额' }).tap()
+  await expectAt(page, SUMMARY)
+  await expect(barTitle(page)).toHaveText('数据汇总')
+}
+
+test('the owner reads the figures, the seven days chart and the rankings', async ({ page }) => {
+  await openSummary(page)
+  const frame = topFrame(page)
+  const now = new Date()
+  await expect(frame.locator('.data-summary__range')).toHaveText(`${shortDay(new Date(now.getTime() - 7 * 86400000))} - ${shortDay(now)}`)
+  await expect(frame.locator('.data-list__item')).toHaveCount(7)
+  const figures = await frame.locator('.data-list__value').allInnerTexts()
+  await expect(frame.locator('canvas.line-chart')).toBeVisible()
+  await expect(frame.locator('.trade-trend__toggle.is-on')).toHaveText('成交量')
+  await frame.getByRole('button', { name: '成交额' }).tap()
+  await expect(frame.locator('.trade-trend__toggle.is-on')).toHaveText('成交额')
+  await frame.getByRole('button', { name: '成交量' }).tap()
+  await expect(frame.locator('.trade-trend__toggle.is-on')).toHaveText('成交量')
+  await saveScreen(page)
+
+  // a range: the chart is hidden while the calendar is open, and only the figures change
+  await frame.locator('.data-summary__range').tap()
+  await expect(frame.locator('.van-calendar')).toBeVisible()
+  await expect(frame.locator('canvas.line-chart')).toBeHidden()
+  const month = frame.locator('.van-calendar__month').last()
+  await month.locator('.van-calendar__day', { hasText: /^1$/ }).first().tap()
+  await month.locator('.van-calendar__day', { hasText: new RegExp(`^${now.getDate()}`) }).first().tap()
+  await frame.locator('.van-calendar__confirm').tap()
+  await expect(frame.locator('.data-summary__range')).toHaveText(`${now.getFullYear()}-${now.getMonth() + 1}-1 - ${shortDay(now)}`)
+  await expect(frame.locator('canvas.line-chart')).toBeVisible()
+  await expect.poll(() => frame.locator('.data-list__value').allInnerTexts()).not.toEqual(figures)
+  await expect(frame.locator('.fee-row__name')).toHaveCount(10)
+
+  await expect(frame.locator('.fee-row__medal')).toHaveCount(3)
+  await frame.getByRole('button', { name: '查看更多' }).first().tap()
+  await expectAt(page, SPENDERS)
+  await expect(barTitle(page)).toHaveText('消费榜')
+  const ranking = topFrame(page)
+  // the first page does not fill the screen, so the second follows it
+  await expect(ranking.locator('.fee-row__name')).toHaveCount(12)
+  await ranking.locator('.paged-pane').evaluate((box) => box.scrollTo(0, box.scrollHeight))
+  await expect(ranking.getByText('鹭记技术支持～')).toBeVisible()
+  await page.goBack()
+  await expectAt(page, SUMMARY)
+
+  await topFrame(page).getByRole('button', { name: '七日销量榜' }).tap()
+  await topFrame(page).locator('.sales-row__image').first().tap()
+  await expect(page).toHaveURL(/\/pages\/goods\/index\?goods_id=\d+$/)
+})
+
+test('without the chart library the seven days show as a table, and the page works', async ({ page }) => {
+  await page.route(/\/assets\/chartJs-[^/]*\.js$/, (route) => route.abort())
+  await openSummary(page)
+  const frame = topFrame(page)
+  await expect(frame.locator('.trade-trend__table th')).toHaveText(['日期', '成交量', '成交额'])
+  await expect(frame.locator('.trade-trend__table tbody tr')).toHaveCount(7)
+  await frame.getByRole('button', { name: '成交额' }).tap()
+  await expect(frame.locator('.trade-trend__toggle.is-on')).toHaveText('成交额')
+  await expect(frame.locator('.fee-row__name')).toHaveCount(10)
+})
+
+test('a clerk opening the statistics by their path is told it has no right', async ({ page }) => {
+  await signInAs(page, 'clerk')
+  await page.goto(SUMMARY)
+  await expect(page.getByText('抱歉，您暂无此权限哦~')).toBeVisible()
+  await expect(topFrame(page).locator('.fee-row__name')).toHaveCount(0)
+})
