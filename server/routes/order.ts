@@ -30,7 +30,7 @@ const userAddresses = (world: World, user: User): Address[] =>
   world.addresses.book.filter((a) => a.user_id === user.user_id).map(({ user_id: _user, ...address }) => address)
 
 /** A shop's pick-up points, as orders carry them. */
-const extractShopsOf = (world: World, wxappId: unknown): ExtractShop[] =>
+export const extractShopsOf = (world: World, wxappId: unknown): ExtractShop[] =>
   world.addresses.stores
     .filter((s) => sameId(s.wxapp_id, wxappId))
     .map(({ shop_id, shop_name, region, address }) => ({ shop_id, shop_name, region, address }))
@@ -78,19 +78,19 @@ function lineError(lines: OrderLine[]): string {
 }
 
 /** The delivery types the shop offers: pick-up only where it has pick-up points. */
-function offeredDelivery(world: World, shop: Shop): DeliveryType[] {
+export function offeredDelivery(world: World, shop: Shop): DeliveryType[] {
   const types: DeliveryType[] = [DeliveryTypeEnum.EXPRESS.value]
   if (extractShopsOf(world, shop.wxapp_id).length) types.push(DeliveryTypeEnum.EXTRACT.value)
   return types
 }
 
 /** The address the buyer chose, else the default one, else the first of the book. */
-function addressFor(world: World, user: User, addressId: unknown): Address | undefined {
+export function addressFor(world: World, user: User, addressId: unknown): Address | undefined {
   const book = userAddresses(world, user)
   return book.find((a) => sameId(a.address_id, addressId)) ?? book.find((a) => a.is_default === 1) ?? book[0]
 }
 
-function couponOption(c: UserCoupon): CouponOption {
+export function couponOption(c: UserCoupon): CouponOption {
   const type = c.coupon_type === CouponTypeEnum.DISCOUNT.value ? CouponTypeEnum.DISCOUNT : CouponTypeEnum.FULL_DISCOUNT
   return {
     user_coupon_id: c.user_coupon_id,
@@ -106,7 +106,7 @@ function couponOption(c: UserCoupon): CouponOption {
 }
 
 // a discount of "8.5" keeps 85 % of the total, rounded to the fen
-function couponMoney(c: UserCoupon, total: string): string {
+export function couponMoney(c: UserCoupon, total: string): string {
   if (c.coupon_type === CouponTypeEnum.DISCOUNT.value) {
     const kept = Math.round((toFen(total) * toFen(c.discount)) / 1000)
     return fenText(toFen(total) - kept)
@@ -167,7 +167,7 @@ function compute(world: World, user: User, kind: CheckoutKind, params: Params): 
 const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ')
 
 /** Why a submission can't be taken as sent; empty when it can. */
-function submissionError({ preview, address, extractShop }: Computed, params: Params): string {
+export function submissionError({ preview, address, extractShop }: Pick<Computed, 'address' | 'extractShop'> & { preview: { delivery: DeliveryType } }, params: Params): string {
   if (preview.delivery === DeliveryTypeEnum.EXPRESS.value && !address) return '请选择收货地址'
   if (preview.delivery === DeliveryTypeEnum.EXTRACT.value) {
     if (!extractShop) return '请选择自提的门店'

@@ -33,3 +33,47 @@ describe('group-buy goods routes', () => {
     expect(svg).toContain('¥39.90')
   })
 })
+
+describe('sharing.order/checkout', () => {
+  const customer = 'demo-customer-token'
+  const order = { order_type: 20, goods_id: 501, goods_num: 1, goods_sku_id: '61_71', delivery: 10, remark: '' }
+  const pickUpBy = (world: ReturnType<typeof createWorld>, linkman: string, phone: string) => ({
+    delivery: 20, shop_id: world.addresses.stores.find((p) => p.wxapp_id === 23)!.shop_id, linkman, phone,
+  })
+
+  it.each([
+    ['alone on a goods without it', { order_type: 10, goods_id: 502, goods_sku_id: '0' }, '该商品不支持单独购买'],
+    ['a SKU the goods has not', { goods_sku_id: '62_72' }, '商品规格不存在'],
+    ['no whole number of pieces', { goods_num: 1.5 }, '购买数量不正确'],
+    ['a remark of 51 characters', { remark: '字'.repeat(51) }, '留言不能超过50个字'],
+  ])('refuses %s', (_, change, msg) => {
+    expect(call(createWorld(), 'sharing.order/checkout', { ...order, ...change }, customer)).toMatchObject({ code: 0, msg })
+  })
+
+  it('prices from its own records: the client sends no amount, and a price sent is ignored', () => {
+    const world = createWorld()
+    const reply = call(world, 'sharing.order/checkout', { ...order, goods_num: 2, order_pay_price: '0.01' }, customer, 'GET')
+    expect(reply.data).toMatchObject({ order_total_price: '79.80', order_pay_price: '79.80', has_error: false })
+  })
+
+  it('a group opens once its opener has paid; another customer joins it, its opener can not', () => {
+    const world = createWorld()
+    const placed = call(world, 'sharing.order/checkout', order, customer)
+    expect(placed).toMatchObject({ code: 1, data: { pay_type: 10 } })
+    const opened = world.sharing.actives.at(-1)!
+    expect(opened).toMatchObject({ members: [1001], people: 3 })
+    expect(opened.end_at).toBeGreaterThan(Date.now() + 23 * 3600_000)
+    const join = { ...order, ...pickUpBy(world, '小王', '13800000008'), active_id: opened.active_id }
+    expect(call(world, 'sharing.order/checkout', join, customer)).toMatchObject({ code: 0, msg: '您已参与过此拼团，不能重复参与！' })
+    expect(call(world, 'sharing.order/checkout', join, 'demo-customer2-token')).toMatchObject({ code: 1 })
+    expect(opened.members).toEqual([1001, 1008])
+  })
+
+  it('a balance too low places the order unpaid and opens no group', () => {
+    const world = createWorld()
+    const reply = call(world, 'sharing.order/checkout', { ...order, ...pickUpBy(world, '小周', '13800000003'), order_type: 10 }, 'demo-clerk-token')
+    expect(reply).toMatchObject({ code: -10, msg: '余额不足' })
+    expect(world.sharing.orders.at(-1)).toMatchObject({ user_id: 1003, paid: false })
+    expect(world.sharing.balances.get(1003)).toBe(0)
+  })
+})

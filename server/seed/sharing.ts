@@ -1,5 +1,7 @@
 // The group buy of shop 23: its goods, the groups others have opened, and the shop's rules.
-import type { SharingGoods, SharingSetting } from '../../src/models/sharing.ts'
+import type { Address, ExtractShop } from '../../src/models/address.ts'
+import type { DeliveryType } from '../../src/models/order.ts'
+import type { SharingGoods, SharingOrderType, SharingSetting } from '../../src/models/sharing.ts'
 
 const PICTURES = '/static/images/goods/'
 const MINUTE = 60 * 1000
@@ -16,10 +18,42 @@ export interface StoredActive {
   members: number[]
 }
 
+/** A group-buy order as the server keeps it; amounts in fen. */
+export interface StoredSharingOrder {
+  order_id: number
+  order_no: string
+  user_id: number
+  order_type: SharingOrderType
+  goods_id: number
+  spec_sku_id: string
+  goods_name: string
+  goods_image: string
+  goods_attr: string
+  goods_price: string
+  total_num: number
+  totalFen: number
+  couponFen: number
+  payFen: number
+  coupon_id: number
+  delivery: DeliveryType
+  address?: Address
+  extract_shop?: ExtractShop
+  extract?: { linkman: string; phone: string }
+  buyer_remark: string
+  create_time: string
+  paid: boolean
+  cancelled: boolean
+  /** the group a group order opens once paid, or the one it joins */
+  active_id: number
+}
+
 export interface SharingStore {
   goods: SharingGoods[]
   actives: StoredActive[]
   setting: SharingSetting
+  orders: StoredSharingOrder[]
+  /** the customers' balances in fen, by user id */
+  balances: Map<number, number>
 }
 
 const sku = (spec_sku_id: string, sharing_price: string, goods_price: string, line_price: string, stock_num: number) => ({
@@ -80,5 +114,12 @@ export function seedSharing(now = Date.now()): SharingStore {
       basic: { rule_detail: '1. 选择拼团商品，开团或参与好友的团；\n2. 开团后邀请好友参团，在有效时间内凑满人数即拼团成功；\n3. 超过有效时间未凑满人数，拼团失败，款项原路退回。' },
       order_submsg: { active_status: 'demo-tmpl-sharing-status' },
     },
+    orders: [],
+    // 顾客小林, 店员小周 (nothing), 顾客小王
+    balances: new Map([
+      [1001, 50_000],
+      [1003, 0],
+      [1008, 20_000],
+    ]),
   }
 }

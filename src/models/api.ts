@@ -394,6 +394,8 @@ export interface ApiRoutes {
   }
   'sharing.goods/poster': { params: { goods_id: number | string }; data: { qrcode: string } }
   'sharing.setting/getAll': { params: Params; data: { setting: import('./sharing.ts').SharingSetting } }
+  /** GET: the preview; POST: the order placed and paid from the balance (code -10: placed, unpaid) */
+  'sharing.order/checkout': { params: Params; data: import('./sharing.ts').SharingCheckoutPreview; posted: { order_id: import('./goods.ts').Id; pay_type?: number } }
   // shop statistics
   'shop.statistics/index': { params: { startDate?: string; endDate?: string }; data: import('./statistics.ts').StatisticsData }
   'shop.statistics/userExpendRanking': { params: { page: number }; data: PagedList<import('./statistics.ts').UserExpendRow> }

@@ -72,3 +72,35 @@ export interface SharingSetting {
   /** the subscription template of notices of a group's status; empty when none */
   order_submsg: { active_status: string }
 }
+
+/** The group-buy checkout's preview: the server prices the order. */
+export interface SharingCheckoutPreview {
+  goods_list: {
+    goods_id: Id
+    goods_image: string
+    goods_name: string
+    goods_sku: { goods_attr: string }
+    total_num: number
+    goods_price: string
+    is_user_grade: boolean
+  }[]
+  order_total_num: number
+  order_total_price: string
+  order_pay_price: string
+  delivery: import('./order.ts').DeliveryType
+  setting: { delivery: import('./order.ts').DeliveryType[]; order_submsg: string[] }
+  address: import('./address.ts').Address | null
+  exist_address: boolean
+  intra_region: boolean
+  express_price: string
+  extract_shop: import('./address.ts').ExtractShop | Record<string, never>
+  last_extract: { linkman: string; phone: string }
+  coupon_list: import('./order.ts').CouponOption[]
+  coupon_id: Id
+  coupon_money: string
+  has_error: boolean
+  error_msg: string
+}
+
+/** A paid order's reply carries its message as a record. */
+export const paidMessage = (msg: unknown): string => (typeof msg === 'object' && msg !== null ? String((msg as { success?: unknown }).success ?? '') : String(msg ?? ''))

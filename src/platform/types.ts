@@ -353,6 +353,11 @@ export interface HostHistory {
   setTitle(title: string): void
 }
 
+/** The prompt that asks leave to send the given subscription messages; resolves once it completes, whatever the user chose. */
+export interface Subscriptions {
+  request(templateIds: string[]): Promise<void>
+}
+
 export interface Platform {
   http: Http
   storage: Storage
@@ -368,4 +373,5 @@ export interface Platform {
   scanner: Scanner
   ble?: Ble
   webView: WebView
+  subscriptions: Subscriptions
 }

@@ -6,5 +6,8 @@ const sharingGoods = record({ image: list(record()), tags: optional(list()), goo
 export const sharingGuards: ReplyGuards = {
   'sharing.goods/detail': { data: record({ detail: sharingGoods, activeList: list(record({ end_time: record(), user: optional(record()) })) }) },
   'sharing.goods/poster': { data: record() },
+  'sharing.order/checkout': {
+    data: record({ goods_list: list(record({ goods_sku: record() })), setting: record({ delivery: list() }), coupon_list: list(record()), last_extract: optional(record()) }),
+  },
   'sharing.setting/getAll': { data: record({ setting: record({ basic: record(), order_submsg: optional(record()) }) }) },
 }

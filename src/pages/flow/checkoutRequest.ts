@@ -80,6 +80,12 @@ export function onVerifyFun(preview: Pick<CheckoutPreview, 'has_error' | 'error_
   return ''
 }
 
+/** The coupon line: the amount the server took off, else how many coupons there are to choose from. */
+export function couponText(preview: Pick<CheckoutPreview, 'coupon_list' | 'coupon_id' | 'coupon_money'>): string {
+  if (!preview.coupon_list.length) return '无优惠券可用'
+  return Number(preview.coupon_id) > 0 ? `-￥${preview.coupon_money}` : `有${preview.coupon_list.length}张优惠券可用`
+}
+
 /** Only an express order needs an address: a pick-up order is collected at the point. */
 export const lacksAddress = (c: CheckoutChoices) => !isPickUp(c) && !hasAddress(c.address)
 

@@ -362,14 +362,20 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     beep: () => void scanner.beeps++,
   }
 
-  const p: Platform = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, documents, webView, scanner }
+  const subscriptions = {
+    /** the template ids of each prompt, in turn */
+    requested: [] as string[][],
+    request: async (templateIds: string[]) => void subscriptions.requested.push([...templateIds]),
+  }
+
+  const p: Platform = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, documents, webView, scanner, subscriptions }
   const bluetooth = memoryBle()
   /** Gives the platform Bluetooth LE (it has none until then) and answers its controls. */
   const useBle = () => {
     p.ble = bluetooth.central
     return bluetooth.ble
   }
-  return { platform: p, useBle, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, documents, downloads, webViews, scanner }
+  return { platform: p, useBle, sent, values, toasts, modals, shown, loading, sheets, previews, history, runtime, phone, album, wechat, media, location, documents, downloads, webViews, scanner, subscriptions }
 }
 
 export type MemoryPlatform = ReturnType<typeof memoryPlatform>
