@@ -158,5 +158,5 @@ test('the order desk: scan and search, confirm receipts paid or on credit, the d
   await customer.locator('.shop-users__name').tap()
   await expectAt(page, '/pages/myGoods/userList/userOrder/index', '?user_id=1004')
   await expect(barTitle(page)).toHaveText('用户订单')
-  await expect(topFrame(page).locator('.user-orders__row').first()).toContainText(FIRST)
+  await expect(topFrame(page).locator('.order-brief:not(.order-brief--head)').first()).toContainText(FIRST)
 })

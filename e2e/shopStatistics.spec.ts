@@ -79,3 +79,58 @@ test('a clerk opening the statistics by their path is told it has no right', asy
   await expect(page.getByText('抱歉，您暂无此权限哦~')).toBeVisible()
   await expect(topFrame(page).locator('.fee-row__name')).toHaveCount(0)
 })
+
+const VISITORS = '/pages/retailShop/shopAbout/trajectory/index'
+const VISITOR = '/pages/retailShop/shopAbout/trajectory/detail/index'
+
+/** The page's guide of one picture, read. */
+async function readGuide(page: Page) {
+  await topFrame(page).locator('.guide-page').getByRole('button', { name: '我知道了' }).tap()
+  await expect(topFrame(page).locator('.guide-page')).toHaveCount(0)
+}
+
+test('the owner unlocks a visitor and reads its profile, footprints and orders', async ({ page }) => {
+  await signInAs(page, 'merchant')
+  await page.goto(RETAIL_SHOP)
+  await readShopGuide(page)
+  await topFrame(page).locator('.shop-card__figure', { hasText: '访客数' }).tap()
+  await expectAt(page, VISITORS)
+  await expect(barTitle(page)).toHaveText('浏览轨迹')
+  await readGuide(page)
+  const list = topFrame(page)
+  await expect(list.locator('.figure-row__label')).toHaveText(['本日', '本月', '全部'])
+  // 王先生 (1005) is locked and shares no contacts
+  const locked = list.locator('.visitor-row.is-locked').first()
+  await expect(locked).toBeVisible()
+  await locked.tap()
+  await expectAt(page, VISITORS)
+  await locked.getByRole('button', { name: '立即解锁' }).tap()
+  await expect(list.getByText('此用户未公开联系方式，是否继续解锁！')).toBeVisible()
+  await saveScreen(page)
+  await list.getByRole('button', { name: '确认' }).tap()
+  await expect(page.getByText('解锁成功')).toBeVisible()
+  const unlocked = list.locator('.visitor-row', { hasText: '王先生' })
+  await expect(unlocked.getByRole('button', { name: '立即解锁' })).toHaveCount(0)
+  await unlocked.tap()
+  await expectAt(page, VISITOR, '?userId=1005')
+
+  const detail = topFrame(page)
+  await expect(detail.locator('.visitor__name')).toHaveText('王先生')
+  await readGuide(page)
+  await expect(detail.locator('.figure-row__label')).toHaveText(['访问总数', '本店总消费', '跨店总消费'])
+  await expect(detail.locator('.footprints__all').first()).toHaveText('全部5')
+  const pane = detail.locator('.paged-pane').first()
+  for (let i = 0; i < 4; i++) await pane.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+  await expect(detail.locator('.footprints__year-head')).toHaveCount(2)
+  await detail.getByRole('button', { name: '订单', exact: true }).tap()
+  await detail.locator('.order-brief:not(.order-brief--head)').first().tap()
+  await expect(page).toHaveURL(/\/pages\/myGoods\/order\/detail\/index\?order_no=\d+$/)
+})
+
+test('a clerk opening the visitor pages by their paths is told it has no right', async ({ page }) => {
+  await signInAs(page, 'clerk')
+  for (const path of [VISITORS, `${VISITOR}?userId=1004`]) {
+    await page.goto(path)
+    await expect(page.getByText('抱歉，您暂无此权限哦~').first()).toBeVisible()
+  }
+})

@@ -38,6 +38,12 @@ const PARAMS: Record<string, Params> = {
   'shop.statistics/index': {},
   'shop.statistics/userExpendRanking': { page: 1 },
   'shop.statistics/goodsRanking': { page: 1 },
+  'shop.wxapp.click_record/reportClickRecord': { module: 'follow' },
+  'shop.visit_log/listsdata': {},
+  'shop.visit_log/lists': { page: 1 },
+  'shop.visit_log/unlockVisit': { visit_id: 1005 },
+  'shop.visit_log/detaildata': { user_id: 1004 },
+  'shop.visit_log/detail': { user_id: 1004, page: 1 },
 }
 
 /** Routes that only take a post, whatever the table keeps. */

@@ -38,6 +38,12 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.statistics/index': 'all',
   'shop.statistics/userExpendRanking': 'all',
   'shop.statistics/goodsRanking': 'all',
+  'shop.wxapp.click_record/reportClickRecord': 'all',
+  'shop.visit_log/listsdata': 'all',
+  'shop.visit_log/lists': 'all',
+  'shop.visit_log/unlockVisit': 'all',
+  'shop.visit_log/detaildata': 'all',
+  'shop.visit_log/detail': 'all',
 }
 
 export const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

@@ -19,6 +19,7 @@ import { seedStaff, type StaffStore } from './seed/staff.ts'
 import { seedBacklogs, type BacklogStore } from './seed/backlogs.ts'
 import { seedSharing, type SharingStore } from './seed/sharing.ts'
 import { seedTrades, type Trade } from './seed/statistics.ts'
+import { seedVisitors, type StoredVisitor } from './seed/visitors.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -151,6 +152,8 @@ export interface World {
   sharing: SharingStore
   /** the shops' paid trade the statistics count */
   trades: Trade[]
+  /** the shops' visitors and their footprints */
+  visitors: StoredVisitor[]
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -215,6 +218,8 @@ export function createWorld(): World {
       },
       { guide_id: 2, page: 'pages/myGoods/goodsAdd/index', image: [{ file_path: '/static/images/guide-2.svg' }], more_url: '', is_see: 0 },
       { guide_id: 3, page: 'pages/myGoods/goodsAdd/custSpec/index', image: [{ file_path: '/static/images/guide-spec.svg' }], more_url: '', is_see: 0 },
+      { guide_id: 21, page: 'pages/retailShop/shopAbout/trajectory/index', image: [{ file_path: '/static/images/guide-1.svg' }], more_url: '', is_see: 0 },
+      { guide_id: 22, page: 'pages/retailShop/shopAbout/trajectory/detail/index', image: [{ file_path: '/static/images/guide-2.svg' }], more_url: '', is_see: 0 },
     ],
     seenGuides: new Set(),
     bindings: new Map(),
@@ -244,6 +249,7 @@ export function createWorld(): World {
     backlogs: seedBacklogs(),
     sharing: seedSharing(),
     trades: seedTrades(goods),
+    visitors: seedVisitors(goods),
   }
 }
 

@@ -41,6 +41,7 @@ import { clerkRoutes } from './clerk.ts'
 import { backlogRoutes } from './backlog.ts'
 import { sharingRoutes } from './sharing.ts'
 import { statisticsRoutes } from './statistics.ts'
+import { visitorRoutes } from './visitors.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -86,4 +87,5 @@ export const routeTable: RouteDefs = {
   ...merchantOrderRoutes,
   ...sharingRoutes,
   ...statisticsRoutes,
+  ...visitorRoutes,
 }

@@ -139,7 +139,13 @@ describe('shared state functions', () => {
 
   it('getGride keeps the guide list the server puts beside data', async () => {
     const { globalData } = await start({ stored: { token: 'demo-merchant-token' } })
-    expect(globalData.guideData.map((g) => g.page)).toEqual(['pages/retailShop/index', 'pages/myGoods/goodsAdd/index', 'pages/myGoods/goodsAdd/custSpec/index'])
+    expect(globalData.guideData.map((g) => g.page)).toEqual([
+      'pages/retailShop/index',
+      'pages/myGoods/goodsAdd/index',
+      'pages/myGoods/goodsAdd/custSpec/index',
+      'pages/retailShop/shopAbout/trajectory/index',
+      'pages/retailShop/shopAbout/trajectory/detail/index',
+    ])
   })
 
   it.each([

@@ -400,6 +400,13 @@ export interface ApiRoutes {
   'shop.statistics/index': { params: { startDate?: string; endDate?: string }; data: import('./statistics.ts').StatisticsData }
   'shop.statistics/userExpendRanking': { params: { page: number }; data: PagedList<import('./statistics.ts').UserExpendRow> }
   'shop.statistics/goodsRanking': { params: { page: number }; data: PagedList<import('./statistics.ts').GoodsRankRow> }
+  // the shop's visitors
+  'shop.wxapp.click_record/reportClickRecord': { params: { module: string }; data: unknown }
+  'shop.visit_log/listsdata': { params: Params; data: { statistics: import('./visitor.ts').VisitFigures } }
+  'shop.visit_log/lists': { params: { page: number }; data: PagedList<import('./visitor.ts').ShopVisitor> }
+  'shop.visit_log/unlockVisit': { params: { visit_id: number | string }; data: unknown }
+  'shop.visit_log/detaildata': { params: { user_id: number | string }; data: import('./visitor.ts').VisitorProfile }
+  'shop.visit_log/detail': { params: { user_id: number | string; page: number }; data: PagedList<import('./visitor.ts').VisitFootprint[]> }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -67,6 +67,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/order/detail/index': { query: { order_no: '202406209204' } },
   'pages/myGoods/order/detail/payAmount': { query: { order_no: '202406209204', childOrder_no: 'S92040002' } },
   'pages/myGoods/userList/userOrder/index': { query: { user_id: 1004 } },
+  'pages/retailShop/shopAbout/trajectory/detail/index': { query: { userId: 1004 } },
 }
 
 /** Every page of the route table that has a file. */

@@ -1,4 +1,4 @@
-// The shop's statistics and its rankings.
+// The shop's statistics, its rankings and its visitors.
 import { list, optional, paged, record, type ReplyGuards } from '../replyGuards.ts'
 
 export const statisticsGuards: ReplyGuards = {
@@ -7,4 +7,8 @@ export const statisticsGuards: ReplyGuards = {
   },
   'shop.statistics/userExpendRanking': { data: paged() },
   'shop.statistics/goodsRanking': { data: paged() },
+  'shop.visit_log/listsdata': { data: record({ statistics: optional(record()) }) },
+  'shop.visit_log/lists': { data: paged() },
+  'shop.visit_log/detaildata': { data: record({ wxapp: optional(record()), verify: optional(record()), statistics: optional(record()), user: optional(record()) }) },
+  'shop.visit_log/detail': { data: record({ data: list(list(record())) }) },
 }
