@@ -2,7 +2,6 @@ import type { PagePath } from '@/app/routes'
 
 /** The pages of the shop's clerks. */
 export const ClerkPage = {
-  list: 'pages/myGoods/salesclerk/index',
   form: 'pages/myGoods/salesclerk/add/index',
   log: 'pages/myGoods/salesclerk/logRecord/index',
 } as const satisfies Record<string, PagePath>

@@ -4,7 +4,6 @@ import type { Id } from '@/models/goods'
 
 /** The pages of stock-taking. */
 export const StockPage = {
-  list: 'pages/myGoods/stockTaking/index',
   editor: 'pages/myGoods/stockTaking/add/add',
   finished: 'pages/myGoods/stockTaking/add/detail',
   goods: 'pages/myGoods/stockTaking/selectProduct/list',

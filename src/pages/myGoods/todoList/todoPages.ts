@@ -2,7 +2,6 @@ import type { PagePath } from '@/app/routes'
 
 /** The pages of the to-dos. */
 export const TodoPage = {
-  list: 'pages/myGoods/todoList/index',
   form: 'pages/myGoods/todoList/add/index',
   players: 'pages/myGoods/todoList/players/players',
 } as const satisfies Record<string, PagePath>
