@@ -20,7 +20,7 @@ const FRAME_MODULES = [
   /rolldown[\\/]runtime/,
 ]
 // the widgets of a widget page's first screen (USUAL_FIRST_KINDS of widgetCode.ts), asked for as soon as the home page runs
-const FIRST_WIDGETS = /src[\\/]pages[\\/]index[\\/]components[\\/](diy[\\/](diyBanner|diyNavBar|diyNotice|diyService)|diyComponent[\\/]diyGoods)\.vue/
+const FIRST_WIDGETS = /src[\\/]pages[\\/]index[\\/]components[\\/](diy[\\/](diyBanner|diyNavBar|diyNotice|diyService)\.vue|diyComponent[\\/](diyGoods\.vue|usualFirstWidgets\.ts))/
 // the built files of the tab pages but the home, which comes with the shell
 const TAB_PAGE_FILE = /^assets[\\/](category|flow|retailShop|userIndex)-[\w-]+\.js$/
 

@@ -325,6 +325,8 @@ export interface AppRuntime {
   onBackground(handler: () => void): void
   /** Runs the handler once, when the network has gone quiet and the main thread is free. */
   whenIdle(handler: () => void): void
+  /** Runs the handler once the browser has drawn what the page holds now. */
+  afterPaint(handler: () => void): void
   /**
    * Fetches, without running them, the built scripts of a source module ("src/pages/goods/index.vue") and of
    * what it imports, and adds their styles; nothing for a module the build does not list.

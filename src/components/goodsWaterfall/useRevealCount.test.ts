@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, type ComputedRef } from 'vue'
 import { mount } from '@vue/test-utils'
-import { intersectionWatcher, revealMore, useRevealCount, type NearWatcherFactory } from './useRevealCount'
+import { installPlatform } from '@/platform'
+import { memoryPlatform } from '@/platform/memory'
+import { intersectionWatcher, revealMore, useRevealCount, type NearWatcher, type NearWatcherFactory } from './useRevealCount'
 
 /** A watcher the test drives: near() reports the watched sentinel as near the viewport. */
 function fakeWatcher() {
@@ -67,13 +69,19 @@ describe('revealing a long list step by step', () => {
 })
 
 describe('the browser watcher', () => {
-  it('looks ahead inside the frame the element scrolls in, not the viewport', () => {
+  installPlatform(memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' })).platform)
+  const afterPaint = () => new Promise((resolve) => setTimeout(resolve))
+
+  function watching(watch: (watcher: NearWatcher, sentinel: Element) => void) {
     const made: IntersectionObserverInit[] = []
+    const observed: Element[] = []
     class Observer {
       constructor(_: unknown, init: IntersectionObserverInit) {
         made.push(init)
       }
-      observe() {}
+      observe(element: Element) {
+        observed.push(element)
+      }
       disconnect() {}
     }
     const original = globalThis.IntersectionObserver
@@ -82,11 +90,30 @@ describe('the browser watcher', () => {
     frame.style.overflowY = 'auto'
     const sentinel = frame.appendChild(document.createElement('section')).appendChild(document.createElement('div'))
     try {
-      intersectionWatcher(() => {}, '0px 0px 800px 0px')!.observe(sentinel)
+      watch(intersectionWatcher(() => {}, '0px 0px 800px 0px')!, sentinel)
     } finally {
       globalThis.IntersectionObserver = original
-      frame.remove()
     }
-    expect(made).toEqual([{ root: frame, rootMargin: '0px 0px 800px 0px' }])
+    return { made, observed, sentinel, frame }
+  }
+
+  it('looks ahead inside the frame the element scrolls in, not the viewport, once the page is drawn', async () => {
+    const w = watching((watcher, sentinel) => watcher.observe(sentinel))
+    // reading the frame's style while the page draws would work styles out in the middle of drawing
+    expect(w.made).toEqual([])
+    await afterPaint()
+    expect(w.made).toEqual([{ root: w.frame, rootMargin: '0px 0px 800px 0px' }])
+    expect(w.observed).toEqual([w.sentinel])
+    w.frame.remove()
+  })
+
+  it('watches nothing when disconnected before the page is drawn', async () => {
+    const w = watching((watcher, sentinel) => {
+      watcher.observe(sentinel)
+      watcher.disconnect()
+    })
+    await afterPaint()
+    expect(w.observed).toEqual([])
+    w.frame.remove()
   })
 })

@@ -1,4 +1,5 @@
 import { computed, nextTick, onScopeDispose, ref, watch, type Ref } from 'vue'
+import { platform } from '@/platform'
 
 /** Watches one element and calls back each time it comes within the margin of the viewport. */
 export interface NearWatcher {
@@ -17,17 +18,29 @@ function scrollRoot(element: Element): Element | null {
   return null
 }
 
-// A margin only reaches past the edges of the root, so the root is the frame the element scrolls in.
+// A margin only reaches past the edges of the root, so the root is the frame the element scrolls in. The
+// watch starts once the page is drawn: finding that frame reads styles, which before then would be worked
+// out in the middle of drawing the page.
 export const intersectionWatcher: NearWatcherFactory = (onNear, rootMargin) => {
   const Observer = globalThis.IntersectionObserver
   if (typeof Observer !== 'function') return undefined
   let observer: IntersectionObserver | undefined
+  let waiting: Element[] = []
+  const start = () => {
+    const [first] = waiting
+    if (!first) return
+    observer = new Observer((entries) => entries.some((e) => e.isIntersecting) && onNear(), { root: scrollRoot(first), rootMargin })
+    waiting.splice(0).forEach((element) => observer!.observe(element))
+  }
   return {
     observe(element) {
-      observer ??= new Observer((entries) => entries.some((e) => e.isIntersecting) && onNear(), { root: scrollRoot(element), rootMargin })
-      observer.observe(element)
+      if (observer) return observer.observe(element)
+      if (waiting.push(element) === 1) platform().runtime.afterPaint(start)
     },
-    disconnect: () => observer?.disconnect(),
+    disconnect() {
+      waiting = []
+      observer?.disconnect()
+    },
   }
 }
 

@@ -310,6 +310,7 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     toBackground: () => background.forEach((h) => h()),
     whenIdle: (handler) => void idle.push(handler),
     toIdle: () => idle.splice(0).forEach((h) => h()),
+    afterPaint: (handler) => void setTimeout(handler),
     fetchedCode: [],
     fetchCode: (module) => void runtime.fetchedCode.push(module),
   }

@@ -30,6 +30,8 @@ export const webRuntime: AppRuntime = {
       if (document.visibilityState === 'visible') handler()
     }),
   whenIdle,
+  // a task after the next frame's: the frame is drawn by then
+  afterPaint: (handler) => requestAnimationFrame(() => setTimeout(handler)),
   fetchCode,
   onBackground: (handler) =>
     document.addEventListener('visibilitychange', () => {

@@ -3,18 +3,33 @@ import type { Component } from 'vue'
 import type { ContactRecord } from '@/models/contact'
 import type { DiyItem } from '@/models/diy'
 
+type UsualFirst = typeof import('./usualFirstWidgets')
+let usualFirst: Promise<UsualFirst> | undefined
+
+/**
+ * A widget of the usual first screen, from the one import of them all: each import of a module settles in a task of
+ * its own, and kinds that came in turns would draw the first screen in as many goes.
+ */
+const usualFirstWidget = (kind: keyof UsualFirst) => () => {
+  usualFirst ??= import('./usualFirstWidgets').catch((error: unknown) => {
+    usualFirst = undefined
+    throw error
+  })
+  return usualFirst.then((widgets) => ({ default: widgets[kind] }))
+}
+
 /** Each widget's code, its own chunk: a page loads only the widgets it draws, when it draws them. */
 export const WIDGET_FILES = {
   diyArticle: () => import('../diy/diyArticle.vue'),
-  diyBanner: () => import('../diy/diyBanner.vue'),
+  diyBanner: usualFirstWidget('diyBanner'),
   diyBlank: () => import('../diy/diyBlank.vue'),
   diyGuide: () => import('../diy/diyGuide.vue'),
   diyImageSingle: () => import('../diy/diyImageSingle.vue'),
-  diyNavBar: () => import('../diy/diyNavBar.vue'),
-  diyNotice: () => import('../diy/diyNotice.vue'),
+  diyNavBar: usualFirstWidget('diyNavBar'),
+  diyNotice: usualFirstWidget('diyNotice'),
   diyOfficialAccount: () => import('../diy/diyOfficialAccount.vue'),
   diyRichText: () => import('../diy/diyRichText.vue'),
-  diyService: () => import('../diy/diyService.vue'),
+  diyService: usualFirstWidget('diyService'),
   diyShop: () => import('../diy/diyShop.vue'),
   diyVideo: () => import('../diy/diyVideo.vue'),
   diyWindow: () => import('../diy/diyWindow.vue'),
@@ -22,7 +37,7 @@ export const WIDGET_FILES = {
   diyCoupon: () => import('../diyPromo/diyCoupon.vue'),
   diySharingGoods: () => import('../diyPromo/diySharingGoods.vue'),
   diySharpGoods: () => import('../sharpBlock/index.vue'),
-  diyGoods: () => import('./diyGoods.vue'),
+  diyGoods: usualFirstWidget('diyGoods'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type WidgetKind = keyof typeof WIDGET_FILES
