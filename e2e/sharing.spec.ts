@@ -4,6 +4,7 @@ import { test as freshTest } from './freshServer.ts'
 
 const GOODS = '/pages/sharing/goods/index'
 const CHECKOUT = '/pages/sharing/checkout/index'
+const ORDERS = '/pages/sharing/order/index'
 const COFFEE = 501
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
@@ -73,7 +74,11 @@ async function toCheckout(page: Page, button: RegExp, pieces: number) {
   return topFrame(page)
 }
 
-freshTest('a new group: pick-up, a coupon, the balance pays; another customer sees the group; a balance too low leaves the order unpaid', async ({ page, context }) => {
+/** The group-buy order list's tab of the label. */
+const ordersTab = (page: Page, label: string) => topFrame(page).locator('.van-tab', { hasText: label })
+const orderCards = (page: Page) => topFrame(page).locator('.sharing-orders__card')
+
+freshTest('a new group: pick-up, a coupon, the balance pays and the order list shows it; another customer sees the group; a balance too low leaves the order unpaid', async ({ page, context }) => {
   await signInAs(page, 'customer', { wxapp_id: '23' })
   const checkout = await toCheckout(page, /发起拼单/, 2)
   await checkout.getByRole('button', { name: '上门自提' }).tap()
@@ -96,7 +101,30 @@ freshTest('a new group: pick-up, a coupon, the balance pays; another customer se
   await expect(checkout.locator('.sharing-checkout__pay')).toHaveText('￥69.80')
   await checkout.getByRole('button', { name: '提交订单' }).tap()
   await expect(page.locator('.app-toast')).toContainText('支付成功')
+
+  // the checkout hands over to the group-buy orders
+  await expectAt(page, ORDERS)
+  await expect(barTitle(page)).toHaveText('拼团订单')
+  await expect(topFrame(page).locator('.van-tab--active')).toHaveText('全部')
+  const placed = orderCards(page).first()
+  await expect(placed.locator('.sharing-orders__state')).toHaveText('拼团中')
+  await expect(placed.locator('.goods-row__name')).toHaveText('精品挂耳咖啡 20 包装')
+  await expect(placed.locator('.sharing-orders__sum')).toHaveText('共2件 ￥69.80')
+  await expect(placed.locator('.shop-card__foot button')).toHaveText(['拼单详情'])
   await saveScreen(page)
+  await ordersTab(page, '拼团中').tap()
+  await expect(orderCards(page)).toHaveCount(1)
+  await expect(orderCards(page).locator('.sharing-orders__state')).toHaveText('拼团中')
+
+  // the seeded order to be picked up shows its pick-up code
+  await ordersTab(page, '待发货').tap()
+  const pickUp = orderCards(page).filter({ hasText: '2024061810150001' })
+  await pickUp.getByRole('button', { name: '核销码' }).tap()
+  const qr = topFrame(page).locator('.van-popup', { hasText: '核销二维码' })
+  await expect(qr.locator('img')).toBeVisible()
+  await saveScreen(page)
+  await page.locator('.van-overlay:visible').tap({ position: { x: 20, y: 20 } })
+  await expect(qr).toBeHidden()
 
   await page.context().clearCookies()
   await page.evaluate(() => localStorage.clear())
@@ -115,4 +143,24 @@ freshTest('a new group: pick-up, a coupon, the balance pays; another customer se
   await alone.getByPlaceholder('请填写联系电话').fill('13800000003')
   await alone.getByRole('button', { name: '提交订单' }).tap()
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText('余额不足')
+  await dialog(page).getByRole('button').tap()
+
+  // the order, unpaid, under "全部" and "待付款", where paying again meets the same modal
+  await expectAt(page, ORDERS)
+  await expect(orderCards(page).first().locator('.sharing-orders__state')).toHaveText('待付款')
+  await ordersTab(page, '待付款').tap()
+  const unpaid = orderCards(page)
+  await expect(unpaid).toHaveCount(1)
+  await expect(unpaid.locator('.shop-card__foot button')).toHaveText(['取消订单', '去支付'])
+  await unpaid.getByRole('button', { name: '去支付' }).tap()
+  await expect(topFrame(page).locator('.van-popup', { hasText: '请选择支付方式' })).toBeVisible()
+  await topFrame(page).getByRole('button', { name: '余额支付' }).tap()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('余额不足')
+  await dialog(page).getByRole('button').tap()
+  await unpaid.getByRole('button', { name: '取消订单' }).tap()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确认要取消该订单吗？')
+  await dialog(page).getByRole('button', { name: '确定' }).tap()
+  await expect(topFrame(page).locator('.van-empty__description')).toHaveText('亲，您还没有订单信息哦！')
+  await expect(topFrame(page).getByRole('button', { name: '去开团' })).toBeVisible()
+  await saveScreen(page)
 })

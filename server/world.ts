@@ -172,6 +172,7 @@ const shop = (wxapp_id: number, wxapp_name: string, homeStyle: HomeStyle, color:
 /** A fresh seeded world: the demo shops, a customer, a merchant with a shop and a clerk. */
 export function createWorld(): World {
   const goods = seedGoods()
+  const addresses = seedAddresses()
   return {
     shops: [
       shop(DEFAULT_SHOP_ID, '鹭记小程序商城', 'div', '#E82E2E'),
@@ -232,7 +233,7 @@ export function createWorld(): World {
     goods,
     categories: seedCategories(),
     deliveries: seedDeliveries(),
-    addresses: seedAddresses(),
+    addresses,
     billPickers: seedBillPickers(),
     saleBills: seedSaleBills(),
     autoPrintShops: new Set(),
@@ -247,7 +248,7 @@ export function createWorld(): World {
     material: seedMaterial(),
     staff: seedStaff(),
     backlogs: seedBacklogs(),
-    sharing: seedSharing(),
+    sharing: seedSharing(addresses.stores[0]!),
     trades: seedTrades(goods),
     visitors: seedVisitors(goods),
   }

@@ -3,7 +3,7 @@ import type { Params } from '../../src/models/api.ts'
 import type { AddressBook } from '../../src/models/address.ts'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
-import { SHARING_ORDER_TYPE } from '../seed/addresses.ts'
+import { SHARING_ORDER_TYPE } from '../../src/models/sharingOrder.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 

@@ -3,11 +3,13 @@ import type { Params } from '../../src/models/api.ts'
 import { regionCode } from '../../src/models/regionCode.ts'
 import { addressProblem, type Address, type AddressBook, type AddressContact, type AddressForm } from '../../src/models/address.ts'
 import { DeliveryTypeEnum } from '../../src/models/order.ts'
-import { DeliveryStatusEnum, PayStatusEnum, SharingOrderStatusEnum } from '../../src/models/sharingOrder.ts'
+import { DeliveryStatusEnum, PayStatusEnum, ReceiptStatusEnum, SHARING_ORDER_TYPE, SharingOrderStatusEnum } from '../../src/models/sharingOrder.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
-import type { BookAddress, PickupOrder, PickupStore } from '../seed/addresses.ts'
+import type { BookAddress, PickupStore } from '../seed/addresses.ts'
+import type { StoredSharingOrder } from '../seed/sharing.ts'
 import { findShop, type User, type World } from '../world.ts'
+import { groupFormed, sharingOrderRecord } from './sharing.ts'
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
 const OTHER_LETTER = 'well'
@@ -124,23 +126,23 @@ function listRow({ shop_id, shop_name, region, address, phone }: PickupStore, me
 const storeDetail = ({ wxapp_id: _shop, ...store }: PickupStore) => store
 
 /** The pick-up order of a code, when the signed-in user owns its shop or clerks for it; else why not. */
-function staffOrder(params: Params, { world, user }: Ctx): PickupOrder | string {
-  const order = world.addresses.pickupOrders.find((o) => String(o.order_id) === String(params.order_id) && String(o.order_type) === String(params.order_type))
+function staffOrder(params: Params, { world, user }: Ctx): StoredSharingOrder | string {
+  const isSharing = String(params.order_type) === String(SHARING_ORDER_TYPE)
+  const order = isSharing ? world.sharing.orders.find((o) => String(o.order_id) === String(params.order_id)) : undefined
   if (!order) return '订单不存在'
   const staff = findShop(world, order.wxapp_id)?.owner_user_id === user!.user_id || user!.clerk_of === order.wxapp_id
   return staff ? order : '您不是该订单门店的店员，无法核销'
 }
 
 /** Why a pick-up order can't be checked off now. */
-function extractProblem(order: PickupOrder): string | undefined {
+function extractProblem(world: World, order: StoredSharingOrder): string | undefined {
   if (Number(order.delivery_type.value) !== DeliveryTypeEnum.EXTRACT.value) return '该订单不是自提订单'
   if (Number(order.order_status.value) === SharingOrderStatusEnum.CANCELLED.value) return '订单已取消'
   if (Number(order.delivery_status.value) === DeliveryStatusEnum.DONE.value) return '该订单已核销'
   if (Number(order.pay_status.value) !== PayStatusEnum.SUCCESS.value) return '订单未付款'
+  if (!groupFormed(world, order)) return '拼团未成功，不能核销'
   return undefined
 }
-
-const publicOrder = ({ order_type: _type, wxapp_id: _shop, user_id: _user, ...order }: PickupOrder) => order
 
 export const addressRoutes: RouteDefs = {
   'address/lists': signedIn((_params, { world, user }) => ok(bookOf(ownAddresses(world, user!)))),
@@ -195,18 +197,18 @@ export const addressRoutes: RouteDefs = {
   'shop.order/detail': signedIn((params, ctx) => {
     const order = staffOrder(params, ctx)
     if (typeof order === 'string') return refuse(order)
-    return ok({ order: publicOrder(order), setting: { points_name: POINTS_NAME } })
+    return ok({ order: sharingOrderRecord(ctx.world, order), setting: { points_name: POINTS_NAME } })
   }),
 
   'shop.order/extract': signedIn((params, ctx) => {
     const order = staffOrder(params, ctx)
     if (typeof order === 'string') return refuse(order)
-    const problem = extractProblem(order)
+    const problem = extractProblem(ctx.world, order)
     if (problem) return refuse(problem)
     Object.assign(order, {
-      state_text: '已完成',
       order_status: { value: SharingOrderStatusEnum.COMPLETED.value, text: '已完成' },
       delivery_status: { value: DeliveryStatusEnum.DONE.value, text: '已自提' },
+      receipt_status: { value: ReceiptStatusEnum.DONE.value, text: '已收货' },
     })
     return ok([], '核销成功')
   }),

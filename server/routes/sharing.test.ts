@@ -73,7 +73,94 @@ describe('sharing.order/checkout', () => {
     const world = createWorld()
     const reply = call(world, 'sharing.order/checkout', { ...order, ...pickUpBy(world, '小周', '13800000003'), order_type: 10 }, 'demo-clerk-token')
     expect(reply).toMatchObject({ code: -10, msg: '余额不足' })
-    expect(world.sharing.orders.at(-1)).toMatchObject({ user_id: 1003, paid: false })
+    expect(world.sharing.orders.at(-1)).toMatchObject({ user_id: 1003, pay_status: { value: 10 } })
     expect(world.sharing.balances.get(1003)).toBe(0)
+  })
+})
+
+describe('group-buy orders', () => {
+  const customer = 'demo-customer-token'
+  const shop = { wxapp_id: 23 }
+  const listed = (world: ReturnType<typeof createWorld>, dataType: string, token = customer) =>
+    call(world, 'sharing.order/lists', { ...shop, page: 1, dataType }, token, 'GET').data.list.data.map((o: { order_id: number }) => o.order_id)
+  const group = { order_type: 20, goods_id: 501, goods_num: 1, goods_sku_id: '61_71', delivery: 10, remark: '' }
+
+  it('lists the customer\'s own orders of the shop by tab, newest first, with the server\'s wording of each state', () => {
+    const world = createWorld()
+    const { data } = call(world, 'sharing.order/lists', { ...shop, page: 1, dataType: 'all' }, customer, 'GET')
+    expect(data.list.data.map((o: { order_id: number; state_text: string }) => [o.order_id, o.state_text])).toEqual([
+      [90002, '待付款'],
+      [90001, '待自提'],
+      [90003, '已取消'],
+      [90004, '待收货'],
+    ])
+    expect(data.list.data[0]).not.toHaveProperty('user_id')
+    expect(listed(world, 'payment')).toEqual([90002])
+    expect(listed(world, 'delivery')).toEqual([90001])
+    expect(listed(world, 'received')).toEqual([90004])
+    expect(listed(world, 'all', 'demo-customer2-token')).toEqual([])
+    expect(call(world, 'sharing.order/lists', { wxapp_id: 25, page: 1, dataType: 'all' }, customer, 'GET').data.list.data).toEqual([])
+  })
+
+  it('a group order is "拼团中" while its group is open, and waits for shipping once the group is full', () => {
+    const world = createWorld()
+    const { data } = call(world, 'sharing.order/checkout', group, customer)
+    expect(listed(world, 'sharing')).toEqual([data.order_id])
+    expect(listed(world, 'delivery')).toEqual([90001])
+    world.sharing.actives.at(-1)!.members.push(1004, 1005)
+    expect(listed(world, 'sharing')).toEqual([])
+    expect(listed(world, 'delivery')).toEqual([data.order_id, 90001])
+  })
+
+  it('cancels an unpaid order and gives its coupon back; a paid one bought alone awaits the shop; a paid group order stays', () => {
+    const world = createWorld()
+    const coupon = world.orders.coupons.find((c) => c.user_id === 1001 && c.wxapp_id === 23)!
+    coupon.is_use = true
+    world.sharing.orders.find((o) => o.order_id === 90002)!.coupon_id = coupon.user_coupon_id
+    expect(call(world, 'sharing.order/cancel', { order_id: 90002 }, customer)).toMatchObject({ code: 1 })
+    expect(coupon.is_use).toBe(false)
+    expect(call(world, 'sharing.order/cancel', { order_id: 90001 }, customer)).toMatchObject({ code: 1 })
+    expect(listed(world, 'all').slice(0, 2)).toEqual([90002, 90001])
+    const states = call(world, 'sharing.order/lists', { ...shop, page: 1, dataType: 'all' }, customer, 'GET').data.list.data.map((o: { state_text: string }) => o.state_text)
+    expect(states.slice(0, 2)).toEqual(['已取消', '取消申请中'])
+    const { data } = call(world, 'sharing.order/checkout', group, customer)
+    expect(call(world, 'sharing.order/cancel', { order_id: data.order_id }, customer)).toMatchObject({ code: 0, msg: '拼团订单不支持取消' })
+    expect(call(world, 'sharing.order/cancel', { order_id: 90003 }, customer)).toMatchObject({ code: 0 })
+    expect(call(world, 'sharing.order/cancel', { order_id: 90004 }, 'demo-customer2-token')).toMatchObject({ code: 0, msg: '订单不存在' })
+  })
+
+  it('confirms the receipt of a shipped order once', () => {
+    const world = createWorld()
+    expect(call(world, 'sharing.order/receipt', { order_id: 90004 }, customer)).toMatchObject({ code: 1 })
+    expect(listed(world, 'received')).toEqual([])
+    expect(call(world, 'sharing.order/receipt', { order_id: 90004 }, customer)).toMatchObject({ code: 0 })
+    expect(call(world, 'sharing.order/receipt', { order_id: 90001 }, customer)).toMatchObject({ code: 0 })
+  })
+
+  it('pays an unpaid order from the balance by its own amount, or refuses with -10 when the balance is short', () => {
+    const world = createWorld()
+    world.sharing.balances.set(1001, 3000)
+    expect(call(world, 'sharing.order/pay', { order_id: 90002, payType: 10 }, customer)).toMatchObject({ code: -10, msg: '余额不足' })
+    world.sharing.balances.set(1001, 5000)
+    expect(call(world, 'sharing.order/pay', { order_id: 90002, payType: 20 }, customer)).toMatchObject({ code: 0 })
+    expect(call(world, 'sharing.order/pay', { order_id: 90002, payType: 10, pay_price: '0.01' }, customer)).toMatchObject({
+      code: 1,
+      msg: { success: '支付成功' },
+      data: { order_id: 90002, pay_type: 10 },
+    })
+    expect(world.sharing.balances.get(1001)).toBe(1010)
+    expect(call(world, 'sharing.order/pay', { order_id: 90002, payType: 10 }, customer)).toMatchObject({ code: 0 })
+  })
+
+  it('the pick-up code is a picture of the check-off link, only for an order awaiting pick-up whose group, if any, has formed', () => {
+    const world = createWorld()
+    const { data } = call(world, 'sharing.order/extractQrcode', { order_id: 90001 }, customer, 'GET')
+    expect(world.files.get(String(data.qrcode).split('/uploads/')[1]!)!.type).toBe('image/svg+xml')
+    expect(call(world, 'sharing.order/extractQrcode', { order_id: 90002 }, customer, 'GET')).toMatchObject({ code: 0 })
+    const placed = call(world, 'sharing.order/checkout', { ...group, delivery: 20, shop_id: 301, linkman: '林', phone: '13800000001' }, customer)
+    expect(call(world, 'sharing.order/extractQrcode', { order_id: placed.data.order_id }, customer, 'GET')).toMatchObject({ code: 0 })
+    expect(call(world, 'shop.order/extract', { order_id: placed.data.order_id, order_type: 20 }, 'demo-clerk-token')).toMatchObject({ code: 0, msg: '拼团未成功，不能核销' })
+    world.sharing.actives.at(-1)!.members.push(1004, 1005)
+    expect(call(world, 'sharing.order/extractQrcode', { order_id: placed.data.order_id }, customer, 'GET')).toMatchObject({ code: 1 })
   })
 })

@@ -1,11 +1,23 @@
-// The group buy: its goods page, its poster and the shop's group-buy settings.
+// The group buy: its goods page, its poster, the shop's group-buy settings, the checkout and the customer's orders.
 import type { Params } from '../../src/models/api.ts'
 import { SharingStatusEnum, type SharingActive, type SharingGoods } from '../../src/models/sharing.ts'
 import { fenText, timesPieces, toFen } from '../../src/models/money.ts'
 import { DeliveryTypeEnum, type DeliveryType } from '../../src/models/order.ts'
 import { SharingOrderTypeEnum, type SharingCheckoutPreview, type SharingSkuRow } from '../../src/models/sharing.ts'
-import { ok, refuse } from '../envelope.ts'
-import { creating, open, type RouteDefs } from '../handler.ts'
+import {
+  awaitsPickUp,
+  DeliveryStatusEnum,
+  PayStatusEnum,
+  ReceiptStatusEnum,
+  SHARING_ORDER_TYPE,
+  SharingOrderStatusEnum,
+  sharingOrderListType,
+  type SharingOrder,
+  type SharingOrderListType,
+} from '../../src/models/sharingOrder.ts'
+import { ok, refuse, type Refusal } from '../envelope.ts'
+import { creating, open, signedIn, type RouteDefs } from '../handler.ts'
+import { pageOf } from '../paging.ts'
 import { SHARING_SHOP, type StoredActive, type StoredSharingOrder } from '../seed/sharing.ts'
 import { findShop, type User, type World } from '../world.ts'
 import { addressFor, couponMoney, couponOption, extractShopsOf, offeredDelivery, submissionError } from './order.ts'
@@ -137,10 +149,12 @@ function joinable(world: World, user: User, goods: SharingGoods, activeId: numbe
   return active.members.includes(user.user_id) ? '您已参与过此拼团，不能重复参与！' : active
 }
 
+const coded = <T extends number>({ value, name }: { value: T; name: string }) => ({ value, text: name })
+
 function placeOrder(world: World, user: User, priced: Priced, params: Params, activeId: number): StoredSharingOrder {
-  const { preview, goods } = priced
+  const { preview, goods, address, extractShop } = priced
   const store = world.sharing.orders
-  const order_id = Math.max(90_100, ...store.map((o) => o.order_id)) + 1
+  const order_id = Math.max(90_100, ...store.map((o) => Number(o.order_id))) + 1
   const pickUp = preview.delivery === DeliveryTypeEnum.EXTRACT.value
   const extract = pickUp ? { linkman: String(params.linkman).trim(), phone: String(params.phone).trim() } : undefined
   const line = preview.goods_list[0]!
@@ -148,25 +162,45 @@ function placeOrder(world: World, user: User, priced: Priced, params: Params, ac
     order_id,
     order_no: `P${dateTime(Date.now()).replace(/\D/g, '')}${order_id}`,
     user_id: user.user_id,
-    order_type: priced.orderType as StoredSharingOrder['order_type'],
-    goods_id: Number(goods.goods_id),
-    spec_sku_id: String(params.goods_sku_id),
-    goods_name: goods.goods_name,
-    goods_image: goods.goods_image,
-    goods_attr: line.goods_sku.goods_attr,
-    goods_price: line.goods_price,
-    total_num: line.total_num,
-    totalFen: toFen(preview.order_total_price),
-    couponFen: toFen(preview.coupon_money),
-    payFen: toFen(preview.order_pay_price),
-    coupon_id: priced.couponId,
-    delivery: preview.delivery,
-    ...(pickUp ? { extract_shop: priced.extractShop, extract } : { address: priced.address }),
-    buyer_remark: String(params.remark ?? ''),
+    wxapp_id: SHARING_SHOP,
     create_time: dateTime(Date.now()),
-    paid: false,
-    cancelled: false,
+    order_type: coded(priced.orderType === SharingOrderTypeEnum.ALONE.value ? SharingOrderTypeEnum.ALONE : SharingOrderTypeEnum.GROUP),
+    order_status: coded(SharingOrderStatusEnum.NORMAL),
+    pay_status: coded(PayStatusEnum.PENDING),
+    delivery_status: coded(DeliveryStatusEnum.WAITING),
+    receipt_status: coded(ReceiptStatusEnum.WAITING),
+    delivery_type: coded(pickUp ? DeliveryTypeEnum.EXTRACT : DeliveryTypeEnum.EXPRESS),
+    address: !pickUp && address ? { name: address.name, phone: address.phone, region: address.region, detail: address.detail } : null,
+    extract_shop: pickUp && extractShop ? { shop_id: extractShop.shop_id, shop_name: extractShop.shop_name, region: extractShop.region, address: extractShop.address } : null,
+    extract: extract ?? null,
+    express: null,
+    express_no: '',
+    goods: [
+      {
+        order_goods_id: order_id * 10 + 1,
+        goods_id: goods.goods_id,
+        image: { file_path: goods.goods_image },
+        goods_name: goods.goods_name,
+        goods_attr: line.goods_sku.goods_attr,
+        total_num: line.total_num,
+        goods_price: line.goods_price,
+        is_user_grade: false,
+        grade_goods_price: '0.00',
+        total_pay_price: preview.order_pay_price,
+      },
+    ],
+    total_price: preview.order_total_price,
+    coupon_id: priced.couponId,
+    coupon_money: preview.coupon_money,
+    points_num: 0,
+    points_money: '0.00',
+    express_price: pickUp ? '0.00' : preview.express_price,
+    update_price: { symbol: '+', value: '0.00' },
+    pay_price: preview.order_pay_price,
+    buyer_remark: String(params.remark ?? ''),
     active_id: activeId,
+    is_comment: 0,
+    isAllowRefund: false,
   }
   store.push(order)
   const coupon = world.orders.coupons.find((c) => c.user_coupon_id === priced.couponId)
@@ -175,32 +209,102 @@ function placeOrder(world: World, user: User, priced: Priced, params: Params, ac
   return order
 }
 
+const BALANCE_SHORT = '余额不足'
+const isGroupOrder = (order: StoredSharingOrder) => Number(order.order_type.value) === SharingOrderTypeEnum.GROUP.value
+const stateIs = (field: { value: unknown }, expected: { value: number }) => Number(field.value) === expected.value
+
 /** Pays the order from the balance; a group order then opens its group, or joins the one it names. */
 export function payFromBalance(world: World, user: User, order: StoredSharingOrder): string {
   const balance = world.sharing.balances.get(user.user_id) ?? 0
-  if (balance < order.payFen) return '余额不足'
-  const goods = world.sharing.goods.find((g) => Number(g.goods_id) === order.goods_id)!
+  const payFen = toFen(order.pay_price)
+  if (balance < payFen) return BALANCE_SHORT
   let active: StoredActive | undefined
-  if (order.order_type === SharingOrderTypeEnum.GROUP.value) {
+  if (isGroupOrder(order)) {
+    const goods = world.sharing.goods.find((g) => sameId(g.goods_id, order.goods[0]?.goods_id))!
     if (order.active_id) {
-      const found = joinable(world, user, goods, order.active_id)
+      const found = joinable(world, user, goods, Number(order.active_id))
       if (typeof found === 'string') return found
       active = found
     } else {
       const active_id = Math.max(800, ...world.sharing.actives.map((a) => a.active_id)) + 1
-      active = { active_id, goods_id: order.goods_id, people: goods.people, end_at: Date.now() + GROUP_HOURS * 3600_000, members: [] }
+      active = { active_id, goods_id: Number(goods.goods_id), people: goods.people, end_at: Date.now() + GROUP_HOURS * 3600_000, members: [] }
       world.sharing.actives.push(active)
       order.active_id = active_id
     }
     active.members.push(user.user_id)
   }
-  world.sharing.balances.set(user.user_id, balance - order.payFen)
-  order.paid = true
+  world.sharing.balances.set(user.user_id, balance - payFen)
+  order.pay_status = coded(PayStatusEnum.SUCCESS)
   return ''
 }
 
+/** A group's state as of now: formed once full, failed once its end passed first. */
+function activeStatus(active: StoredActive, now: number): number {
+  if (active.members.length >= active.people) return SharingStatusEnum.FORMED.value
+  return active.end_at > now ? SharingStatusEnum.OPEN.value : SharingStatusEnum.FAILED.value
+}
+
+const activeOf = (world: World, order: StoredSharingOrder) => (isGroupOrder(order) ? world.sharing.actives.find((a) => a.active_id === Number(order.active_id)) : undefined)
+
+/** An order bought alone, or one whose group has formed: it may be shipped or picked up. */
+export function groupFormed(world: World, order: StoredSharingOrder): boolean {
+  const active = activeOf(world, order)
+  return !isGroupOrder(order) || (!!active && activeStatus(active, Date.now()) === SharingStatusEnum.FORMED.value)
+}
+
+/** The server's wording of an order's state. */
+function stateText(order: StoredSharingOrder, groupStatus: number | undefined): string {
+  if (stateIs(order.order_status, SharingOrderStatusEnum.CANCELLED)) return '已取消'
+  if (stateIs(order.order_status, SharingOrderStatusEnum.CANCELLING)) return '取消申请中'
+  if (stateIs(order.order_status, SharingOrderStatusEnum.COMPLETED)) return '已完成'
+  if (stateIs(order.pay_status, PayStatusEnum.PENDING)) return '待付款'
+  if (groupStatus === SharingStatusEnum.OPEN.value) return '拼团中'
+  if (stateIs(order.delivery_status, DeliveryStatusEnum.WAITING)) return stateIs(order.delivery_type, DeliveryTypeEnum.EXTRACT) ? '待自提' : '待发货'
+  return stateIs(order.receipt_status, ReceiptStatusEnum.WAITING) ? '待收货' : '已完成'
+}
+
+/** The order as its customer and its shop read it, less whose it is. */
+export function sharingOrderRecord(world: World, { user_id: _user, wxapp_id: _shop, ...order }: StoredSharingOrder): SharingOrder {
+  const active = activeOf(world, order as StoredSharingOrder)
+  const status = active && activeStatus(active, Date.now())
+  return { ...order, state_text: stateText(order as StoredSharingOrder, status), active: active ? { status: { value: status! } } : null }
+}
+
+/** Which orders each tab of the list holds. */
+const TAB_HOLDS: Record<SharingOrderListType, (order: StoredSharingOrder, groupStatus: number | undefined) => boolean> = {
+  all: () => true,
+  payment: (o) => stateIs(o.order_status, SharingOrderStatusEnum.NORMAL) && stateIs(o.pay_status, PayStatusEnum.PENDING),
+  sharing: (o, group) => stateIs(o.order_status, SharingOrderStatusEnum.NORMAL) && stateIs(o.pay_status, PayStatusEnum.SUCCESS) && group === SharingStatusEnum.OPEN.value,
+  delivery: (o, group) =>
+    stateIs(o.order_status, SharingOrderStatusEnum.NORMAL) &&
+    stateIs(o.pay_status, PayStatusEnum.SUCCESS) &&
+    stateIs(o.delivery_status, DeliveryStatusEnum.WAITING) &&
+    (group === undefined || group === SharingStatusEnum.FORMED.value),
+  received: (o) => stateIs(o.order_status, SharingOrderStatusEnum.NORMAL) && stateIs(o.delivery_status, DeliveryStatusEnum.DONE) && stateIs(o.receipt_status, ReceiptStatusEnum.WAITING),
+}
+
+/** The signed-in customer's order of the request, or why there is none. */
+function ownOrder(world: World, user: User, params: Params): StoredSharingOrder | string {
+  const order = world.sharing.orders.find((o) => sameId(o.order_id, params.order_id) && o.user_id === user.user_id)
+  return order ?? '订单不存在'
+}
+
+/** What a cancellation does to the order: a state it moves to, or why it can't. */
+function cancelled(order: StoredSharingOrder): typeof SharingOrderStatusEnum.CANCELLED | typeof SharingOrderStatusEnum.CANCELLING | string {
+  if (!stateIs(order.order_status, SharingOrderStatusEnum.NORMAL)) return '该订单不能取消'
+  if (stateIs(order.pay_status, PayStatusEnum.PENDING)) return SharingOrderStatusEnum.CANCELLED
+  if (isGroupOrder(order)) return '拼团订单不支持取消'
+  return stateIs(order.delivery_status, DeliveryStatusEnum.WAITING) ? SharingOrderStatusEnum.CANCELLING : '订单已发货，不能取消'
+}
+
+const QR_SIZE = 300
+
 const BALANCE_PAY = 10
 
+const unpaidReply = (order: StoredSharingOrder, msg: string): Refusal => ({ code: -10, msg, data: { order_id: order.order_id } })
+
+// a paid reply's message is a record
+const paidReply = (order: StoredSharingOrder) => ok({ order_id: order.order_id, pay_type: BALANCE_PAY }, { success: '支付成功' } as unknown as string)
 export const sharingRoutes: RouteDefs = {
   'sharing.goods/detail': open((params, { world }) => {
     const detail = findGoods(world, params)
@@ -234,8 +338,61 @@ export const sharingRoutes: RouteDefs = {
     const order = placeOrder(world, user!, priced, params, activeId)
     const unpaid = payFromBalance(world, user!, order)
     // the order stays, unpaid, in the customer's group-buy orders
-    if (unpaid) return { code: -10, msg: unpaid, data: { order_id: order.order_id } }
-    // this reply's message is a record
-    return { code: 1, msg: { success: '支付成功' } as unknown as string, data: { order_id: order.order_id, pay_type: BALANCE_PAY } }
+    if (unpaid) return unpaidReply(order, unpaid)
+    return paidReply(order)
+  }),
+
+  'sharing.order/lists': signedIn((params, { world, user }) => {
+    const holds = TAB_HOLDS[sharingOrderListType(String(params.dataType ?? ''))]
+    const now = Date.now()
+    const rows = world.sharing.orders
+      .filter((o) => o.user_id === user!.user_id && sameId(o.wxapp_id, params.wxapp_id))
+      .filter((o) => {
+        const active = activeOf(world, o)
+        return holds(o, active && activeStatus(active, now))
+      })
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || Number(b.order_id) - Number(a.order_id))
+    return ok({ list: pageOf(rows.map((o) => sharingOrderRecord(world, o)), params.page) })
+  }),
+
+  'sharing.order/cancel': signedIn((params, { world, user }) => {
+    const order = ownOrder(world, user!, params)
+    if (typeof order === 'string') return refuse(order)
+    const next = cancelled(order)
+    if (typeof next === 'string') return refuse(next)
+    order.order_status = coded(next)
+    const coupon = next === SharingOrderStatusEnum.CANCELLED ? world.orders.coupons.find((c) => c.user_coupon_id === order.coupon_id) : undefined
+    if (coupon) coupon.is_use = false
+    return ok([], next === SharingOrderStatusEnum.CANCELLED ? '订单已取消' : '已申请取消，请等待商家处理')
+  }),
+
+  'sharing.order/receipt': signedIn((params, { world, user }) => {
+    const order = ownOrder(world, user!, params)
+    if (typeof order === 'string') return refuse(order)
+    const shipped = stateIs(order.order_status, SharingOrderStatusEnum.NORMAL) && stateIs(order.delivery_status, DeliveryStatusEnum.DONE)
+    if (!shipped || !stateIs(order.receipt_status, ReceiptStatusEnum.WAITING)) return refuse('该订单不能确认收货')
+    order.receipt_status = coded(ReceiptStatusEnum.DONE)
+    order.order_status = coded(SharingOrderStatusEnum.COMPLETED)
+    return ok([], '确认收货成功')
+  }),
+
+  'sharing.order/pay': signedIn((params, { world, user }) => {
+    const order = ownOrder(world, user!, params)
+    if (typeof order === 'string') return refuse(order)
+    if (!stateIs(order.order_status, SharingOrderStatusEnum.NORMAL) || !stateIs(order.pay_status, PayStatusEnum.PENDING)) return refuse('该订单不能支付')
+    if (Number(params.payType) !== BALANCE_PAY) return refuse('请选择余额支付')
+    const unpaid = payFromBalance(world, user!, order)
+    if (unpaid) return unpaidReply(order, unpaid)
+    return paidReply(order)
+  }),
+
+  'sharing.order/extractQrcode': signedIn((params, { world, user, origin }) => {
+    const order = ownOrder(world, user!, params)
+    if (typeof order === 'string') return refuse(order)
+    if (!awaitsPickUp(order) || !groupFormed(world, order)) return refuse('该订单暂不能自提')
+    const link = `${origin}/pages/store/check/order?scene=${encodeURIComponent(`oid=${order.order_id}&oty=${SHARING_ORDER_TYPE}`)}`
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${QR_SIZE}" height="${QR_SIZE}">${qrSvg(link, 0, 0, QR_SIZE)}</svg>`
+    const { file_path } = storeFile(world, origin, { name: 'extract.svg', type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) })
+    return ok({ qrcode: file_path })
   }),
 }

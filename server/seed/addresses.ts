@@ -1,7 +1,4 @@
 import type { Address, ExtractShop, RegionNames } from '../../src/models/address.ts'
-import { DeliveryTypeEnum } from '../../src/models/order.ts'
-import { DeliveryStatusEnum, PayStatusEnum, SharingOrderStatusEnum, type SharingOrder } from '../../src/models/sharingOrder.ts'
-import { seedGoods } from './goods.ts'
 
 export interface BookAddress extends Address {
   user_id: number
@@ -12,24 +9,12 @@ export interface PickupStore extends Required<Omit<ExtractShop, 'distance' | 'di
   wxapp_id: number
 }
 
-/** An order collected at a pick-up point, as its check-off reads it. */
-export interface PickupOrder extends SharingOrder {
-  /** the order kind a pick-up code carries as oty */
-  order_type: number
-  wxapp_id: number
-  user_id: number
-}
-
 export interface AddressStore {
   /** every user's addresses, oldest first */
   book: BookAddress[]
   nextAddressId: number
   stores: PickupStore[]
-  pickupOrders: PickupOrder[]
 }
-
-/** The kind of order a group buy places; its pick-up code carries it as oty. */
-export const SHARING_ORDER_TYPE = 20
 
 const CUSTOMER = 1001
 const MERCHANT = 1002
@@ -65,109 +50,6 @@ function seedStore([wxapp_id, shop_id, shop_name, district, address, phone, lati
   return { wxapp_id, shop_id, shop_name, region: XIAMEN(district), address, phone, latitude, longitude, shop_hours, summary, logo: { file_path: STORE_LOGO } }
 }
 
-const coded = <T extends number>(value: T, text: string) => ({ value, text })
-
-type Listing = ReturnType<typeof seedGoods>[number]
-
-function orderLine(listing: Listing, total_num: number, gradePrice?: string) {
-  return {
-    goods_id: listing.goods_id,
-    wxapp_goods_id: listing.wxapp_goods_id,
-    image: { file_path: listing.goods.goods_image },
-    goods_name: listing.goods.goods_name,
-    goods_attr: listing.goods.goods_sku.goods_attr ?? '',
-    total_num,
-    goods_price: listing.goods.goods_sku.goods_price,
-    is_user_grade: gradePrice ? 1 : 0,
-    grade_goods_price: gradePrice ?? '0.00',
-  } as const
-}
-
-/** The life shop's group-buy orders: one to pick up, one unpaid, one cancelled, one shipped. */
-function seedPickupOrders(store: PickupStore): PickupOrder[] {
-  const [tee, mug] = seedGoods().filter((g) => g.wxapp_id === LIFE_SHOP) as [Listing, Listing]
-  const { shop_id, shop_name, region: storeRegion, address } = store
-  const base = {
-    order_type: SHARING_ORDER_TYPE,
-    wxapp_id: LIFE_SHOP,
-    user_id: CUSTOMER,
-    order_status: coded(SharingOrderStatusEnum.NORMAL.value, '进行中'),
-    pay_status: coded(PayStatusEnum.SUCCESS.value, '已付款'),
-    delivery_status: coded(DeliveryStatusEnum.WAITING.value, '待自提'),
-    delivery_type: coded(DeliveryTypeEnum.EXTRACT.value, '上门自提'),
-    address: null,
-    extract_shop: { shop_id, shop_name, region: storeRegion, address },
-    extract: null,
-    express: null,
-    express_no: '',
-    coupon_id: 0,
-    coupon_money: '0.00',
-    points_num: 0,
-    points_money: '0.00',
-    express_price: '0.00',
-    update_price: { symbol: '+', value: '0.00' },
-    buyer_remark: '',
-  }
-  return [
-    {
-      ...base,
-      order_id: 90001,
-      order_no: '2024061810150001',
-      create_time: '2024-06-18 10:15:20',
-      state_text: '待自提',
-      extract: { id: 1, linkman: '林小姐', phone: '13800000001' },
-      goods: [orderLine(tee, 2, '71.10'), orderLine(mug, 1)],
-      total_price: '182.10',
-      coupon_id: 8001,
-      coupon_money: '10.00',
-      points_num: 100,
-      points_money: '1.00',
-      update_price: { symbol: '-', value: '2.00' },
-      pay_price: '169.10',
-      buyer_remark: '下午三点后来取',
-    },
-    {
-      ...base,
-      order_id: 90002,
-      order_no: '2024061811200002',
-      create_time: '2024-06-18 11:20:05',
-      state_text: '待付款',
-      pay_status: coded(PayStatusEnum.PENDING.value, '待付款'),
-      goods: [orderLine(mug, 1)],
-      total_price: '39.90',
-      pay_price: '39.90',
-    },
-    {
-      ...base,
-      order_id: 90003,
-      order_no: '2024061714300003',
-      create_time: '2024-06-17 14:30:41',
-      state_text: '已取消',
-      order_status: coded(SharingOrderStatusEnum.CANCELLED.value, '已取消'),
-      goods: [orderLine(mug, 2)],
-      total_price: '79.80',
-      pay_price: '79.80',
-    },
-    {
-      ...base,
-      order_id: 90004,
-      order_no: '2024061609050004',
-      create_time: '2024-06-16 09:05:12',
-      state_text: '待收货',
-      delivery_type: coded(DeliveryTypeEnum.EXPRESS.value, '快递配送'),
-      delivery_status: coded(DeliveryStatusEnum.DONE.value, '已发货'),
-      address: { name: '林小姐', phone: '13800000001', region: XIAMEN('思明区'), detail: '鹭江道8号' },
-      extract_shop: null,
-      express: { express_name: '顺丰速运' },
-      express_no: 'SF1234567890123',
-      goods: [orderLine(tee, 1)],
-      total_price: '79.00',
-      express_price: '8.00',
-      pay_price: '87.00',
-    },
-  ]
-}
-
 export function seedAddresses(): AddressStore {
   const book = ADDRESSES.map(([user_id, name, phone, names, [province_id, city_id, region_id], detail, is_default, is_commonly], i) => ({
     address_id: i + 1,
@@ -183,5 +65,5 @@ export function seedAddresses(): AddressStore {
     is_commonly,
   }))
   const stores = STORES.map(seedStore)
-  return { book, nextAddressId: book.length + 1, stores, pickupOrders: seedPickupOrders(stores[0]!) }
+  return { book, nextAddressId: book.length + 1, stores }
 }

@@ -1,7 +1,10 @@
 // The group buy of shop 23: its goods, the groups others have opened, and the shop's rules.
-import type { Address, ExtractShop } from '../../src/models/address.ts'
-import type { DeliveryType } from '../../src/models/order.ts'
-import type { SharingGoods, SharingOrderType, SharingSetting } from '../../src/models/sharing.ts'
+import type { RegionNames } from '../../src/models/address.ts'
+import { DeliveryTypeEnum } from '../../src/models/order.ts'
+import { SharingOrderTypeEnum, type SharingGoods, type SharingSetting } from '../../src/models/sharing.ts'
+import { DeliveryStatusEnum, PayStatusEnum, ReceiptStatusEnum, SharingOrderStatusEnum, type SharingOrder, type SharingOrderLine } from '../../src/models/sharingOrder.ts'
+import type { PickupStore } from './addresses.ts'
+import { seedGoods } from './goods.ts'
 
 const PICTURES = '/static/images/goods/'
 const MINUTE = 60 * 1000
@@ -18,33 +21,10 @@ export interface StoredActive {
   members: number[]
 }
 
-/** A group-buy order as the server keeps it; amounts in fen. */
-export interface StoredSharingOrder {
-  order_id: number
-  order_no: string
+/** A group-buy order as the server keeps it: the record its customer and its shop read, less what is worked out when read. */
+export interface StoredSharingOrder extends Omit<SharingOrder, 'state_text' | 'active'> {
   user_id: number
-  order_type: SharingOrderType
-  goods_id: number
-  spec_sku_id: string
-  goods_name: string
-  goods_image: string
-  goods_attr: string
-  goods_price: string
-  total_num: number
-  totalFen: number
-  couponFen: number
-  payFen: number
-  coupon_id: number
-  delivery: DeliveryType
-  address?: Address
-  extract_shop?: ExtractShop
-  extract?: { linkman: string; phone: string }
-  buyer_remark: string
-  create_time: string
-  paid: boolean
-  cancelled: boolean
-  /** the group a group order opens once paid, or the one it joins */
-  active_id: number
+  wxapp_id: number
 }
 
 export interface SharingStore {
@@ -102,7 +82,115 @@ const seedSharingGoods = (): SharingGoods[] => [
   },
 ]
 
-export function seedSharing(now = Date.now()): SharingStore {
+const CUSTOMER = 1001
+const coded = <T extends number>(value: T, text: string) => ({ value, text })
+
+type Listing = ReturnType<typeof seedGoods>[number]
+
+function orderLine(order_goods_id: number, listing: Listing, total_num: number, paid: string, gradePrice?: string): SharingOrderLine {
+  return {
+    order_goods_id,
+    goods_id: listing.goods_id,
+    wxapp_goods_id: listing.wxapp_goods_id,
+    image: { file_path: listing.goods.goods_image },
+    goods_name: listing.goods.goods_name,
+    goods_attr: listing.goods.goods_sku.goods_attr ?? '',
+    total_num,
+    goods_price: listing.goods.goods_sku.goods_price,
+    is_user_grade: gradePrice ? 1 : 0,
+    grade_goods_price: gradePrice ?? '0.00',
+    total_pay_price: paid,
+  }
+}
+
+/** 顾客小林's orders bought alone in the shop: one to pick up, one unpaid, one cancelled, one shipped. */
+function seedOrders(store: PickupStore): StoredSharingOrder[] {
+  const [tee, mug] = seedGoods().filter((g) => g.wxapp_id === SHARING_SHOP) as [Listing, Listing]
+  const { shop_id, shop_name, region, address } = store
+  const base = {
+    user_id: CUSTOMER,
+    wxapp_id: SHARING_SHOP,
+    order_type: coded(SharingOrderTypeEnum.ALONE.value, SharingOrderTypeEnum.ALONE.name),
+    order_status: coded(SharingOrderStatusEnum.NORMAL.value, '进行中'),
+    pay_status: coded(PayStatusEnum.SUCCESS.value, '已付款'),
+    delivery_status: coded(DeliveryStatusEnum.WAITING.value, '待自提'),
+    receipt_status: coded(ReceiptStatusEnum.WAITING.value, '待收货'),
+    delivery_type: coded(DeliveryTypeEnum.EXTRACT.value, '上门自提'),
+    address: null,
+    extract_shop: { shop_id, shop_name, region, address },
+    extract: null,
+    express: null,
+    express_no: '',
+    coupon_id: 0,
+    coupon_money: '0.00',
+    points_num: 0,
+    points_money: '0.00',
+    express_price: '0.00',
+    update_price: { symbol: '+', value: '0.00' },
+    buyer_remark: '',
+    active_id: 0,
+    is_comment: 0,
+    isAllowRefund: false,
+  } as const
+  const XIAMEN_SIMING: RegionNames = { province: '福建省', city: '厦门市', region: '思明区' }
+  return [
+    {
+      ...base,
+      order_id: 90001,
+      order_no: '2024061810150001',
+      create_time: '2024-06-18 10:15:20',
+      extract: { id: 1, linkman: '林小姐', phone: '13800000001' },
+      goods: [orderLine(900011, tee, 2, '131.20', '71.10'), orderLine(900012, mug, 1, '37.90')],
+      total_price: '182.10',
+      coupon_id: 8001,
+      coupon_money: '10.00',
+      points_num: 100,
+      points_money: '1.00',
+      update_price: { symbol: '-', value: '2.00' },
+      pay_price: '169.10',
+      buyer_remark: '下午三点后来取',
+    },
+    {
+      ...base,
+      order_id: 90002,
+      order_no: '2024061811200002',
+      create_time: '2024-06-18 11:20:05',
+      pay_status: coded(PayStatusEnum.PENDING.value, '待付款'),
+      goods: [orderLine(900021, mug, 1, '39.90')],
+      total_price: '39.90',
+      pay_price: '39.90',
+    },
+    {
+      ...base,
+      order_id: 90003,
+      order_no: '2024061714300003',
+      create_time: '2024-06-17 14:30:41',
+      order_status: coded(SharingOrderStatusEnum.CANCELLED.value, '已取消'),
+      goods: [orderLine(900031, mug, 2, '79.80')],
+      total_price: '79.80',
+      pay_price: '79.80',
+    },
+    {
+      ...base,
+      order_id: 90004,
+      order_no: '2024061609050004',
+      create_time: '2024-06-16 09:05:12',
+      delivery_type: coded(DeliveryTypeEnum.EXPRESS.value, '快递配送'),
+      delivery_status: coded(DeliveryStatusEnum.DONE.value, '已发货'),
+      address: { name: '林小姐', phone: '13800000001', region: XIAMEN_SIMING, detail: '鹭江道8号' },
+      extract_shop: null,
+      express: { express_name: '顺丰速运' },
+      express_no: 'SF1234567890123',
+      goods: [orderLine(900041, tee, 1, '87.00')],
+      total_price: '79.00',
+      express_price: '8.00',
+      pay_price: '87.00',
+    },
+  ]
+}
+
+/** The shop's group buy; its orders' pick-up point is the given store. */
+export function seedSharing(pickUpStore: PickupStore, now = Date.now()): SharingStore {
   return {
     goods: seedSharingGoods(),
     // opened by 阿美 and 王先生: one ends within minutes of the server's start, one in over a day
@@ -114,7 +202,7 @@ export function seedSharing(now = Date.now()): SharingStore {
       basic: { rule_detail: '1. 选择拼团商品，开团或参与好友的团；\n2. 开团后邀请好友参团，在有效时间内凑满人数即拼团成功；\n3. 超过有效时间未凑满人数，拼团失败，款项原路退回。' },
       order_submsg: { active_status: 'demo-tmpl-sharing-status' },
     },
-    orders: [],
+    orders: seedOrders(pickUpStore),
     // 顾客小林, 店员小周 (nothing), 顾客小王
     balances: new Map([
       [1001, 50_000],

@@ -407,6 +407,16 @@ export interface ApiRoutes {
   'shop.visit_log/unlockVisit': { params: { visit_id: number | string }; data: unknown }
   'shop.visit_log/detaildata': { params: { user_id: number | string }; data: import('./visitor.ts').VisitorProfile }
   'shop.visit_log/detail': { params: { user_id: number | string; page: number }; data: PagedList<import('./visitor.ts').VisitFootprint[]> }
+  // group-buy orders
+  'sharing.order/lists': {
+    params: { page: number; dataType: import('./sharingOrder.ts').SharingOrderListType }
+    data: { list: PagedList<import('./sharingOrder.ts').SharingOrder> }
+  }
+  'sharing.order/cancel': { params: { order_id: number | string }; data: unknown }
+  'sharing.order/receipt': { params: { order_id: number | string }; data: unknown }
+  /** code -10: the balance refused the payment; a paid reply's msg is a record whose success is the text */
+  'sharing.order/pay': { params: { order_id: number | string; payType: number }; data: { order_id: Id; pay_type: number } }
+  'sharing.order/extractQrcode': { params: { order_id: number | string }; data: { qrcode: string } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

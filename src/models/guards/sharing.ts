@@ -1,5 +1,5 @@
 // The group-buy pages' reads.
-import { list, optional, record, type ReplyGuards } from '../replyGuards.ts'
+import { list, optional, paged, record, type ReplyGuards } from '../replyGuards.ts'
 
 const sharingGoods = record({ image: list(record()), tags: optional(list()), goods_sku: record(), comment_data: optional(list(record())) })
 
@@ -9,5 +9,7 @@ export const sharingGuards: ReplyGuards = {
   'sharing.order/checkout': {
     data: record({ goods_list: list(record({ goods_sku: record() })), setting: record({ delivery: list() }), coupon_list: list(record()), last_extract: optional(record()) }),
   },
+  'sharing.order/lists': { data: record({ list: paged(record({ goods: list(record({ image: optional(record()) })), active: optional(record({ status: record() })) })) }) },
+  'sharing.order/extractQrcode': { data: record() },
   'sharing.setting/getAll': { data: record({ setting: record({ basic: record(), order_submsg: optional(record()) }) }) },
 }
