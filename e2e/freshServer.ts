@@ -35,11 +35,13 @@ async function untilServing(url: string) {
  * whatever the other tests of the run have done to the shared one (the one WeChat account of the
  * development provider can be bound only once). Each test has one of its own.
  */
-export const test = base.extend<{ freshBaseURL: string }>({
+export const test = base.extend<{ freshBaseURL: string; serverEnv: Record<string, string> }>({
+  /** settings of the demo server for the tests of a file or a describe block (`test.use({ serverEnv })`) */
+  serverEnv: [{}, { option: true }],
   freshBaseURL: [
-    async ({}, use) => {
+    async ({ serverEnv }, use) => {
       const port = await freePort()
-      const server = spawn('node', previewArgs(port), { stdio: ['ignore', 'ignore', 'inherit'] })
+      const server = spawn('node', previewArgs(port), { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...serverEnv } })
       try {
         const url = `http://127.0.0.1:${port}`
         await untilServing(`${url}${HOME}`)

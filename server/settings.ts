@@ -12,6 +12,8 @@ export const demoSettings = {
   customer2Token: env('DEMO_CUSTOMER2_TOKEN', 'demo-customer2-token'),
   /** the demo's WeChat Pay leaves orders unpaid, as the development provider refuses payments (the app's own setting) */
   wechatPayRefused: env('VITE_WECHAT_PAY', '') === 'fail',
+  /** the state shop 23's payment-collection application starts in */
+  applymentState: env('DEMO_APPLYMENT_STATE', 'FINISH'),
 }
 
 /** The seeded accounts as a signed-in app keeps them in its store ("token", "user_id"): tests start signed in with them. */

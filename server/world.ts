@@ -20,6 +20,7 @@ import { seedBacklogs, type BacklogStore } from './seed/backlogs.ts'
 import { seedSharing, type SharingStore } from './seed/sharing.ts'
 import { seedTrades, type Trade } from './seed/statistics.ts'
 import { seedVisitors, type StoredVisitor } from './seed/visitors.ts'
+import { seedCertificates, type CertificateStore } from './seed/certificates.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -154,6 +155,8 @@ export interface World {
   trades: Trade[]
   /** the shops' visitors and their footprints */
   visitors: StoredVisitor[]
+  /** the users' identity and company certificates */
+  certificates: CertificateStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -251,6 +254,7 @@ export function createWorld(): World {
     sharing: seedSharing(addresses.stores[0]!),
     trades: seedTrades(goods),
     visitors: seedVisitors(goods),
+    certificates: seedCertificates(),
   }
 }
 

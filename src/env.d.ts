@@ -58,4 +58,11 @@ interface ImportMetaEnv {
   readonly VITE_BADGE_IDENTITY?: string
   readonly VITE_PRINTER_BANNER?: string
   readonly VITE_PRINTER_SALE_PICTURE?: string
+  readonly VITE_COLLECTION_NOTICE_IMAGE?: string
+  readonly VITE_COLLECTION_FEE_IMAGE?: string
+  readonly VITE_SIGN_EXAMPLES?: string
+  readonly VITE_BANK_NAMES_RULE_URL?: string
+  readonly VITE_QUALIFICATIONS_RULE_URL?: string
+  readonly VITE_WEB_PAGE_DEFAULT_URL?: string
+  readonly VITE_WEB_PAGE_ORIGINS?: string
 }

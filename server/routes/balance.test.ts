@@ -17,14 +17,14 @@ describe('balance routes', () => {
       available_amount: '500.00',
       is_shared: 1,
     })
-    expect(call(world, 'shop.commerce.applyment/status', {}, merchantToken, 'GET').data).toEqual({ applyment_state: 'FINISH' })
+    expect(call(world, 'shop.commerce.applyment/status', {}, merchantToken, 'GET').data).toMatchObject({ applyment_state: 'FINISH' })
     expect(call(world, 'shop.commerce.applyment/status', {}, customerToken, 'GET').code).toBe(0)
   })
 
-  it('a new shop has an empty account and no state, and cannot withdraw', () => {
+  it('a new shop has an empty account and no application, and cannot withdraw', () => {
     const world = createWorld()
     expect(call(world, 'user/createShop', { device: 'android' }, customerToken).code).toBe(1)
-    expect(call(world, 'shop.commerce.applyment/status', {}, customerToken, 'GET').data).toEqual({})
+    expect(call(world, 'shop.commerce.applyment/status', {}, customerToken, 'GET').data).toEqual({ applyment_state: 'CONTRACT_NOT_EXIST' })
     expect(call(world, 'shop.commerce.amount/merchantCurrentBalance', {}, customerToken, 'GET').data).toMatchObject({ total_amount: '0.00', available_amount: '0.00' })
     expect(call(world, APPLY, { amount: '1.00' }, customerToken)).toMatchObject({ code: 0, msg: '商户收款尚未认证，暂不能提现' })
   })

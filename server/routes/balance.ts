@@ -12,12 +12,14 @@ const nowText = (d = new Date()) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 
 /** A shop that never applied has an empty account. */
-const emptyAccount = (): ShopAccount => ({ applyment_state: '', sub_mchid: '', pendingFen: 0, is_shared: 0, cashLog: [], withdrawals: [] })
+const emptyAccount = (): ShopAccount => ({ applyment_state: ApplymentStateEnum.CONTRACT_NOT_EXIST.value, sub_mchid: '', pendingFen: 0, is_shared: 0, cashLog: [], withdrawals: [] })
 
-/** The account of the signed-in user's shop; undefined without a shop. */
-function accountOf({ world, user }: Ctx): ShopAccount | undefined {
+/** The account of the signed-in user's shop, kept from its first use; undefined without a shop. */
+export function accountOf({ world, user }: Pick<Ctx, 'world' | 'user'>): ShopAccount | undefined {
   const shop = shopOf(world, user!)
-  return shop && (world.balances.get(shop.wxapp_id) ?? emptyAccount())
+  if (!shop) return undefined
+  if (!world.balances.has(shop.wxapp_id)) world.balances.set(shop.wxapp_id, emptyAccount())
+  return world.balances.get(shop.wxapp_id)
 }
 
 const signed = (entry: { type: number; fen: number }) => (entry.type === TradeTypeEnum.EXPENSE.value ? -entry.fen : entry.fen)
@@ -68,12 +70,6 @@ export const balanceRoutes: RouteDefs = {
       is_shared: account.is_shared,
     }
     return ok(balance)
-  }),
-
-  'shop.commerce.applyment/status': signedIn((_, ctx) => {
-    const account = accountOf(ctx)
-    if (!account) return refuse(NO_SHOP)
-    return ok(account.applyment_state ? { applyment_state: account.applyment_state } : {})
   }),
 
   'shop.commerce.bill/subCashLog': signedIn((params, ctx) => {

@@ -42,6 +42,7 @@ import { backlogRoutes } from './backlog.ts'
 import { sharingRoutes } from './sharing.ts'
 import { statisticsRoutes } from './statistics.ts'
 import { visitorRoutes } from './visitors.ts'
+import { applymentRoutes } from './applyment.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -88,4 +89,5 @@ export const routeTable: RouteDefs = {
   ...sharingRoutes,
   ...statisticsRoutes,
   ...visitorRoutes,
+  ...applymentRoutes,
 }

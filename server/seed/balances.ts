@@ -1,5 +1,7 @@
-import { TradeTypeEnum, type ShopWithdrawal, type TradeType } from '../../src/models/balance.ts'
+import type { ApplymentBody } from '../../src/models/applyment.ts'
+import { TradeTypeEnum, type ApplymentStatus, type ShopWithdrawal, type TradeType } from '../../src/models/balance.ts'
 import { fenText, toFen } from '../../src/models/money.ts'
+import { demoSettings } from '../settings.ts'
 
 /** One balance change as the server keeps it: amounts in fen, the balance after it worked out when read. */
 export interface StoredCashLog {
@@ -11,6 +13,10 @@ export interface StoredCashLog {
 /** A shop's payment-collection account. */
 export interface ShopAccount {
   applyment_state: string
+  /** what the status read tells beside the state: its description, links, reasons */
+  applyment?: Omit<ApplymentStatus, 'applyment_state'>
+  /** the application last submitted */
+  application?: ApplymentBody
   sub_mchid: string
   /** the part of the balance not yet credited, in fen */
   pendingFen: number
@@ -34,12 +40,26 @@ export const WITHDRAW_STATUS = {
   FAIL: { value: 'FAIL', text: '提现失败' },
 } as const
 
-export function seedBalances(): BalanceStore {
+/** The description, links and reasons of an application in each state the demo may start in. */
+const APPLYMENT_DETAIL: Record<string, Omit<ApplymentStatus, 'applyment_state'>> = {
+  AUDITING: { applyment_state_desc: '审核中' },
+  REJECTED: {
+    applyment_state_desc: '已驳回',
+    audit_detail: [{ reject_reason: '身份证照片不清晰，请重新上传' }, { reject_reason: '开户名称与身份证姓名不一致' }],
+  },
+  NEED_SIGN: { applyment_state_desc: '待签约', sign_url: 'https://pay.example.com/sign/1900000023' },
+  ACCOUNT_NEED_VERIFY: { applyment_state_desc: '待账户验证', legal_validation_url: 'https://pay.example.com/verify/1900000023' },
+  FINISH: { applyment_state_desc: '已完成' },
+  FROZEN: { applyment_state_desc: '已冻结' },
+}
+
+export function seedBalances(state = demoSettings.applymentState): BalanceStore {
   return new Map([
     [
       23,
       {
-        applyment_state: 'FINISH',
+        applyment_state: state,
+        applyment: APPLYMENT_DETAIL[state] ?? {},
         sub_mchid: '1900000023',
         pendingFen: 5600,
         is_shared: 1,

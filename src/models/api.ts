@@ -417,6 +417,10 @@ export interface ApiRoutes {
   /** code -10: the balance refused the payment; a paid reply's msg is a record whose success is the text */
   'sharing.order/pay': { params: { order_id: number | string; payType: number }; data: { order_id: Id; pay_type: number } }
   'sharing.order/extractQrcode': { params: { order_id: number | string }; data: { qrcode: string } }
+  // the payment-collection application
+  'wxapp/getAuthorizationBaseInfo': { params: Params; data: import('./applyment.ts').AuthorizationBaseInfo }
+  'common/getBankCityCode': { params: { keyword: string }; data: { key: string; value: string }[] }
+  'shop.commerce.applyment/add': { params: import('./applyment.ts').ApplymentBody; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -19,15 +19,28 @@ export interface MerchantBalance {
 
 /** The states of the payment-collection application that the app tells apart; the server may send others. */
 export const ApplymentStateEnum = {
+  CONTRACT_NOT_EXIST: { name: '未申请', value: 'CONTRACT_NOT_EXIST' },
+  CHECKING: { name: '资料校验中', value: 'CHECKING' },
+  AUDITING: { name: '审核中', value: 'AUDITING' },
+  REJECTED: { name: '已驳回', value: 'REJECTED' },
+  NEED_SIGN: { name: '待签约', value: 'NEED_SIGN' },
+  ACCOUNT_NEED_VERIFY: { name: '待账户验证', value: 'ACCOUNT_NEED_VERIFY' },
   FINISH: { name: '已完成', value: 'FINISH' },
   FROZEN: { name: '已冻结', value: 'FROZEN' },
-  CONTRACT_NOT_EXIST: { name: '未签约', value: 'CONTRACT_NOT_EXIST' },
 } as const
 export type ApplymentState = CodeOf<typeof ApplymentStateEnum>
 
 /** The reply of "shop.commerce.applyment/status". */
 export interface ApplymentStatus {
   applyment_state?: ApplymentState | string
+  /** the state for people */
+  applyment_state_desc?: string
+  /** the account verification's link */
+  legal_validation_url?: string
+  /** the agreement signing's link */
+  sign_url?: string
+  /** why it was rejected */
+  audit_detail?: { reject_reason?: string }[]
 }
 
 /** A shop may collect and withdraw once its account is finished; a frozen one still counts. */

@@ -334,12 +334,17 @@ export interface AppRuntime {
   fetchCode(module: string): void
 }
 
+export interface WebViewOptions {
+  /** an outside page: it may run its scripts, forms and pop-ups, but not reach the app or navigate it */
+  sandboxed?: boolean
+}
+
 export interface WebView {
   /**
    * Shows the page at the address inside the given element and passes the handler every message
    * that this page posts from its own origin; the returned function closes it.
    */
-  open(url: string, onMessage: (message: unknown) => void, into: unknown): () => void
+  open(url: string, onMessage: (message: unknown) => void, into: unknown, options?: WebViewOptions): () => void
 }
 
 /** The browser history (or a stand-in) that the page host keeps in step with its stack. */

@@ -1,5 +1,5 @@
 // The merchant's shop tab, goods editor and balance.
-import { listPage, optional, paged, record, rows, scalar, type ReplyGuards } from '../replyGuards.ts'
+import { list, listPage, optional, paged, record, rows, scalar, type ReplyGuards } from '../replyGuards.ts'
 
 export const merchantGuards: ReplyGuards = {
   'shop.setting/store': { data: record() },
@@ -12,7 +12,15 @@ export const merchantGuards: ReplyGuards = {
   'shop.commerce.amount/merchantCurrentBalance': {
     data: record({ total_amount: scalar, pending_amount: scalar, available_amount: scalar, is_shared: scalar }),
   },
-  'shop.commerce.applyment/status': { data: record({ applyment_state: scalar }) },
+  'shop.commerce.applyment/status': {
+    data: record({
+      applyment_state: scalar,
+      applyment_state_desc: scalar,
+      legal_validation_url: scalar,
+      sign_url: scalar,
+      audit_detail: optional(list(record({ reject_reason: scalar }))),
+    }),
+  },
   'shop.commerce.bill/subCashLog': { data: listPage },
   'shop.commerce.fund/withdrawList': { data: paged() },
   'shop.commerce.fund/withdrawDetail': { data: record() },

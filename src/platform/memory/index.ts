@@ -36,6 +36,7 @@ export type MemoryServer = (req: SentRequest) => Promise<HttpResult> | HttpResul
 export interface OpenWebView {
   url: string
   into: unknown
+  sandboxed: boolean
   closed: boolean
   /** Posts a message as a page of the given origin; only the opened page's own origin is heard. */
   post(message: unknown, origin: string): void
@@ -336,11 +337,12 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
 
   const webViews: OpenWebView[] = []
   const webView: WebView = {
-    open(url, onMessage, into) {
+    open(url, onMessage, into, { sandboxed = false } = {}) {
       const origin = new URL(url).origin
       const view: OpenWebView = {
         url,
         into,
+        sandboxed,
         closed: false,
         post: (message, from) => void (!view.closed && from === origin && onMessage(message)),
       }

@@ -1,4 +1,4 @@
-// @vitest-environment-options {"settings":{"enableIframePageLoading":true,"fetch":{"virtualServers":[{"url":"https://shop.test/","directory":"server/designTool"}]}}}
+// @vitest-environment-options {"url":"https://app.test/","settings":{"enableIframePageLoading":true,"fetch":{"virtualServers":[{"url":"https://shop.test/","directory":"server/designTool"},{"url":"https://app.test/","directory":"server/designTool"}]}}}
 // The frame loads the demo design tool (scripts off) from the virtual server above; messages are posted by hand.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { webWebView } from './webView'
@@ -51,5 +51,19 @@ describe('web view in the browser', () => {
     close()
     post([{ url: 'https://shop.test/uploads/1.png' }], TOOL_ORIGIN)
     expect(onMessage).not.toHaveBeenCalled()
+  })
+})
+
+describe('an outside page in the browser', () => {
+  it.each([
+    ['another origin keeps its own', TOOL, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin'],
+    ['the app origin gets an opaque one', 'https://app.test/canva.html', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
+  ])('is framed in a sandbox: %s', async (_, url, sandbox) => {
+    const close = webWebView.open(url, () => {}, into, { sandboxed: true })
+    const frame = into.querySelector('iframe')!
+    await new Promise((loaded) => frame.addEventListener('load', loaded, { once: true }))
+    expect(frame.getAttribute('sandbox')).toBe(sandbox)
+    expect(frame.referrerPolicy).toBe('no-referrer')
+    close()
   })
 })
