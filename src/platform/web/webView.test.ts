@@ -13,11 +13,24 @@ beforeEach(() => {
 })
 afterEach(() => into.remove())
 
+/** The next frame put into the element, once its page has loaded. */
+function nextFrame(): Promise<HTMLIFrameElement> {
+  return new Promise((resolve) => {
+    const seen = new MutationObserver(() => {
+      const frame = into.querySelector('iframe')
+      if (!frame) return
+      seen.disconnect()
+      frame.addEventListener('load', () => resolve(frame), { once: true })
+    })
+    seen.observe(into, { childList: true })
+  })
+}
+
 async function openTool() {
   const onMessage = vi.fn()
+  const loaded = nextFrame()
   const close = webWebView.open(TOOL, onMessage, into)
-  const frame = into.querySelector('iframe')!
-  await new Promise((loaded) => frame.addEventListener('load', loaded, { once: true }))
+  const frame = await loaded
   const post = (data: unknown, origin: string, source: unknown = frame.contentWindow) =>
     window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }))
   return { onMessage, close, frame, post }
@@ -46,6 +59,12 @@ describe('web view in the browser', () => {
     expect(onMessage).not.toHaveBeenCalled()
   })
 
+  it('opens no frame when closed before its code has loaded', async () => {
+    webWebView.open(TOOL, () => {}, into)()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(into.querySelector('iframe')).toBeNull()
+  })
+
   it('hears nothing once closed', async () => {
     const { onMessage, post, close } = await openTool()
     close()
@@ -59,9 +78,9 @@ describe('an outside page in the browser', () => {
     ['another origin keeps its own', TOOL, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin'],
     ['the app origin gets an opaque one', 'https://app.test/canva.html', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
   ])('is framed in a sandbox: %s', async (_, url, sandbox) => {
+    const loaded = nextFrame()
     const close = webWebView.open(url, () => {}, into, { sandboxed: true })
-    const frame = into.querySelector('iframe')!
-    await new Promise((loaded) => frame.addEventListener('load', loaded, { once: true }))
+    const frame = await loaded
     expect(frame.getAttribute('sandbox')).toBe(sandbox)
     expect(frame.referrerPolicy).toBe('no-referrer')
     close()
