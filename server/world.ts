@@ -21,6 +21,7 @@ import { seedSharing, type SharingStore } from './seed/sharing.ts'
 import { seedTrades, type Trade } from './seed/statistics.ts'
 import { seedVisitors, type StoredVisitor } from './seed/visitors.ts'
 import { seedCertificates, type CertificateStore } from './seed/certificates.ts'
+import { seedDealers, type DealerStore } from './seed/dealer.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -157,6 +158,8 @@ export interface World {
   visitors: StoredVisitor[]
   /** the users' identity and company certificates */
   certificates: CertificateStore
+  /** the distribution programme: its dealers, applications, commission orders, teams and withdrawals */
+  dealers: DealerStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -255,6 +258,7 @@ export function createWorld(): World {
     trades: seedTrades(goods),
     visitors: seedVisitors(goods),
     certificates: seedCertificates(),
+    dealers: seedDealers(),
   }
 }
 

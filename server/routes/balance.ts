@@ -8,7 +8,7 @@ import { NO_SHOP, shopOf } from './shop.ts'
 
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 const two = (n: number) => String(n).padStart(2, '0')
-const nowText = (d = new Date()) =>
+export const nowText = (d = new Date()) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 
 /** A shop that never applied has an empty account. */

@@ -43,6 +43,7 @@ import { sharingRoutes } from './sharing.ts'
 import { statisticsRoutes } from './statistics.ts'
 import { visitorRoutes } from './visitors.ts'
 import { applymentRoutes } from './applyment.ts'
+import { dealerRoutes } from './dealer.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -90,4 +91,5 @@ export const routeTable: RouteDefs = {
   ...statisticsRoutes,
   ...visitorRoutes,
   ...applymentRoutes,
+  ...dealerRoutes,
 }

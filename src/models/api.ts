@@ -421,6 +421,18 @@ export interface ApiRoutes {
   'wxapp/getAuthorizationBaseInfo': { params: Params; data: import('./applyment.ts').AuthorizationBaseInfo }
   'common/getBankCityCode': { params: { keyword: string }; data: { key: string; value: string }[] }
   'shop.commerce.applyment/add': { params: import('./applyment.ts').ApplymentBody; data: unknown }
+  // the distribution centre and its withdrawals
+  'wxapp.submsg/setting': { params: Params; data: { setting?: import('./dealer.ts').SubmsgSetting } }
+  'user.dealer/center': { params: Params; data: import('./dealer.ts').DealerCenter }
+  'user.dealer/apply': { params: { referee_id: string }; data: import('./dealer.ts').DealerApplyInfo }
+  'user.dealer.apply/submit': { params: { name: string; mobile: string }; data: unknown }
+  'user.dealer.order/lists': { params: { settled: number; page: number }; data: { list: PagedList<import('./dealer.ts').DealerOrder>; words?: import('./dealer.ts').DealerWords } }
+  'user.dealer.team/lists': { params: { level: number; page: number }; data: import('./dealer.ts').DealerTeamPage }
+  'user.dealer.qrcode/poster': { params: Params; data: { qrcode: string; words?: import('./dealer.ts').DealerWords } }
+  'user.dealer/withdraw': { params: Params; data: import('./dealer.ts').DealerWithdrawInfo }
+  /** data: the JSON text of the request */
+  'user.dealer.withdraw/submit': { params: { data: string }; data: unknown }
+  'user.dealer.withdraw/lists': { params: { status: number; page: number }; data: { list: PagedList<import('./dealer.ts').DealerWithdrawalRow>; words?: import('./dealer.ts').DealerWords } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

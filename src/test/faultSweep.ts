@@ -69,6 +69,13 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/order/detail/payAmount': { query: { order_no: '202406209204', childOrder_no: 'S92040002' } },
   'pages/myGoods/userList/userOrder/index': { query: { user_id: 1004 } },
   'pages/retailShop/shopAbout/trajectory/detail/index': { query: { userId: 1004 } },
+  'pages/dealer/index/index': { role: 'clerk' },
+  'pages/dealer/apply/apply': { role: 'customer' },
+  'pages/dealer/order/order': { role: 'clerk' },
+  'pages/dealer/team/team': { role: 'clerk' },
+  'pages/dealer/qrcode/qrcode': { role: 'clerk' },
+  'pages/dealer/withdraw/apply/apply': { role: 'clerk' },
+  'pages/dealer/withdraw/list/list': { role: 'clerk' },
 }
 
 /** Every page of the route table that has a file. */

@@ -366,9 +366,11 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
   }
 
   const subscriptions = {
+    /** false: a host that cannot ask, whose requests record nothing */
+    supported: true,
     /** the template ids of each prompt, in turn */
     requested: [] as string[][],
-    request: async (templateIds: string[]) => void subscriptions.requested.push([...templateIds]),
+    request: async (templateIds: string[]) => void (subscriptions.supported && subscriptions.requested.push([...templateIds])),
   }
 
   const p: Platform = { http, storage, dialogs, runtime, history, phone, album, wechat, media, location, documents, webView, scanner, subscriptions }
