@@ -362,8 +362,8 @@ export interface HostHistory {
 
 /** The prompt that asks leave to send the given subscription messages; resolves once it completes, whatever the user chose. */
 export interface Subscriptions {
-  /** the host can ask; where it cannot, a request resolves at once without asking */
-  readonly supported: boolean
+  /** the host can ask; where it cannot (absent), a request resolves at once without asking */
+  readonly supported?: boolean
   request(templateIds: string[]): Promise<void>
 }
 

@@ -30,7 +30,7 @@ export function webPlatform(): Platform {
     documents: onFirstCall(() => import('./documents').then((m) => m.webDocuments), { save: true, open: true }),
     webView: webWebView,
     // a browser has no subscription messages to ask for
-    subscriptions: { supported: false, request: async () => {} },
+    subscriptions: { request: async () => {} },
     // the scanner and its decoder load when it first opens
     scanner: onFirstCall(() => import('./scanner').then((m) => m.webScanner), { scan: true, beep: true }),
     ble: webBluetoothThere() ? webBleOnFirstCall() : undefined,
