@@ -44,6 +44,12 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.visit_log/unlockVisit': 'all',
   'shop.visit_log/detaildata': 'all',
   'shop.visit_log/detail': 'all',
+  // the goods editor's clerks read the templates; the rest of them is the owner's
+  'shop.delivery/default': 'all',
+  'shop.delivery/delete': 'all',
+  'shop.delivery/add': 'all',
+  'shop.delivery/edit': 'all',
+  'shop.setting/trade': 'all',
 }
 
 export const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

@@ -22,6 +22,7 @@ import { seedTrades, type Trade } from './seed/statistics.ts'
 import { seedVisitors, type StoredVisitor } from './seed/visitors.ts'
 import { seedCertificates, type CertificateStore } from './seed/certificates.ts'
 import { seedDealers, type DealerStore } from './seed/dealer.ts'
+import { seedShipping, type ShippingStore } from './seed/shipping.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -160,6 +161,8 @@ export interface World {
   certificates: CertificateStore
   /** the distribution programme: its dealers, applications, commission orders, teams and withdrawals */
   dealers: DealerStore
+  /** the shops' express companies, own addresses, outlet accounts, free shipping and trade settings */
+  shipping: ShippingStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -259,6 +262,7 @@ export function createWorld(): World {
     visitors: seedVisitors(goods),
     certificates: seedCertificates(),
     dealers: seedDealers(),
+    shipping: seedShipping(),
   }
 }
 

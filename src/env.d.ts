@@ -65,4 +65,6 @@ interface ImportMetaEnv {
   readonly VITE_QUALIFICATIONS_RULE_URL?: string
   readonly VITE_WEB_PAGE_DEFAULT_URL?: string
   readonly VITE_WEB_PAGE_ORIGINS?: string
+  readonly VITE_ROOKIE_AUTH_URL?: string
+  readonly VITE_ROOKIE_AUTH_PICTURE?: string
 }

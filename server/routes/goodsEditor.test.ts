@@ -34,9 +34,9 @@ const save = (world: World, fields: Record<string, unknown> = {}, token = mercha
 describe('the goods editor routes', () => {
   it("gives the shop's templates with one default, and the listing to edit", () => {
     const world = createWorld()
-    expect(call(world, 'shop.delivery/index', {}, clerkToken, 'GET').data.list.data).toEqual([
-      { delivery_id: 1, name: '全国包邮', is_default: true },
-      { delivery_id: 2, name: '偏远地区加收运费', is_default: false },
+    expect(call(world, 'shop.delivery/index', {}, clerkToken, 'GET').data.list.data).toMatchObject([
+      { delivery_id: 1, name: '全国包邮', is_default: 1 },
+      { delivery_id: 2, name: '偏远地区加收运费', is_default: 0 },
     ])
     expect(call(world, 'shop.wxapp.goods/edit', { wxapp_goods_id: MUG }, merchantToken, 'GET').data.wxappgoods.goods.goods_short_name).toBe('LJ-B012')
   })

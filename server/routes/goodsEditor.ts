@@ -16,7 +16,6 @@ import {
 } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
-import { pageOf } from '../paging.ts'
 import { categoryRef, level3Of } from '../seed/categories.ts'
 import type { Shop, World } from '../world.ts'
 import { specLibraryOf, useSpecs } from './goodsLibrary.ts'
@@ -185,13 +184,6 @@ function listingState(params: Params, goods: Goods) {
 }
 
 export const goodsEditorRoutes: RouteDefs = {
-  'shop.delivery/index': signedIn((params, { world, user }) => {
-    const shop = shopOf(world, user!)
-    if (!shop) return refuse(NO_SHOP)
-    const rows = world.deliveries.filter((d) => d.wxapp_id === shop.wxapp_id).map(({ delivery_id, name, is_default }) => ({ delivery_id, name, is_default }))
-    return ok({ list: pageOf(rows, params.page) })
-  }),
-
   'shop.wxapp.goods/edit': signedIn((params, ctx) => {
     const { world, user, method } = ctx
     const shop = shopOf(world, user!)

@@ -44,6 +44,7 @@ import { statisticsRoutes } from './statistics.ts'
 import { visitorRoutes } from './visitors.ts'
 import { applymentRoutes } from './applyment.ts'
 import { dealerRoutes } from './dealer.ts'
+import { shippingRoutes } from './shipping.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -92,4 +93,5 @@ export const routeTable: RouteDefs = {
   ...visitorRoutes,
   ...applymentRoutes,
   ...dealerRoutes,
+  ...shippingRoutes,
 }

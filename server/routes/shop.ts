@@ -117,6 +117,15 @@ const ALL_MENUS: { module: string; items: MenuEntry[] }[] = [
     ],
   },
   {
+    module: '物流设置',
+    items: [
+      entry('logistics', '物流公司', 'icon-kuaidi', BLUE, '/pages/myGoods/logistics/index'),
+      entry('address', '地址管理', 'icon-ziliao', GREEN, '/pages/myGoods/address/index'),
+      entry('network', '网点账号', 'icon-dayinji', ORANGE, '/pages/myGoods/network/index'),
+      entry('fullFree', '满额包邮', 'icon-yunfei', RED, '/pages/myGoods/freight/index'),
+    ],
+  },
+  {
     module: '店铺管理',
     items: [
       entry('shopInformation', '店铺资料', 'icon-ziliao', BLUE, '/pages/retailShop/shopAbout/shopInformation/index', { ownerOnly: true }),

@@ -91,7 +91,7 @@ export interface ApiRoutes {
   /** the reply is the list itself */
   'shop.category/recent': { params: Params; data: import('./goodsCategory.ts').RecentCategory[] }
   // the goods editor
-  'shop.delivery/index': { params: Params; data: { list: PagedList<import('./goodsEditor.ts').Delivery> } }
+  'shop.delivery/index': { params: Params; data: { list: PagedList<import('./freight.ts').FreightTemplate> } }
   /** GET: the listing to edit; POST: save it */
   'shop.wxapp.goods/edit': {
     params: { wxapp_goods_id: import('./goods.ts').Id } | GoodsSave
@@ -433,6 +433,39 @@ export interface ApiRoutes {
   /** data: the JSON text of the request */
   'user.dealer.withdraw/submit': { params: { data: string }; data: unknown }
   'user.dealer.withdraw/lists': { params: { status: number; page: number }; data: { list: PagedList<import('./dealer.ts').DealerWithdrawalRow>; words?: import('./dealer.ts').DealerWords } }
+  // the shipping set-up: express companies, the shop's addresses, outlet accounts, freight templates, free shipping, trade settings
+  'shop.express/index': { params: { page: number }; data: { list: PagedList<import('./shipping.ts').Express> } }
+  'shop.express/default': { params: { express_id: number }; data: unknown }
+  'shop.express/delete': { params: { express_id: import('./goods.ts').Id }; data: unknown }
+  'shop.express/add': { params: { express_id: import('./goods.ts').Id }; data: unknown }
+  'shop.order/getExpressList': { params: { keyword: string; express_order?: 1 }; data: { list: import('./shipping.ts').CatalogueExpress[] } }
+  'shop.address/index': { params: { page: number; type: import('./shipping.ts').MerchantAddressType }; data: { list: PagedList<import('./shipping.ts').MerchantAddress> } }
+  'shop.address/setDefault': { params: { address_id: import('./goods.ts').Id }; data: unknown }
+  'shop.address/delete': { params: { address_id: import('./goods.ts').Id }; data: unknown }
+  'shop.address/add': { params: import('./shipping.ts').MerchantAddressForm & { type: string }; data: unknown }
+  /** GET: the address; POST: save it (its kind stays) */
+  'shop.address/edit': {
+    params: { address_id: import('./goods.ts').Id } | (import('./shipping.ts').MerchantAddressForm & { address_id: import('./goods.ts').Id })
+    data: { address: import('./shipping.ts').MerchantAddress }
+    posted: unknown
+  }
+  'shop.express.customer/index': { params: { page: number }; data: { list: PagedList<import('./shipping.ts').OutletAccount> } }
+  'shop.express.customer/default': { params: { customer_id: import('./goods.ts').Id }; data: unknown }
+  'shop.express.customer/delete': { params: { customer_id: import('./goods.ts').Id }; data: unknown }
+  /** GET: the companies and their business types; POST: a new account */
+  'shop.express.customer/add': { params: Record<string, never> | import('./shipping.ts').OutletForm; data: { company: import('./shipping.ts').OutletCompany[] }; posted: unknown }
+  'shop.delivery/default': { params: { delivery_id: number }; data: unknown }
+  'shop.delivery/delete': { params: { delivery_id: import('./goods.ts').Id }; data: unknown }
+  /** GET: the provinces; POST: a new template */
+  'shop.delivery/add': { params: Record<string, never> | import('./freight.ts').TemplateForm; data: { provinceData: import('./freight.ts').Province[] }; posted: unknown }
+  /** GET: the template and the provinces; POST: save it */
+  'shop.delivery/edit': {
+    params: { delivery_id: import('./goods.ts').Id } | (import('./freight.ts').TemplateForm & { delivery_id: import('./goods.ts').Id })
+    data: { delivery: import('./freight.ts').FreightTemplate; provinceData: import('./freight.ts').Province[] }
+    posted: unknown
+  }
+  'shop.setting/full_free': { params: Record<string, never> | import('./freight.ts').FreeShippingForm; data: import('./freight.ts').FreeShippingSetting; posted: unknown }
+  'shop.setting/trade': { params: Record<string, never> | import('./freight.ts').TradeForm; data: import('./freight.ts').TradeSetting; posted: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -56,6 +56,14 @@ export interface GoodsPickerHost {
   proCheck(rows: PickedGoodsRow[], fieldName?: string): void
 }
 
+/** A goods the related-goods picker hands back, with its tick. */
+export type TickedGoodsRow = PickerGoodsRow & { checked: true }
+
+/** A page that opens the related-goods picker, which ticks goods without pieces. */
+export interface TickedGoodsCaller {
+  proCheck?(rows: TickedGoodsRow[]): void
+}
+
 /** A page that opens the goods picker for one goods (source "rotation" or "seckill"). */
 export interface OneGoodsPickerHost {
   proCheck(goods: PickedOneGoods, fieldName?: string): void

@@ -76,6 +76,8 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/dealer/qrcode/qrcode': { role: 'clerk' },
   'pages/dealer/withdraw/apply/apply': { role: 'clerk' },
   'pages/dealer/withdraw/list/list': { role: 'clerk' },
+  'pages/myGoods/address/detail': { query: { address_id: 1 } },
+  'pages/myGoods/freight/template/detail': { query: { type: 2, id: 1 } },
 }
 
 /** Every page of the route table that has a file. */

@@ -2,10 +2,10 @@
 import { settle } from '@/test'
 import { openAddressPage } from './address.testkit'
 
-/** A form page over a caller. */
-export async function openForm(url: string, options: Parameters<typeof openAddressPage>[1] = {}) {
+/** A form page over a caller, once the form (found by `ready`) is drawn. */
+export async function openForm(url: string, options: Parameters<typeof openAddressPage>[1] = {}, ready = '.address-form') {
   const a = await openAddressPage(url, { caller: {}, ...options })
-  await a.waitFor('.address-form')
+  await a.waitFor(ready)
   const field = (label: string) => a.view().findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!
   const value = (label: string) => (field(label).find('input').element as HTMLInputElement).value
   const type = async (label: string, text: string) => {
