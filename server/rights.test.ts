@@ -44,10 +44,15 @@ const PARAMS: Record<string, Params> = {
   'shop.visit_log/unlockVisit': { visit_id: 1005 },
   'shop.visit_log/detaildata': { user_id: 1004 },
   'shop.visit_log/detail': { user_id: 1004, page: 1 },
+  'shop.delivery/default': { delivery_id: 2 },
+  'shop.delivery/delete': { delivery_id: 2 },
+  'shop.delivery/add': {},
+  'shop.delivery/edit': { delivery_id: 2 },
+  'shop.setting/trade': {},
 }
 
 /** Routes that only take a post, whatever the table keeps. */
-const POSTED_ONLY = new Set(['shop.commerce.fund/withdrawApply'])
+const POSTED_ONLY = new Set(['shop.commerce.fund/withdrawApply', 'shop.delivery/default', 'shop.delivery/delete'])
 
 const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' || POSTED_ONLY.has(route) ? 'POST' : 'GET'] as const)
 

@@ -57,7 +57,7 @@ function bookOf(addresses: BookAddress[]): AddressBook {
 }
 
 /** The three names of a posted region: an array, or its JSON text as a form carries it. */
-function regionNames(value: unknown): string[] {
+export function regionNames(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(String)
   try {
     const parsed: unknown = JSON.parse(String(value ?? ''))

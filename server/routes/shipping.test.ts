@@ -25,6 +25,16 @@ const outlet = (over: Record<string, unknown> = {}) => ({
 const block = (ids: number[], over: Partial<RuleBlock> = {}): RuleBlock => ({ ids, names: '', first: '1', first_fee: '5', additional: '1', additional_fee: '2', ...over })
 
 describe('the shipping set-up routes', () => {
+  it("puts each list page on the shop's menu, the templates and trade settings on the owner's only", () => {
+    const world = createWorld()
+    const pages = (token: string) => call(world, 'shop.setting/store', {}, token, 'GET').data.menus.all_menus.flatMap((g: { items: { page: string }[] }) => g.items.map((i) => i.page))
+    const LISTS = ['/pages/myGoods/logistics/index', '/pages/myGoods/address/index', '/pages/myGoods/network/index', '/pages/myGoods/freight/index']
+    const OWNERS = ['/pages/myGoods/freight/template/index', '/pages/myGoods/transSettings/index']
+    expect(pages(merchantToken)).toEqual(expect.arrayContaining([...LISTS, ...OWNERS]))
+    expect(pages(clerkToken)).toEqual(expect.arrayContaining(LISTS))
+    expect(pages(clerkToken)).not.toEqual(expect.arrayContaining(OWNERS.slice(0, 1)))
+  })
+
   it('answers -1 without a token and keeps each shop to its own rows', () => {
     const world = createWorld()
     expect(call(world, 'shop.express/index', { page: 1 }, undefined, 'GET').code).toBe(-1)
@@ -45,7 +55,7 @@ describe('the shipping set-up routes', () => {
 
   it('makes one address the default of its kind only, and an edit keeps the kind', () => {
     const world = createWorld()
-    const add = (type: number, detail = '思明区中山路1号') => call(world, 'shop.address/add', { name: '甲', phone: '13800000009', detail, region: '福建省,厦门市,思明区', type }, clerkToken)
+    const add = (type: number, detail = '思明区中山路1号') => call(world, 'shop.address/add', { name: '甲', phone: '13800000009', detail, region: ['福建省', '厦门市', '思明区'], type }, clerkToken)
     expect(add(1)).toMatchObject({ code: 1 })
     expect(add(1, '广州12')).toMatchObject({ code: 0, msg: '详细地址不能小于3个汉字！' })
     expect(add(4)).toMatchObject({ code: 0 })
@@ -56,7 +66,7 @@ describe('the shipping set-up routes', () => {
     const second = world.shipping.addresses.at(-1)!
     expect(call(world, 'shop.address/setDefault', { address_id: second.address_id }, merchantToken).code).toBe(1)
     expect([returned.is_default, second.is_default, sender!.is_default]).toEqual([0, 1, 1])
-    call(world, 'shop.address/edit', { address_id: second.address_id, name: '乙', phone: '0592-1234567', detail: '湖里大道一号', region: '福建省,厦门市,湖里区', type: 3 }, merchantToken)
+    call(world, 'shop.address/edit', { address_id: second.address_id, name: '乙', phone: '0592-1234567', detail: '湖里大道一号', region: JSON.stringify(['福建省', '厦门市', '湖里区']), type: 3 }, merchantToken)
     expect(second).toMatchObject({ name: '乙', type: 1, region: { region: '湖里区' } })
   })
 

@@ -8,6 +8,7 @@ import { signedIn, type Ctx, type Reply, type RouteDef, type RouteDefs } from '.
 import { pageOf } from '../paging.ts'
 import type { ShippingStore, StoredOutlet } from '../seed/shipping.ts'
 import type { Shop, World } from '../world.ts'
+import { regionNames } from './address.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
 
 const text = (value: unknown) => String(value ?? '').trim()
@@ -45,7 +46,7 @@ const addressOf = (store: ShippingStore, shop: Shop, id: unknown) => mine(store.
 
 /** The address a form describes, or why it is refused. */
 function addressForm(params: Params) {
-  const region = text(params.region).split(',')
+  const region = regionNames(params.region)
   const form = { name: String(params.name ?? ''), phone: text(params.phone), detail: String(params.detail ?? ''), region }
   const problem = merchantAddressProblem(form) ?? (text(form.name) ? undefined : '收件人不能为空')
   if (problem) return problem

@@ -126,7 +126,7 @@ describe('shop tab of the owner', () => {
     await click('展开全部功能', 'div')
     page().querySelector<HTMLElement>('.retail-shop__all [role="switch"]')!.click()
     await settle()
-    expect(texts('.menu-card--group .menu-card__title')).toEqual(['商品管理', '订单管理', '店铺管理', '营销推广', '数据统计'])
+    expect(texts('.menu-card--group .menu-card__title')).toEqual(['商品管理', '订单管理', '物流设置', '店铺管理', '营销推广', '数据统计'])
     expect(app!.mem.values.get('shopShowAll')).toBe('true')
   })
 

@@ -111,7 +111,7 @@ describe('the shop address forms', () => {
   )
 
   it('a refused save enables the button again and keeps the form', async () => {
-    const form = await openShopForm('/pages/myGoods/address/detail?address_id=1', { before: (s) => s.override('shop.address/edit', (params, ctx) => (ctx.method === 'POST' ? { code: 0, msg: '保存失败', data: [] } : { code: 1, msg: '', data: { address: { address_id: 1, name: '老陈', phone: '13800000002', detail: '中山路168号', region: { province: '福建省', city: '厦门市', region: '思明区' }, is_default: 1, type: 2 } } })) })
+    const form = await openShopForm('/pages/myGoods/address/detail?address_id=1', { before: (s) => s.override('shop.address/edit', (_params, ctx) => (ctx.method === 'POST' ? { code: 0, msg: '保存失败', data: [] } : { code: 1, msg: '', data: { address: { address_id: 1, name: '老陈', phone: '13800000002', detail: '中山路168号', region: { province: '福建省', city: '厦门市', region: '思明区' }, is_default: 1, type: 2 } } })) })
     await vi.waitFor(() => expect(form.value('姓名')).toBe('老陈'))
     await form.tap('确定')
     await settle(20)
