@@ -49,6 +49,9 @@ const PARAMS: Record<string, Params> = {
   'shop.delivery/add': {},
   'shop.delivery/edit': { delivery_id: 2 },
   'shop.setting/trade': {},
+  'shop.wxapp.bill/getBillList': { page: 1 },
+  'shop.wxapp.bill/destroyBill': { bill_id: 24, money: '0.5', time: '2024-06-20 10:00', way: 2 },
+  'shop.wxapp.bill/delOrder': { id: 602 },
 }
 
 /** Routes that only take a post, whatever the table keeps. */

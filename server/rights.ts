@@ -50,6 +50,9 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.delivery/add': 'all',
   'shop.delivery/edit': 'all',
   'shop.setting/trade': 'all',
+  'shop.wxapp.bill/getBillList': 'all',
+  'shop.wxapp.bill/destroyBill': 'all',
+  'shop.wxapp.bill/delOrder': 'all',
 }
 
 export const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

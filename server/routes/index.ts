@@ -45,6 +45,7 @@ import { visitorRoutes } from './visitors.ts'
 import { applymentRoutes } from './applyment.ts'
 import { dealerRoutes } from './dealer.ts'
 import { shippingRoutes } from './shipping.ts'
+import { creditBillRoutes } from './creditBill.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -94,4 +95,5 @@ export const routeTable: RouteDefs = {
   ...applymentRoutes,
   ...dealerRoutes,
   ...shippingRoutes,
+  ...creditBillRoutes,
 }

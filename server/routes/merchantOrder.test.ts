@@ -61,8 +61,9 @@ describe('confirming the receipt', () => {
 
   it('books a credit receipt as the selling shop\'s debt and moves the order on', () => {
     const world = createWorld()
+    const seeded = world.orders.debts.length
     expect(credit(world)).toMatchObject({ code: 1, msg: '已记为赊账' })
-    expect(world.orders.debts).toEqual([expect.objectContaining({ debtor_wxapp_id: 24, creditor_wxapp_id: 23, order_no: CREDIT, money: '12.50' })])
+    expect(world.orders.debts.slice(seeded)).toEqual([expect.objectContaining({ debtor_wxapp_id: 24, creditor_wxapp_id: 23, order_no: CREDIT, money: '12.50' })])
     expect(detail(world, CREDIT).confirm_pay_button).toBe(false)
     expect(credit(world)).toMatchObject({ code: 0, msg: '该订单无需确认收款' })
   })
@@ -78,8 +79,9 @@ describe('confirming the receipt', () => {
     ['more than was paid', { money: '79.81' }, '赊账金额不能大于订单实付金额'],
   ])('refuses a credit receipt for %s', (_, extra, msg) => {
     const world = createWorld()
+    const seeded = world.orders.debts.length
     expect(credit(world, extra)).toMatchObject({ code: 0, msg })
-    expect(world.orders.debts).toEqual([])
+    expect(world.orders.debts).toHaveLength(seeded)
   })
 
   it('confirms a paid receipt, and refuses an unknown way or an order not on the desk', () => {

@@ -248,7 +248,7 @@ export const merchantOrderRoutes: RouteDefs = {
       const fen = creditRefusal(found, params)
       if (typeof fen !== 'number') return fen
       world.orders.debts.push({
-        debt_id: world.orders.debts.length + 1,
+        debt_id: Math.max(0, ...world.orders.debts.map((d) => d.debt_id)) + 1,
         debtor_wxapp_id: order.wxapp_id,
         creditor_wxapp_id: shop.wxapp_id,
         order_no: order.order_no,

@@ -8,6 +8,7 @@ import type { PointsLog } from '../../src/models/points.ts'
 import { seedGoods } from './goods.ts'
 import { fenText, toFen } from '../../src/models/money.ts'
 import { shopMembers, shopOrders } from './shopOrders.ts'
+import { seedDebts, seedWriteOffs, type StoredWriteOff } from './creditBills.ts'
 
 /** A line of a placed order. */
 export interface StoredOrderLine {
@@ -142,6 +143,8 @@ export interface OrderStore {
   points: Map<number, PointsLog[]>
   /** the receipts booked on credit */
   debts: StoredDebt[]
+  /** the payments received against them */
+  writeOffs: StoredWriteOff[]
   /** the shops' customers */
   members: ShopMember[]
 }
@@ -268,7 +271,8 @@ const REFUNDS: [number, number, RefundType, RefundAgree, RefundStatus, string, s
 export function seedOrders(): OrderStore {
   return {
     orders: seededOrders(),
-    debts: [],
+    debts: seedDebts(),
+    writeOffs: seedWriteOffs(),
     members: shopMembers(),
     traces: new Map([
       [

@@ -41,6 +41,13 @@ const address = (name: string, phone: string, detail: string): Address => ({
 // an address the customer typed without choosing a region
 const NO_REGION = { ...address('王先生', '13800000005', '丰泽区田安路3号'), region: undefined } as unknown as Address
 
+/** [order, selling shop, time, clerks] of the sales on credit */
+export const CREDIT_SALES: [number, number, string, string[]][] = [
+  [9240, SUPPLIER, '2024-06-12 10:00:00', ['小周', '老陈', '小周']],
+  [9241, SUPPLIER, '2024-06-14 15:30:00', []],
+  [9242, 25, '2024-06-15 11:00:00', []],
+]
+
 export function shopOrders(): StoredOrder[] {
   const shipped = { shipment: { company: '中通快递', no: 'ZT7500000001', time: '2024-06-19 10:00:00', sub_order_no: 'S92050001' } }
   return [
@@ -96,6 +103,18 @@ export function shopOrders(): StoredOrder[] {
       extra: { address: address('王先生', '13800000005', '田安路3号'), pay_time: '2024-06-18 09:21:00' },
     }),
     seededOrder({ order_id: 9206, user_id: 1005, wxapp_id: SHOP, order_status: 44, create_time: '2024-06-16 12:00:00', lines: [['LJ-S003', '0', 3]] }),
+    // completed sales of shops 24 and 25 with shop 23's goods, received on credit (the ledger's debts)
+    ...CREDIT_SALES.map(([order_id, wxapp_id, create_time, operators]) =>
+      seededOrder({
+        order_id,
+        user_id: 1006,
+        wxapp_id,
+        order_status: 43,
+        create_time,
+        lines: [['LJ-B012', '0', 1, { dealer_wxapp_id: SHOP, status: 43, shipment: { company: '顺丰速运', no: `SF${order_id}`, time: create_time, sub_order_no: `S${order_id}0001` } }]],
+        extra: { address: address('林女士', '13800000006', '胜利路7号'), pay_time: create_time, operators },
+      }),
+    ),
     ...Array.from({ length: 23 }, (_, i) =>
       seededOrder({
         order_id: 9210 + i,

@@ -466,6 +466,13 @@ export interface ApiRoutes {
   }
   'shop.setting/full_free': { params: Record<string, never> | import('./freight.ts').FreeShippingForm; data: import('./freight.ts').FreeShippingSetting; posted: unknown }
   'shop.setting/trade': { params: Record<string, never> | import('./freight.ts').TradeForm; data: import('./freight.ts').TradeSetting; posted: unknown }
+  // the credit ledger
+  'shop.wxapp.bill/getBillList': { params: { page: number }; data: { list: PagedList<import('./creditBill.ts').CreditBill> } }
+  'shop.wxapp.bill/destroyBill': {
+    params: { bill_id: number | string; money: string; time: string; way: import('./creditBill.ts').WriteOffWay }
+    data: unknown
+  }
+  'shop.wxapp.bill/delOrder': { params: { id: number | string }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
