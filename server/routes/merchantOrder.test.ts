@@ -141,3 +141,33 @@ describe("the shop's customers", () => {
     expect(get(world, 'shop.order/getSimpleOrderList', { user_id: 1006, page: 1 })).toMatchObject({ code: 0 })
   })
 })
+
+describe('the export', () => {
+  it.each([
+    ['a goods name', { goods_name: '马克杯' }, (o: Record<string, any>) => o.suborder.some((s: Record<string, any>) => s.goods.some((g: { goods_name: string }) => g.goods_name.includes('马克杯')))],
+    ['a receiver phone', { address_type: '2', address_keyword: '13800000006' }, (o: Record<string, any>) => o.address?.phone === '13800000006'],
+    ['a dealer shop name', { dealer_type: '2', dealer_keyword: '小鹭', order_type: '' }, (o: Record<string, any>) => o.suborder[0].seller_wxapp_id === 24],
+    ['the order dates', { start_time: '2024-06-20', end_time: '2024-06-21' }, (o: Record<string, any>) => o.create_time >= '2024-06-20' && o.create_time < '2024-06-22'],
+    ['channel orders', { order_type: '2' }, (o: Record<string, any>) => o.order_type_arr.includes(2)],
+  ])('filters by %s', (_, filter, keeps) => {
+    const world = createWorld()
+    const all = get(world, 'shop.order/getOrderList', { page: 1, search: '' }).data.list.total as number
+    const rows = get(world, 'shop.order/getOrderList', { page: 1, search: '', ...filter }).data.list.data as Record<string, any>[]
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.length).toBeLessThan(all)
+    expect(rows.every(keeps)).toBe(true)
+  })
+
+  it('keeps an xlsx of every filtered order under /uploads/', () => {
+    const world = createWorld()
+    const reply = get(world, 'shop.order/getOrderList', { page: 1, search: '', order_status: '10', wap_download: 1 })
+    const shown = (reply.data.list.data as { order_no: string }[]).map((o) => o.order_no)
+    const name = String(reply.data.file_path).split('/uploads/')[1]!
+    const file = world.files.get(name)!
+    expect(file.type).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
+    const bytes = Buffer.from(file.bytes)
+    expect(bytes.subarray(0, 2).toString()).toBe('PK')
+    for (const no of [...shown, '202406179003']) expect(bytes.includes(no)).toBe(true)
+    expect(bytes.includes('202406189205')).toBe(false)
+  })
+})

@@ -5,6 +5,7 @@ import { areaList } from '@vant/area-data'
 import type { Params } from '../../src/models/api.ts'
 import type { MerchantOrder, MerchantOrderBrief, MerchantOrderStatus, ShopCustomer, SubOrder, SubOrderStatus, SubOrderType } from '../../src/models/merchantOrder.ts'
 import {
+  addressRegionLine,
   ConfirmPayTypeEnum,
   creditOffered,
   ExpressTypeEnum,
@@ -16,6 +17,7 @@ import { fenText, positiveFen, toFen } from '../../src/models/money.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
+import { XLSX_TYPE, xlsxOf } from '../xlsx.ts'
 import type { ShopMember, StoredOrder, StoredOrderLine } from '../seed/orders.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { shopOf } from './shop.ts'
@@ -153,6 +155,50 @@ function deskOrder(world: World, user: User, params: Params): Found {
   return { shop: desk.shop, order, view: orderView(world, order, desk.shop.wxapp_id) }
 }
 
+const contains = (field: string | undefined, wanted: string) => !!field && field.includes(wanted)
+
+/** Whether the order passes the export's filter; a field that is not sent filters nothing. */
+function passesExport(world: World, viewer: number, order: StoredOrder, view: MerchantOrder, params: Params): boolean {
+  const want = (key: string) => text(params[key])
+  const day = order.create_time.slice(0, 10)
+  const buyer = world.users.find((u) => u.user_id === order.user_id)
+  const seller = findShop(world, order.wxapp_id)
+  const sellerOwner = world.users.find((u) => u.user_id === seller?.owner_user_id)
+  const receiverField = { '1': order.address?.name, '2': order.address?.phone, '3': buyer?.nickName }[want('address_type')]
+  // the channel dealer is the shop that sold what this shop supplied
+  const dealerField = order.wxapp_id !== viewer ? { '1': seller?.contact_phone, '2': seller?.wxapp_name, '3': sellerOwner?.nickName }[want('dealer_type')] : undefined
+  return [
+    !want('order_no') || contains(order.order_no, want('order_no')),
+    !want('express_no') || order.goods.some((line) => contains(line.shipment?.no, want('express_no'))),
+    !want('goods_name') || order.goods.some((line) => contains(line.goods_name, want('goods_name'))),
+    !want('start_time') || day >= want('start_time'),
+    !want('end_time') || day <= want('end_time'),
+    !want('address_keyword') || contains(receiverField, want('address_keyword')),
+    !want('dealer_keyword') || contains(dealerField, want('dealer_keyword')),
+    !want('order_type') || !!view.order_type_arr?.includes(Number(want('order_type'))),
+  ].every(Boolean)
+}
+
+const EXPORT_HEADING = ['订单号', '下单时间', '订单状态', '收货人', '联系电话', '收货地址', '商品', '数量', '实付款']
+
+/** The orders as an xlsx file kept under /uploads/; its address. */
+function exportFile(world: World, viewer: number, orders: MerchantOrder[], origin: string): string {
+  const rows = orders.map((o): string[] => [
+    o.order_no,
+    o.create_time,
+    String(o.order_status?.text ?? ''),
+    o.address?.name ?? '',
+    o.address?.phone ?? '',
+    o.address ? addressRegionLine(o.address) || o.address.detail : '',
+    o.suborder.flatMap((s) => s.goods.map((g) => `${g.goods_name}${g.goods_attr ? `(${g.goods_attr})` : ''}×${g.total_num}`)).join('；'),
+    String(o.suborder.reduce((sum, s) => sum + Number(s.total_num), 0)),
+    o.pay_price ?? '',
+  ])
+  const name = `orders-${viewer}-${Date.now()}.xlsx`
+  world.files.set(name, { name, type: XLSX_TYPE, bytes: xlsxOf([EXPORT_HEADING, ...rows], '订单') })
+  return `${origin}/uploads/${name}`
+}
+
 function matches(order: StoredOrder, search: string): boolean {
   if (!search) return true
   const { address } = order
@@ -206,7 +252,7 @@ function setBlack(black: boolean, msg: string) {
 }
 
 export const merchantOrderRoutes: RouteDefs = {
-  'shop.order/getOrderList': signedIn((params, { world, user }) => {
+  'shop.order/getOrderList': signedIn((params, { world, user, origin }) => {
     const desk = deskOf(world, user!)
     if ('refusal' in desk) return desk.refusal
     const viewer = desk.shop.wxapp_id
@@ -215,8 +261,11 @@ export const merchantOrderRoutes: RouteDefs = {
     const rows = world.orders.orders
       .filter((o) => onDesk(o, viewer) && (!status || String(deskStatus(o)) === status) && matches(o, search))
       .sort(newestFirst)
-      .map((o) => orderView(world, o, viewer))
-    return ok({ list: pageOf(rows, params.page, PER_PAGE) })
+      .map((o) => ({ order: o, view: orderView(world, o, viewer) }))
+      .filter(({ order, view }) => passesExport(world, viewer, order, view, params))
+      .map(({ view }) => view)
+    const list = pageOf(rows, params.page, PER_PAGE)
+    return ok(text(params.wap_download) === '1' ? { list, file_path: exportFile(world, viewer, rows, origin) } : { list })
   }),
 
   'shop.order/getOrderDetail': signedIn((params, { world, user }) => {

@@ -110,6 +110,7 @@ const ALL_MENUS: { module: string; items: MenuEntry[] }[] = [
       entry('order', '全部订单', 'icon-order', BLUE, '/pages/myGoods/order/index'),
       entry('pending', '待处理', 'icon-order', ORANGE, '/pages/myGoods/order/index?status=10', { is_notice: 1, notice_num: 3 }),
       entry('userList', '用户列表', 'icon-daili', PURPLE, '/pages/myGoods/userList/index'),
+      entry('downloadOrder', '导出订单', 'icon-order', GREEN, '/pages/myGoods/order/downloadOrder?status=10'),
       entry('refund', '售后处理', 'icon-shouhou', RED, '/pages/myGoods/order/refund/index'),
       entry('salesBilling', '销售开单', 'icon-kaidan', RED, '/pages/retailShop/shopAbout/salesBilling/index'),
       entry('printorder', '打单/快递', 'icon-kuaidi', ORANGE, '/pages/myGoods/printorder/list'),

@@ -97,6 +97,8 @@ export function usePagedList<Row>(
     ended,
     reload,
     loadMore,
+    /** the page that arrived last; 0 before the first */
+    page: computed(() => page.value),
     /** a page is on its way */
     loading: computed(() => status.value === 'loading'),
     /** a first page is on its way */

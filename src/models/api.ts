@@ -325,8 +325,9 @@ export interface ApiRoutes {
   'shop.image.image/delete': { params: { group_id: number | string; ids: string; file_media?: import('./goods.ts').MediaType }; data: unknown }
   // merchant orders and the shop's customers
   'shop.order/getOrderList': {
-    params: { page: number; order_status: string; search: string }
-    data: { list: PagedList<import('./merchantOrder.ts').MerchantOrder> }
+    /** wap_download: the address of a spreadsheet of the filtered orders comes with the page */
+    params: { page: number; order_status?: string; search: string; wap_download?: 1 } & import('./orderExport.ts').OrderExportFilter
+    data: { list: PagedList<import('./merchantOrder.ts').MerchantOrder>; file_path?: string }
   }
   'shop.order/getOrderDetail': {
     params: { order_no: string; page_type: 'detail' | 'subdetail' }

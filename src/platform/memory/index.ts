@@ -322,10 +322,13 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     opened: { path: string; fileType: string }[]
     /** a kept file cannot be shown */
     failOpen?: boolean
+    /** a downloaded file cannot be kept */
+    failSave?: boolean
   } = {
     saved: [],
     opened: [],
     async save(tempFilePath, name) {
+      if (documents.failSave) throw { errMsg: 'saveFile:fail' }
       documents.saved.push({ tempFilePath, name })
       return `memory://documents/${name}`
     },

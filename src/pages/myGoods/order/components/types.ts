@@ -14,3 +14,15 @@ export interface OrderQuestionExpose {
   /** Asks before deleting or cancelling (close) the order, then posts; resolves once it has ended. */
   ask(kind: 'delete' | 'close', orderNo: string): Promise<QuestionEnd>
 }
+
+/** What the filter bar reaches through its ref on orderFilterDrawer. */
+export interface OrderFilterDrawerExpose {
+  /** Opens the drawer with the fields as last left. */
+  screen(): void
+}
+
+/** What the export page reaches through its ref on orderScreenTop. */
+export interface OrderScreenTopExpose {
+  /** Picks the state whose value is this text (none when no state has it), closes the list and hands the filter on. */
+  dropdownItem(value: string | undefined): void
+}
