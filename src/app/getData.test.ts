@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settle, startApp, type RawReply } from '@/test'
+import { PAGE_LOAD, settle, startApp, type RawReply } from '@/test'
 import type { ApiEnvelope } from '@/models/api'
 import { getData, postData, uploadData } from './getData'
 
@@ -80,7 +80,8 @@ describe.each(fns)('%s', (_, call) => {
   it('a code -1 opens the login page and rejects', async () => {
     const a = await setup({ code: -1, msg: '请先登录', data: [] })
     expect(await outcome(call())).toEqual({ rejected: true })
-    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/login/login'))
+    // the login page's file loads on demand
+    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/login/login'), PAGE_LOAD)
   })
 })
 
