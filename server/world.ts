@@ -23,6 +23,7 @@ import { seedVisitors, type StoredVisitor } from './seed/visitors.ts'
 import { seedCertificates, type CertificateStore } from './seed/certificates.ts'
 import { seedDealers, type DealerStore } from './seed/dealer.ts'
 import { seedShipping, type ShippingStore } from './seed/shipping.ts'
+import { seedSharp, type SharpStore } from './seed/sharp.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 
@@ -163,6 +164,8 @@ export interface World {
   dealers: DealerStore
   /** the shops' express companies, own addresses, outlet accounts, free shipping and trade settings */
   shipping: ShippingStore
+  /** the flash sale: the shops' goods on it, venues and sessions */
+  sharp: SharpStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -263,6 +266,7 @@ export function createWorld(): World {
     certificates: seedCertificates(),
     dealers: seedDealers(),
     shipping: seedShipping(),
+    sharp: seedSharp(goods),
   }
 }
 

@@ -51,6 +51,12 @@ function buyersOf(world: World, listing: WxappGoods): GoodsBuyer[] {
   return [...ordered, ...(world.goodsFeedback.pastBuyers.get(String(listing.wxapp_goods_id)) ?? [])].slice(0, LATEST_BUYERS)
 }
 
+/** The comments and buyers a goods page previews. */
+export function previewFeedback(world: World, listing: WxappGoods) {
+  const comments = shownComments(world, listing)
+  return { comment_data_count: comments.length, comment_data: comments.slice(0, PREVIEW_COMMENTS), buy_user: buyersOf(world, listing).slice(0, DETAIL_BUYERS) }
+}
+
 const followKey = (user: User, params: Params) => `${user.user_id}:${Number(params.type)}:${String(params.object_id)}`
 
 /** The follow's kind and goods, or the message that refuses it. */
@@ -67,20 +73,19 @@ export const goodsDetailRoutes: RouteDefs = {
     if (!isCode(listing.goods_status, GoodsStatusEnum.ON_SHELF.value)) {
       return { code: 1001, msg: '该商品已<b>下架</b>，去店铺首页看看其他商品吧', btn_msg: '去逛逛', url: 'pages/index/index', data: [] }
     }
-    const comments = shownComments(world, listing)
+    const { buy_user, ...comments } = previewFeedback(world, listing)
     const { is_shared = 0 } = STOREFRONTS[Number(listing.wxapp_id)] ?? {}
     const follows = user ? world.goodsFeedback.follows : new Set<string>()
     return ok({
       detail: {
         ...listing,
-        comment_data_count: comments.length,
-        comment_data: comments.slice(0, PREVIEW_COMMENTS),
+        ...comments,
         goods: { ...listing.goods, price_range: priceRange(listing.goods.sku.map((sku) => sku.goods_price)) },
       },
       wxapp: { is_shared },
       commission_pass: user && SALESMEN.has(`${user.user_id}:${listing.wxapp_id}`) ? 1 : 0,
       collection_status: user && follows.has(followKey(user, { type: CollectionTypeEnum.GOODS.value, object_id: listing.wxapp_goods_id })) ? 1 : 0,
-      buy_user: buyersOf(world, listing).slice(0, DETAIL_BUYERS),
+      buy_user,
     })
   }),
 

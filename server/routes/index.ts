@@ -46,6 +46,7 @@ import { applymentRoutes } from './applyment.ts'
 import { dealerRoutes } from './dealer.ts'
 import { shippingRoutes } from './shipping.ts'
 import { creditBillRoutes } from './creditBill.ts'
+import { sharpRoutes } from './sharp.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -96,4 +97,5 @@ export const routeTable: RouteDefs = {
   ...dealerRoutes,
   ...shippingRoutes,
   ...creditBillRoutes,
+  ...sharpRoutes,
 }

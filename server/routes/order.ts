@@ -22,6 +22,7 @@ import { findShop, type Shop, type User, type World } from '../world.ts'
 import { cartOf, findSku, isOnShelf, pieces, type ChosenSku } from './cart.ts'
 import { PHONE } from './login.ts'
 import { contactCard } from './supply.ts'
+import { moveSharpStock, sharpLine, type SharpLine } from './sharp.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 
@@ -47,10 +48,20 @@ interface OrderLine extends ChosenSku {
 interface OrderBasis {
   shop: Shop
   lines: OrderLine[]
+  /** a flash-sale order: its goods, and why it can't be ordered now */
+  sharp?: Pick<SharpLine, 'sharp' | 'error'>
 }
 
 /** The lines a request names, or why it names none. */
 function basisOf(world: World, user: User, kind: CheckoutKind, params: Params): OrderBasis | string {
+  if (kind === 'sharp') {
+    const num = pieces(params.goods_num)
+    if (num === undefined) return '购买数量不正确'
+    const line = sharpLine(world, user, params, num)
+    if (typeof line === 'string') return line
+    const shop = findShop(world, line.listing.wxapp_id)
+    return shop ? { shop, lines: [{ listing: line.listing, sku: line.sku, num }], sharp: line } : '店铺不存在'
+  }
   if (kind === 'buyNow') {
     const chosen = findSku(world, params.wxapp_goods_id, params.goods_sku_id)
     if (!chosen) return '商品不存在'
@@ -137,7 +148,7 @@ function compute(world: World, user: User, kind: CheckoutKind, params: Params): 
   const coupon = Number(params.coupon_id) > 0 ? usable.find((c) => sameId(c.user_coupon_id, params.coupon_id)) : undefined
   const discount = coupon ? couponMoney(coupon, total) : '0.00'
   const express = '0.00'
-  const error = lineError(lines)
+  const error = basis.sharp?.error || lineError(lines)
   const preview: CheckoutPreview = {
     delivery,
     setting: { delivery: offered },
@@ -215,8 +226,10 @@ function placeOrder(world: World, user: User, kind: CheckoutKind, computed: Comp
     ...(pickUp ? { extract_shop: extractShop, extract } : { address }),
     buyer_remark: String(params.remark ?? ''),
     create_time: stamp(now),
+    ...(basis.sharp && { sharp: basis.sharp.sharp }),
   }
   store.orders.push(order)
+  moveSharpStock(world, order, -1)
   if (coupon) coupon.is_use = true
   if (extract) store.lastExtract.set(user.user_id, extract)
   if (kind === 'cart') {
@@ -226,7 +239,7 @@ function placeOrder(world: World, user: User, kind: CheckoutKind, computed: Comp
   return order
 }
 
-type CheckoutRoute = 'lj_order/buyNow' | 'lj_order/cart'
+type CheckoutRoute = 'lj_order/buyNow' | 'lj_order/cart' | 'lj_order/sharp'
 
 /** The preview (GET) and the submission (POST) of one kind of checkout. */
 function checkout(kind: CheckoutKind) {
@@ -288,6 +301,7 @@ function shareInfo(world: World, order: StoredOrder, buyer: User): OrderShareInf
 export const orderRoutes: RouteDefs = {
   'lj_order/buyNow': checkout('buyNow'),
   'lj_order/cart': checkout('cart'),
+  'lj_order/sharp': checkout('sharp'),
 
   'lj_order/shareOrderInfo': signedIn((params, { world, user }) => {
     const order = ownOrder(world, user!, params.order_id)

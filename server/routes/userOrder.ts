@@ -11,6 +11,7 @@ import { pageOf } from '../paging.ts'
 import type { StoredOrder, StoredOrderLine, StoredRefund } from '../seed/orders.ts'
 import { findShop, type User, type World } from '../world.ts'
 import { shopOf } from './shop.ts'
+import { moveSharpStock } from './sharp.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 const nameOf = (table: Record<string, { name: string; value: number }>, value: number) => Object.values(table).find((e) => e.value === value)?.name ?? ''
@@ -178,6 +179,7 @@ export const userOrderRoutes: RouteDefs = {
     if (!order) return refuse('订单不存在')
     if (order.order_status !== PAYMENT.value) return refuse('该订单不可取消')
     moveOrder(order, CANCEL.value)
+    moveSharpStock(world, order, 1)
     return ok([], '订单已取消')
   }),
 

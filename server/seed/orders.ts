@@ -67,6 +67,8 @@ export interface StoredOrder {
   hiddenFrom?: number[]
   /** the upstream shops the seller has paid for their channel purchase */
   channelPaid?: number[]
+  /** a flash-sale order: its goods, session and SKU, whose flash-sale stock it took */
+  sharp?: { sharp_goods_id: number; active_time_id: number; spec_sku_id: string }
 }
 
 /** An amount a shop owes another for goods it sold on credit. */

@@ -1,8 +1,11 @@
 // The flash-sale and bargain records that customer pages and the merchant's
 // set-up pages both read, the two flash-sale state code lists, and the rules
 // that more than one page applies to them.
-import type { CodeOf } from './codeOf'
-import { isCode, stockNumber, type GoodsImage, type GoodsSku, type Id, type SpecGroup, type SpecType } from './goods'
+import type { PagedList } from './api.ts'
+import type { CodeOf } from './codeOf.ts'
+import type { GoodsBuyer } from './goodsDetail.ts'
+import type { GoodsComment } from './comment.ts'
+import { isCode, stockNumber, type GoodsImage, type GoodsSku, type Id, type SpecGroup, type SpecType } from './goods.ts'
 
 /** A server flag: a boolean, or 1 / 0 as a number or text. */
 export type Flag = boolean | 0 | 1 | '0' | '1'
@@ -97,13 +100,14 @@ export interface SeckillGoods {
     goods_image: string
     goods_sales: number
     spec_type: SpecType
-    goods_sku: GoodsSku
+    /** customer routes: the flash-sale SKU of a one-spec goods */
+    goods_sku: GoodsSku | SeckillSku
     /** the goods detail only */
     image?: Pick<GoodsImage, 'file_path' | 'file_media'>[]
     content?: string
     selling_point?: string
     tags?: string[]
-    comment_data?: Record<string, unknown>[]
+    comment_data?: GoodsComment[]
     comment_data_count?: number
   }
   /** customer list rows */
@@ -115,6 +119,24 @@ export interface SeckillGoods {
   goods_multi_spec?: SeckillMultiSpec
   /** customer list rows: the listing, whose goods tells one or several specs */
   wxappgoods?: { goods: { spec_type: SpecType } }
+}
+
+/** The hall's reply: the sessions, and page 1 of the first one's goods; an empty data when the shop has none. */
+export interface SharpHallData {
+  tabbar: SharpActiveTime[]
+  goodsList: PagedList<SeckillGoods>
+}
+
+/** A flash-sale goods as its detail gives it: the goods record carries the flash-sale SKU of a one-spec goods. */
+export type SharpDetailGoods = Omit<SeckillGoods, 'goods'> & {
+  goods: Omit<SeckillGoods['goods'], 'goods_sku'> & { goods_sku: SeckillSku }
+}
+
+/** The reply of the flash-sale goods detail. */
+export interface SharpGoodsDetailData {
+  active: SharpGoodsActive
+  goods: SharpDetailGoods
+  buy_user: GoodsBuyer[]
 }
 
 /** A bargain activity on one listing of a shop. */

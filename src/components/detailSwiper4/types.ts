@@ -15,9 +15,10 @@ export interface HeaderGoods {
   sku?: readonly unknown[]
 }
 
-/** What the header reads of a bargain activity. */
+/** What the header reads of a bargain activity; a flash-sale session is passed as it is. */
 export interface HeaderActivity {
   floor_price?: string | number
+  active_time_id?: string | number
 }
 
 export interface HeaderShow {

@@ -9,6 +9,7 @@ describe('checkout kinds', () => {
   it.each([
     ['buyNow', 'buyNow'],
     ['cart', 'cart'],
+    ['sharp', 'sharp'],
     ['bargain', undefined],
     [undefined, undefined],
   ])('order_type %s is %s', (order_type, kind) => {
@@ -22,6 +23,24 @@ describe('what the checkout sends', () => {
     expect(
       previewParams('buyNow', { order_type: 'buyNow', goods_id: '7', wxapp_goods_id: '2002', goods_num: '2', goods_sku_id: '0' }, choices({ couponId: 8001, address: { address_id: 5 } })),
     ).toEqual({ delivery: 10, shop_id: 0, coupon_id: 8001, is_use_points: 0, address_id: 5, wxapp_goods_id: '2002', goods_id: '7', goods_num: '2', goods_sku_id: '0' })
+  })
+
+  it('a flash-sale order names its session, its goods, the SKU and the pieces, in the preview and the submission alike', () => {
+    const query = { order_type: 'sharp', active_time_id: '301', sharp_goods_id: '9001', goods_sku_id: '11_14', goods_num: '2', goods_id: '7' }
+    const own = { active_time_id: '301', sharp_goods_id: '9001', goods_sku_id: '11_14', goods_num: '2' }
+    expect(previewParams('sharp', query, choices())).toEqual({ delivery: 10, shop_id: 0, coupon_id: 0, is_use_points: 0, address_id: '', ...own })
+    expect(submitParams('sharp', query, choices({ remark: '快' }))).toEqual({
+      delivery: 10,
+      shop_id: 0,
+      coupon_id: 0,
+      is_use_points: 0,
+      address_id: '',
+      pay_type: 10,
+      linkman: '',
+      phone: '',
+      remark: '快',
+      ...own,
+    })
   })
 
   it('submits the balance pay type and the message; the pick-up contact trimmed, as it was checked', () => {

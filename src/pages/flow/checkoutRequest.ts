@@ -39,6 +39,10 @@ function kindParams(kind: CheckoutKind, query: Query): Params {
     const { wxapp_goods_id, goods_id, goods_num, goods_sku_id } = query
     return { wxapp_goods_id, goods_id, goods_num, goods_sku_id }
   }
+  if (kind === 'sharp') {
+    const { active_time_id, sharp_goods_id, goods_sku_id, goods_num } = query
+    return { active_time_id, sharp_goods_id, goods_sku_id, goods_num }
+  }
   return { cart_ids: query.cart_ids ?? 0, wxapp_id: query.wxapp_id ?? '' }
 }
 

@@ -11,8 +11,8 @@ const open = (goodsId: number, options: Omit<TestAppOptions, 'url'> = {}) => ope
 
 type App = Awaited<ReturnType<typeof open>>
 const modal = (app: App) => app.mem.modals[0]?.options
-const chip = (app: App, text: string) => app.findAll('.sharing-specs__chip').find((c) => c.text() === text)
-const popupPrice = (app: App) => app.text('.sharing-specs__price')
+const chip = (app: App, text: string) => app.findAll('.specs-sheet__chip').find((c) => c.text() === text)
+const popupPrice = (app: App) => app.text('.specs-sheet__price')
 
 describe('the spec popup', () => {
   it('follows the chips: a pair without a SKU row refuses, a sold-out SKU has no 确定, the price is that of the order type', async () => {
@@ -20,7 +20,7 @@ describe('the spec popup', () => {
     expect(app.text('.sharing-goods__spec')).toBe('选择：口味规格')
     await app.tap(app.button('￥49.90单独购买'))
     expect(popupPrice(app)).toBe('￥49.90')
-    await app.tap(app.find('.sharing-specs__close'))
+    await app.tap(app.find('.specs-sheet__close'))
     // the spec row keeps the order type of the last order button
     await app.tap(app.find('.sharing-goods__spec'))
     expect(popupPrice(app)).toBe('￥49.90')
@@ -29,7 +29,7 @@ describe('the spec popup', () => {
 
     await app.tap(chip(app, '耶加雪菲'))
     await app.tap(chip(app, '40包'))
-    expect(app.text('.sharing-specs__missing')).toBe('该规格暂无商品，请重新选择')
+    expect(app.text('.specs-sheet__missing')).toBe('该规格暂无商品，请重新选择')
     // the page keeps the last SKU that exists
     expect(app.text('.sharing-goods__price')).toBe('￥45.00')
     await app.tap(app.button('确定'))
@@ -37,9 +37,9 @@ describe('the spec popup', () => {
     await app.mem.modals[0]!.close()
 
     await app.tap(chip(app, '经典拼配'))
-    expect(app.text('.sharing-specs__stock')).toBe('库存：0')
-    expect(app.text('.sharing-specs__foot')).toBe('暂无现货')
-    expect(app.find('.sharing-specs__foot button').exists()).toBe(false)
+    expect(app.text('.specs-sheet__stock')).toBe('库存：0')
+    expect(app.text('.specs-sheet__foot')).toBe('暂无现货')
+    expect(app.find('.specs-sheet__foot button').exists()).toBe(false)
   })
 
   it('a cleared quantity is refused with 请输入购买数量', async () => {

@@ -32,7 +32,7 @@ afterEach(() => {
 /** The demo server's running session, ending the given hours from now. */
 function session(hours = 2, status: number = ActiveStatusEnum.STATE_BEGIN.value): SharpBlockData {
   const data = demoSharpGoods(app.server.world, DEFAULT_SHOP_ID, Date.now())
-  return { ...data, active: { ...data.active, status, count_down_time: dayjs().add(hours, 'hour').format('YYYY-MM-DD HH:mm:ss') } }
+  return { ...data, active: { ...data.active!, status, count_down_time: dayjs().add(hours, 'hour').format('YYYY-MM-DD HH:mm:ss') } }
 }
 
 function mountBlock(props: Record<string, unknown>) {

@@ -1,0 +1,8 @@
+/** What the sheet shows of the chosen SKU. */
+export interface SheetSku {
+  cover: string
+  price: string
+  /** struck through when above 0 */
+  linePrice: string
+  stock: number
+}
