@@ -23,11 +23,6 @@ describe('poster routes', () => {
   it.each([
     ['wxapp.goods/poster', (id: number) => ({ wxapp_goods_id: id }), (id: number) => `pages/goods/index?goods_id=${id}`],
     ['wxapp.goods/bargainPoster', (id: number) => ({ active_id: id }), (id: number) => `pages/bargain/goods/index?active_id=${id}`],
-    [
-      'wxapp.goods/sharpPoster',
-      (id: number) => ({ active_time_id: 3, sharp_goods_id: id }),
-      (id: number) => `pages/sharp/goods/index?active_time_id=3&sharp_goods_id=${id}`,
-    ],
     ['wxapp.goods/taskPoster', (id: number) => ({ task_id: id }), (id: number) => `pages/bargain/task/index?task_id=${id}`],
   ])('%s draws the goods with its name, price and a QR code of its page, stored as a served picture', async (route, ids, page) => {
     const world = createWorld()
@@ -40,6 +35,17 @@ describe('poster routes', () => {
     expect(svg).toContain(listing.goods.goods_name)
     expect(svg).toContain(`¥${listing.goods.min_price}`)
     const link = `${ORIGIN}/${page(id)}&wid=${listing.wxapp_id}`
+    expect(qrPaths(svg)).toBe(qrPaths(await qrToString(link, { type: 'svg', margin: 1 })))
+  })
+
+  it('wxapp.goods/sharpPoster draws the listing the flash-sale goods sells, its QR code opening the goods in its session', async () => {
+    const world = createWorld()
+    const sharp = world.sharp.goods[1]!
+    const listing = world.goods.find((g) => g.wxapp_goods_id === sharp.wxapp_goods_id)!
+    const res = call(world, 'wxapp.goods/sharpPoster', { header: 1, active_time_id: 301, sharp_goods_id: sharp.sharp_goods_id })
+    const { svg } = stored(world, res.data.qrcode)
+    expect(svg).toContain(listing.goods.goods_name)
+    const link = `${ORIGIN}/pages/sharp/goods/index?active_time_id=301&sharp_goods_id=${sharp.sharp_goods_id}&wid=${listing.wxapp_id}`
     expect(qrPaths(svg)).toBe(qrPaths(await qrToString(link, { type: 'svg', margin: 1 })))
   })
 

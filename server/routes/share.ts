@@ -3,6 +3,7 @@ import type { Params } from '../../src/models/api.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { SeedGoods } from '../seed/goods.ts'
+import type { World } from '../world.ts'
 import { storeFile } from './shell.ts'
 
 /** How many pictures of the goods each poster style holds, and the grid they sit in. */
@@ -18,8 +19,10 @@ const PAD = 24
 const NAME_LINE = 18
 
 interface PosterKind {
-  /** the promotion's id parameter; the demo world has no promotion records, so it names the listing promoted */
+  /** the promotion's id parameter; where the demo world has no records of the promotion, it names the listing promoted */
   key: string
+  /** the listing a promotion of the demo world promotes */
+  promoted?: (world: World, id: unknown) => unknown
   /** the page the poster's QR code opens */
   page: string
   /** that page's query: its keys and the request parameters they take */
@@ -31,6 +34,7 @@ const POSTER_KINDS: Record<string, PosterKind> = {
   'wxapp.goods/bargainPoster': { key: 'active_id', page: 'pages/bargain/goods/index', query: { active_id: 'active_id' } },
   'wxapp.goods/sharpPoster': {
     key: 'sharp_goods_id',
+    promoted: (world, id) => world.sharp.goods.find((g) => String(g.sharp_goods_id) === String(id ?? ''))?.wxapp_goods_id,
     page: 'pages/sharp/goods/index',
     query: { active_time_id: 'active_time_id', sharp_goods_id: 'sharp_goods_id' },
   },
@@ -104,7 +108,8 @@ function drawPoster(route: string, params: Params, { world, origin }: Ctx) {
   const kind = POSTER_KINDS[route]!
   const grid = FRAME_GRIDS[String(params.header)]
   if (!grid) return refuse('海报样式不存在')
-  const listing = world.goods.find((g) => String(g.wxapp_goods_id) === String(params[kind.key] ?? ''))
+  const listingId = kind.promoted ? kind.promoted(world, params[kind.key]) : params[kind.key]
+  const listing = world.goods.find((g) => String(g.wxapp_goods_id) === String(listingId ?? ''))
   if (!listing) return refuse('商品不存在')
   const svg = posterSvg(listing, grid, pageLink(origin, kind, listing, params))
   const { file_path } = storeFile(world, origin, { name: 'poster.svg', type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) })

@@ -476,7 +476,7 @@ export interface ApiRoutes {
   'shop.wxapp.bill/delOrder': { params: { id: number | string }; data: unknown }
   // the flash sale for customers
   /** an empty data ([] or "") when the shop has no sessions */
-  'sharp.index/index': { params: Params; data: import('./promotion.ts').SharpHallData | never[] | Record<string, never> | '' }
+  'sharp.index/index': { params: Params; data: import('./promotion.ts').SharpHallData | never[] | '' }
   'sharp.goods/lists': { params: { page: number; active_time_id: import('./goods.ts').Id }; data: { list: PagedList<import('./promotion.ts').SeckillGoods> } }
   'sharp.goods/detail': {
     params: { active_time_id: import('./goods.ts').Id; sharp_goods_id: import('./goods.ts').Id }

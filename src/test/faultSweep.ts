@@ -31,6 +31,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/sharing/goods/index': { query: { goods_id: 501 } },
   'pages/sharing/checkout/index': { query: { order_type: 20, goods_id: 501, goods_num: 1, goods_sku_id: '61_71' }, role: 'customer' },
   'pages/sharing/order/index': { role: 'customer' },
+  'pages/sharp/goods/index': { query: { active_time_id: 301, sharp_goods_id: 9002 }, role: 'customer' },
   'pages/goods/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
   'pages/myGoods/goodsList/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
   'pages/goods/tagGoodsList/tagGoodsList': { query: { tag: '新品' } },
