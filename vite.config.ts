@@ -43,7 +43,8 @@ const noTestCode: Plugin = {
 
 export default defineConfig({
   plugins: [
-    vue(),
+    // the colour picker is a custom element
+    vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'hex-color-picker' } } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoServer(),
     noTestCode,

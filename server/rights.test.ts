@@ -52,16 +52,22 @@ const PARAMS: Record<string, Params> = {
   'shop.wxapp.bill/getBillList': { page: 1 },
   'shop.wxapp.bill/destroyBill': { bill_id: 24, money: '0.5', time: '2024-06-20 10:00', way: 2 },
   'shop.wxapp.bill/delOrder': { id: 602 },
+  'shop.setting/storePics': {},
+  'shop.wxapp.page/getBannerSetting': {},
+  'shop.wxapp.page/getDefaultBanners': {},
+  'shop.wxapp.page/updateBanner': {
+    banner: JSON.stringify({ params: { interval: '2' }, style: { btnColor: '#fff', btnShape: 'round' }, data: [{ linkUrlType: '1' }] }),
+  },
 }
 
 /** Routes that only take a post, whatever the table keeps. */
-const POSTED_ONLY = new Set(['shop.commerce.fund/withdrawApply', 'shop.delivery/default', 'shop.delivery/delete'])
+const POSTED_ONLY = new Set(['shop.commerce.fund/withdrawApply', 'shop.delivery/default', 'shop.delivery/delete', 'shop.wxapp.page/updateBanner'])
 
 const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' || POSTED_ONLY.has(route) ? 'POST' : 'GET'] as const)
 
 const shopState = (world: ReturnType<typeof createWorld>) => {
   const shop = findShop(world, 23)!
-  return JSON.stringify([shop.settings, shop.dealer, [...world.autoPrintShops], world.balances.get(23)])
+  return JSON.stringify([shop, [...world.autoPrintShops], world.balances.get(23)])
 }
 
 describe('the rights table', () => {

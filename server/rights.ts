@@ -53,6 +53,10 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.wxapp.bill/getBillList': 'all',
   'shop.wxapp.bill/destroyBill': 'all',
   'shop.wxapp.bill/delOrder': 'all',
+  'shop.setting/storePics': 'all',
+  'shop.wxapp.page/getBannerSetting': 'all',
+  'shop.wxapp.page/getDefaultBanners': 'all',
+  'shop.wxapp.page/updateBanner': 'all',
 }
 
 export const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

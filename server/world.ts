@@ -26,6 +26,9 @@ import { seedShipping, type ShippingStore } from './seed/shipping.ts'
 import { seedSharp, type SharpStore } from './seed/sharp.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
+import type { ShopPlace } from '../src/models/shopRecord.ts'
+import type { BannerSetting } from '../src/models/carousel.ts'
+import { seedCarousel } from './seed/carousel.ts'
 
 export interface Shop {
   wxapp_id: number
@@ -47,7 +50,19 @@ export interface Shop {
   /** the platform granted no channel rights: other shops may neither copy nor sync its goods */
   noChannel?: true
   /** the owner's identity certification, status 1 when done; goods are taken in only after it */
-  identity?: { status: number }
+  identity?: { status: number; remark?: string }
+  /** the company certification; status 2 rejected, with the reason */
+  company?: { status: number; remark?: string }
+  /** the file id of the logo */
+  logoVal?: number
+  /** the shop's place on the map */
+  address?: ShopPlace
+  wxpay_qrcode?: string
+  alpay_qrcode?: string
+  /** the store photos' addresses */
+  store_pics?: string[]
+  /** the home carousel as last saved */
+  banner?: BannerSetting
   /** single fields saved through "shop.setting/store" (the copy rule, …) */
   settings?: Record<string, string>
   /** the channel setting: open_dealer and the sync rule */
@@ -188,7 +203,15 @@ export function createWorld(): World {
   return {
     shops: [
       shop(DEFAULT_SHOP_ID, '鹭记小程序商城', 'div', '#E82E2E'),
-      shop(23, '鹭记生活馆', 'div', '#E82E2E', { owner_user_id: 1002, identity: { status: 1 }, open_contact: 1, contact_phone: '13800000002', wechat_id: 'luji-life' }),
+      shop(23, '鹭记生活馆', 'div', '#E82E2E', {
+        owner_user_id: 1002,
+        identity: { status: 1 },
+        company: { status: 2, remark: '营业执照照片模糊，请上传清晰的原件照片' },
+        open_contact: 1,
+        contact_phone: '13800000002',
+        wechat_id: 'luji-life',
+        banner: seedCarousel(),
+      }),
       shop(24, '小鹭精品', 'saler', '#E82E2E', { logo: '/static/images/store-logo.svg', notice: '源头好货，一件代发', open_contact: 1, contact_phone: '13800000024', wechat_id: 'xiaolu-jingpin' }),
       shop(25, '鹭记小店', 'minishop', '#F27257', { logo: '/static/images/store-logo.svg', notice: '新茶上市，满39元可用小店满减券，全场包邮' }),
       shop(26, '鹭记运动', 'sportshop', '#CB0133', { notice: '运动季焕新\n跑鞋、瑜伽垫限时秒杀进行中', noChannel: true, open_contact: 1, contact_phone: '13800000026' }),

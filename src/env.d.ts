@@ -68,4 +68,9 @@ interface ImportMetaEnv {
   readonly VITE_WEB_PAGE_ORIGINS?: string
   readonly VITE_ROOKIE_AUTH_URL?: string
   readonly VITE_ROOKIE_AUTH_PICTURE?: string
+  readonly VITE_TEMPLATE_DIV_PICTURE?: string
+  readonly VITE_TEMPLATE_SALER_PICTURE?: string
+  readonly VITE_TEMPLATE_MINISHOP_PICTURE?: string
+  readonly VITE_TEMPLATE_SPORTSHOP_PICTURE?: string
+  readonly VITE_PURCHASE_EXPLAIN_PICTURE?: string
 }

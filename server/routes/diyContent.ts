@@ -1,6 +1,7 @@
 // Demo items of the content widgets, for the "div" shop's widget page.
 import type { DiyItem } from '../../src/models/diy.ts'
 import type { RouteDefs } from '../handler.ts'
+import { DEMO_CAROUSEL } from '../seed/carousel.ts'
 
 const PICTURES = '/static/images/goods/'
 const picture = (name: string) => `${PICTURES}${name}.svg`
@@ -9,16 +10,7 @@ const picture = (name: string) => `${PICTURES}${name}.svg`
 const FIRST_LISTING_ID = 2001
 
 export const demoContentItems: DiyItem[] = [
-  {
-    type: 'banner',
-    style: { btnColor: '#E82E2E' },
-    params: { interval: '3' },
-    data: [
-      { imgUrl: picture('mug'), linkUrlType: '1', goods_id: FIRST_LISTING_ID, linkUrl: '' },
-      { imgUrl: picture('tea'), linkUrlType: '2', linkUrl: 'pages/category/index' },
-      { imgUrl: picture('scarf'), linkUrlType: '3', linkUrl: 'https://example.com' },
-    ],
-  },
+  { type: 'banner', ...DEMO_CAROUSEL },
   {
     type: 'notice',
     style: {},

@@ -64,8 +64,10 @@ const TILE_STYLE = { background: '#ffffff', column: 3, show: { goodsName: 1, sec
 function homeItems(world: World, front: StorefrontSeed, shopId: number, user: User | undefined, waterfallSize: number | undefined): DiyItem[] {
   const goodsShop = front.goodsOf ?? shopId
   const listings = showcase(world, goodsShop)
+  const carousel = findShop(world, shopId)?.banner
   const content = demoContentItems.map((it) => {
     if (it.type === 'article') return { ...it, data: articleCards(shopId) }
+    if (it.type === 'banner' && carousel) return { ...it, style: carousel.style ?? {}, params: carousel.params ?? {}, data: carousel.data ?? [] }
     return it.type === 'service' && front.service === 'chat' ? { ...it, params: { type: 'chat', image: '/static/images/service-chat.svg' } } : it
   })
   const promotions = [

@@ -21,7 +21,11 @@ const feedRow = (listing: WxappGoods): SalerFeedRow => ({
   share_num: shareCount(listing.goods.goods_sales),
 })
 
-const front = (shop: Shop) => STYLE_FRONTS[shop.wxapp_id] ?? { banners: [], subscript: {} }
+/** The style's seeded front; a carousel the merchant saved takes the place of its banners. */
+function front(shop: Shop) {
+  const seeded = STYLE_FRONTS[shop.wxapp_id] ?? { banners: [], subscript: {} }
+  return shop.banner?.data ? { ...seeded, banners: shop.banner.data } : seeded
+}
 
 /** The shop's goods newest first, with its recommended and hot ones. */
 function shelves(world: World, shop: Shop) {

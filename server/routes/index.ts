@@ -47,6 +47,7 @@ import { dealerRoutes } from './dealer.ts'
 import { shippingRoutes } from './shipping.ts'
 import { creditBillRoutes } from './creditBill.ts'
 import { sharpRoutes } from './sharp.ts'
+import { shopProfileRoutes } from './shopProfile.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -82,6 +83,7 @@ export const routeTable: RouteDefs = {
   ...goodsEditorRoutes,
   ...goodsLibraryRoutes,
   ...shopRoutes,
+  ...shopProfileRoutes,
   ...assistantRoutes,
   ...userCentreRoutes,
   ...balanceRoutes,

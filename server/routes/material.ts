@@ -1,13 +1,13 @@
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/api.ts'
 import type { GoodsImage } from '../../src/models/goods.ts'
 import { DEFAULT_GROUP_ID, GROUP_NAME_MAX, type MediaFile, type MediaGroup } from '../../src/models/material.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'
-import { signedIn, type Ctx, type Reply, type RouteDefs } from '../handler.ts'
+import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { DEFAULT_GROUP_NAME, type LibraryFile, type LibraryGroup } from '../seed/material.ts'
 import type { Shop, World } from '../world.ts'
 import { storeUpload } from './shell.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { ofShop, shopOf } from './shop.ts'
 
 const PER_PAGE = 24
 const text = (value: unknown) => (value == null ? '' : String(value).trim())
@@ -38,13 +38,6 @@ const asFile = (f: LibraryFile): MediaFile => ({
 
 type Found<T> = T | Refusal
 const isRefusal = (v: unknown): v is Refusal => typeof v === 'object' && v !== null && 'code' in v
-
-/** A route of the user's own library: refused without a shop. */
-const ofShop = <R extends RouteName>(handler: (params: Params, ctx: Ctx, shop: Shop) => Reply<R>) =>
-  signedIn<R>((params, ctx) => {
-    const shop = shopOf(ctx.world, ctx.user!)
-    return shop ? handler(params, ctx, shop) : refuse(NO_SHOP)
-  })
 
 function groupIn(world: World, shop: Shop, id: unknown): Found<LibraryGroup> {
   const found = WHOLE.test(text(id)) ? groupsOf(world, shop).find((g) => g.group_id === Number(id)) : undefined

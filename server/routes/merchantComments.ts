@@ -2,19 +2,11 @@
 import { COMMENT_CONTENT_MAX, COMMENT_PICTURES_MAX, CommentScoreEnum, type CommentScore } from '../../src/models/comment.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
-import type { World } from '../world.ts'
 import { findListing, runsShopOf } from './goodsDetail.ts'
-import { shopOf } from './shop.ts'
+import { isShopFile, shopOf } from './shop.ts'
 import { uploadedFile } from './shell.ts'
 
 const text = (value: unknown) => (value == null ? '' : String(value).trim())
-
-/** Whether the file was uploaded by the owner or a clerk of the shop. */
-function shopFile(world: World, wxappId: number | string, id: unknown): boolean {
-  const upload = world.uploads.get(Number(id))
-  const uploader = upload && world.users.find((u) => u.user_id === upload.user_id)
-  return !!uploader && shopOf(world, uploader)?.wxapp_id === wxappId
-}
 
 export const merchantCommentRoutes: RouteDefs = {
   'comment/setstatus': signedIn((params, { world, user, method }) => {
@@ -41,7 +33,7 @@ export const merchantCommentRoutes: RouteDefs = {
     if ([...content].length > COMMENT_CONTENT_MAX) return refuse(`评论内容最多${COMMENT_CONTENT_MAX}字`)
     const ids = params.image ?? []
     if (!Array.isArray(ids) || ids.length > COMMENT_PICTURES_MAX) return refuse(`最多上传${COMMENT_PICTURES_MAX}张图片`)
-    const pictures = ids.map((id) => (shopFile(world, listing.wxapp_id, id) ? uploadedFile(ctx, text(id)) : undefined))
+    const pictures = ids.map((id) => (isShopFile(world, listing.wxapp_id, id) ? uploadedFile(ctx, text(id)) : undefined))
     if (pictures.some((p) => !p)) return refuse('图片不存在')
     const comment_id = Math.max(0, ...world.goodsFeedback.comments.map((c) => Number(c.comment_id))) + 1
     const shop = shopOf(world, user!)!

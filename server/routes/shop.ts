@@ -1,7 +1,7 @@
-import type { DataOf, Params } from '../../src/models/api.ts'
-import type { ShopMenuGroup, ShopMenuItem } from '../../src/models/shopRecord.ts'
+import { PRESET_STYLES, type DataOf, type Params, type RouteName } from '../../src/models/api.ts'
+import type { ShopMenuGroup, ShopMenuItem, ShopPlace } from '../../src/models/shopRecord.ts'
 import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
-import { signedIn, type RouteDefs } from '../handler.ts'
+import { signedIn, type Ctx, type Reply, type RouteDefs } from '../handler.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { openBacklogs } from './backlog.ts'
 
@@ -10,11 +10,11 @@ export const isNumberText = (v: string) => DECIMAL.test(v)
 
 export type FieldChecks = Record<string, (value: string) => boolean>
 
-/** What a form post of "shop.setting/store" may change, each with its check. */
-const STORE_FIELDS: FieldChecks = {
-  copy_type: (v) => v === '1' || v === '2',
-  copy_num: (v) => v === '' || isNumberText(v),
-}
+/** A check of one posted field: the change it makes, or the refusal's message. */
+export type FieldWrite = (value: string) => (() => void) | string
+
+const BAD_VALUE = '设置的值有误'
+const NO_PICTURE = '图片不存在'
 
 export const NO_SHOP = '您还没有店铺，请先开店'
 
@@ -25,24 +25,101 @@ export function shopOf(world: World, user: User): Shop | undefined {
 
 const isOwner = (shop: Shop, user: User) => shop.owner_user_id === user.user_id
 
-/** Saves the posted fields that the checks know; a post changes one field or a few at a time. */
-export function saveFields(saved: Record<string, string>, params: Params, checks: FieldChecks): Success<never[]> | Refusal {
-  const names = Object.keys(checks).filter((name) => params[name] !== undefined)
+/** A route of the user's own shop: refused without one. */
+export const ofShop = <R extends RouteName>(handler: (params: Params, ctx: Ctx, shop: Shop) => Reply<R>) =>
+  signedIn<R>((params, ctx) => {
+    const shop = shopOf(ctx.world, ctx.user!)
+    return shop ? handler(params, ctx, shop) : refuse(NO_SHOP)
+  })
+
+/** Whether the file was uploaded by the owner or a clerk of the shop. */
+export function isShopFile(world: World, wxappId: number | string, id: unknown): boolean {
+  const upload = world.uploads.get(Number(id))
+  const uploader = upload && world.users.find((u) => u.user_id === upload.user_id)
+  return !!uploader && shopOf(world, uploader)?.wxapp_id === wxappId
+}
+
+/** Whether the address is a picture of the shop's: uploaded by its people, or in its material library. */
+export function isShopPicture(world: World, shop: Shop, address: string): boolean {
+  const uploaded = [...world.uploads].some(([id, file]) => file.file_path === address && isShopFile(world, shop.wxapp_id, id))
+  return uploaded || world.material.files.some((f) => f.wxapp_id === shop.wxapp_id && f.file_media === 'image' && f.file_path === address)
+}
+
+/** Makes the posted fields' changes once every one of them passes its check; a post changes one field or a few. */
+export function saveWrites(params: Params, writes: Record<string, FieldWrite>): Success<never[]> | Refusal {
+  const names = Object.keys(writes).filter((name) => params[name] !== undefined)
   if (!names.length) return refuse('没有要保存的设置')
-  if (names.some((name) => !checks[name]!(String(params[name])))) return refuse('设置的值有误')
-  for (const name of names) saved[name] = String(params[name])
+  const changes = names.map((name) => writes[name]!(String(params[name])))
+  const refusal = changes.find((change) => typeof change === 'string')
+  if (refusal) return refuse(refusal)
+  for (const change of changes) (change as () => void)()
   return ok([], '保存成功')
+}
+
+/** Saves the posted fields that the checks know into the record. */
+export function saveFields(saved: Record<string, string>, params: Params, checks: FieldChecks): Success<never[]> | Refusal {
+  const writes = Object.fromEntries(
+    Object.entries(checks).map(([name, check]): [string, FieldWrite] => [name, (v) => (check(v) ? () => (saved[name] = v) : BAD_VALUE)]),
+  )
+  return saveWrites(params, writes)
+}
+
+const HOME_STYLES: readonly string[] = ['div', ...PRESET_STYLES]
+type QrField = 'service_qrcode' | 'wxpay_qrcode' | 'alpay_qrcode'
+
+/** A place as the location chooser gives it, from its JSON text; nothing for anything else. */
+function placeOf(text: string): ShopPlace | undefined {
+  let place: Partial<ShopPlace> | null
+  try {
+    place = JSON.parse(text)
+  } catch {
+    return undefined
+  }
+  const { name, address = '', latitude, longitude } = place ?? {}
+  if (typeof name !== 'string' || !name.trim() || typeof address !== 'string') return undefined
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined
+  return { name, address, latitude, longitude }
+}
+
+/** What a form post of "shop.setting/store" may change of the shop, each with its check. */
+function storeWrites(world: World, shop: Shop): Record<string, FieldWrite> {
+  const setting = (name: string, v: string) => () => ((shop.settings ??= {})[name] = v)
+  const qrcode =
+    (field: QrField): FieldWrite =>
+    (v) =>
+      v === '' || v === shop[field] || isShopPicture(world, shop, v) ? () => (shop[field] = v) : NO_PICTURE
+  return {
+    copy_type: (v) => (v === '1' || v === '2' ? setting('copy_type', v) : BAD_VALUE),
+    copy_num: (v) => (v === '' || isNumberText(v) ? setting('copy_num', v) : BAD_VALUE),
+    name: (v) => {
+      const name = v.trim()
+      return name ? () => (shop.wxapp_name = name) : '店铺名称不能为空'
+    },
+    notice: (v) => () => (shop.notice = v),
+    // the logo comes as the id of a file the shop uploaded and is read back as its address
+    logo: (v) => {
+      const file = isShopFile(world, shop.wxapp_id, v) ? world.uploads.get(Number(v)) : undefined
+      return file ? () => Object.assign(shop, { logo: file.file_path, logoVal: Number(v) }) : NO_PICTURE
+    },
+    address: (v) => {
+      const place = placeOf(v)
+      return place ? () => (shop.address = place) : '请选择店铺地址'
+    },
+    service_qrcode: qrcode('service_qrcode'),
+    wxpay_qrcode: qrcode('wxpay_qrcode'),
+    alpay_qrcode: qrcode('alpay_qrcode'),
+    homeStyle: (v) => (HOME_STYLES.includes(v) ? () => (shop.homeStyle = v as Shop['homeStyle']) : BAD_VALUE),
+    showDealerGoods: (v) => (v === 'on' || v === 'off' ? () => (shop.showDealerGoods = v) : BAD_VALUE),
+  }
 }
 
 interface ShopFigures {
   saleTotal: string
   uvTotal: number
   pvTotal: number
-  /** the business certification, 1 when done */
-  company: number
 }
 
-const NO_FIGURES: ShopFigures = { saleTotal: '0.00', uvTotal: 0, pvTotal: 0, company: 0 }
+const NO_FIGURES: ShopFigures = { saleTotal: '0.00', uvTotal: 0, pvTotal: 0 }
 
 // The seeded shop's trade so far; a new shop starts from nothing.
 const SEEDED_FIGURES: Record<number, ShopFigures> = {
@@ -50,7 +127,6 @@ const SEEDED_FIGURES: Record<number, ShopFigures> = {
     saleTotal: '12860.50',
     uvTotal: 326,
     pvTotal: 1842,
-    company: 0,
   },
 }
 
@@ -174,18 +250,27 @@ function storeRecord(world: World, user: User): ShopRecord {
   const shop = shopOf(world, user)
   if (!shop) return { status: 0, values: {}, menus: { all_menus: [], common_menus: [] } }
   const owner = isOwner(shop, user)
-  const { company, ...figures } = figuresOf(shop)
   const values = {
     ...shop.settings,
     name: shop.wxapp_name,
     logo: shop.logo,
+    logoVal: shop.logoVal ?? '',
     notice: shop.notice ?? '',
-    ...figures,
+    address: shop.address ?? null,
+    service_qrcode: shop.service_qrcode,
+    wxpay_qrcode: shop.wxpay_qrcode ?? '',
+    alpay_qrcode: shop.alpay_qrcode ?? '',
+    store_pics: shop.store_pics ?? [],
+    identity: shop.identity ?? null,
+    company: shop.company ?? null,
+    homeStyle: shop.homeStyle,
+    showDealerGoods: shop.showDealerGoods,
+    ...figuresOf(shop),
     is_super: owner ? 1 : 0,
     wxapp_id: shop.wxapp_id,
     task: {
       identity: shop.identity?.status === 1 ? 1 : 0,
-      company,
+      company: shop.company?.status === 1 ? 1 : 0,
       goods: world.goods.some((g) => g.wxapp_id === shop.wxapp_id) ? 1 : 0,
     },
     backlogs: openBacklogs(world, shop),
@@ -199,7 +284,7 @@ export const shopRoutes: RouteDefs = {
     if (method === 'GET') return ok(storeRecord(world, user!))
     const shop = shopOf(world, user!)
     if (!shop) return refuse(NO_SHOP)
-    return saveFields((shop.settings ??= {}), params, STORE_FIELDS)
+    return saveWrites(params, storeWrites(world, shop))
   }),
 
   'user/createShop': signedIn((_, { world, user }) => {

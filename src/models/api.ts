@@ -483,6 +483,13 @@ export interface ApiRoutes {
     data: import('./promotion.ts').SharpGoodsDetailData
   }
   'lj_order/sharp': { params: Params; data: import('./order.ts').CheckoutPreview; posted: { order_id: import('./goods.ts').Id } }
+  // the shop profile's store photos and the home carousel
+  /** GET: the photos' addresses; POST (JSON): replace them */
+  'shop.setting/storePics': { params: Params | { store_pics: string[] }; data: string[]; posted: never[] }
+  'shop.wxapp.page/getBannerSetting': { params: Params; data: { banners?: import('./carousel.ts').BannerSetting } }
+  'shop.wxapp.page/getDefaultBanners': { params: Params; data: { banners?: string[] } }
+  /** banner: the whole carousel as JSON text */
+  'shop.wxapp.page/updateBanner': { params: { banner: string }; data: never[] }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -70,10 +70,53 @@ export interface ShopValues extends Params {
   backlogs?: Backlog[]
 }
 
+/** A certification's state: `status` by CertificationStatusEnum, `remark` the reason of a rejection. */
+export interface Certification {
+  status?: number | string | null
+  remark?: string
+}
+
+export const CertificationStatusEnum = {
+  REVIEWING: { name: '审核中', value: 0, color: '#FF9911' },
+  CERTIFIED: { name: '已认证', value: 1, color: '#6DD400' },
+  REJECTED: { name: '已驳回', value: 2, color: '#E82E2E' },
+} as const
+export type CertificationStatus = (typeof CertificationStatusEnum)[keyof typeof CertificationStatusEnum]['value']
+
+/** The shop's place on the map, as the platform's location chooser gives it. */
+export interface ShopPlace {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+/** The most store photos a shop keeps. */
+export const STORE_PICS_MAX = 3
+
+/** The settings of the merchant's own shop, as "shop.setting/store" reads them; any field may be missing. */
+export interface ShopSettings extends ShopValues {
+  /** read: the logo's address; written: the file id of the uploaded logo */
+  logoVal?: number | string
+  address?: ShopPlace | null
+  service_qrcode?: string
+  wxpay_qrcode?: string
+  alpay_qrcode?: string
+  /** the store photos' addresses, three at most */
+  store_pics?: string[]
+  identity?: Certification | null
+  company?: Certification | null
+  homeStyle?: string
+  /** "off": no purchase entry on the storefront; anything else is on */
+  showDealerGoods?: string
+  copy_type?: string
+  copy_num?: string
+}
+
 export interface ShopRecord {
   /** whether the user has an open shop */
   status: number | string | boolean
-  values: ShopValues
+  values: ShopSettings
   /** absent: no menu at all */
   menus?: ShopMenus
 }

@@ -1,5 +1,7 @@
 import { linkUrl, pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { PagePath } from '@/app/routes'
+import { pageHost } from '@/app/shell'
+import { platform } from '@/platform'
 import { isBlank } from './display'
 import type { FieldRow, FormData } from './types'
 
@@ -26,6 +28,15 @@ export function linkPageUrl(row: FieldRow, formData: FormData): AppPageUrl {
 }
 
 /** The crop page for a picked picture of an image row. */
-export function cropPageUrl(row: FieldRow, src: string): AppPageUrl {
+export function cropPageUrl(row: Pick<FieldRow, 'fieldName' | 'isShop'>, src: string): AppPageUrl {
   return pageUrl(CROP_PAGE, { fieldName: row.fieldName ?? '', src, ...(row.isShop ? { isShop: 1 } : {}) })
+}
+
+/** The phone's image chooser, then the crop page for the picked picture; nothing when the user picks none. */
+export async function pickToCrop(row: Pick<FieldRow, 'fieldName' | 'isShop'>): Promise<void> {
+  const [file] = await platform()
+    .media.chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })
+    .catch(() => [])
+  // a page that is not built yet refuses to open: the user stays where they were
+  if (file) await pageHost().navigateTo(cropPageUrl(row, file.path)).catch(() => {})
 }
