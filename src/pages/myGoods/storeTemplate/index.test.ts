@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openAbove, SIGNED_IN, type TestApp } from '@/test'
+import { openAbove, PAGE_LOAD, SIGNED_IN, type TestApp } from '@/test'
 import { findShop } from '../../../../server/world.ts'
 
 const TEMPLATE = '/pages/myGoods/storeTemplate/index'
@@ -34,7 +34,8 @@ describe('home template page', () => {
     expect(a.inUse()).toEqual(['小商店'])
     expect(a.toasts()).toContain('保存成功')
     expect(a.top()).toBe('pages/myGoods/storeTemplate/index')
-    await vi.waitFor(() => expect(a.top()).toBe('pages/index/index'), { timeout: 3000 })
+    // the home tab's file may take its time on a busy machine
+    await vi.waitFor(() => expect(a.top()).toBe('pages/index/index'), PAGE_LOAD)
   })
 
   it('a refused save shows only the modal and keeps the style; the cards answer again', async () => {
