@@ -3,6 +3,9 @@ import { demoAccounts, type DemoRole } from '../server/settings.ts'
 
 export const HOME = '/pages/index/index'
 
+/** The smallest PNG: one transparent pixel. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
+
 // The top page is the only visible frame; pages below it stay in the DOM.
 export const topFrame = (page: Page) => page.locator('div.page-frame:visible')
 export const pageFrames = (page: Page, route?: string) =>

@@ -1,12 +1,10 @@
 import { expect, type Page } from '@playwright/test'
-import { barTitle, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { PNG, barTitle, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 
 const LIST = '/pages/order/index'
 const DETAIL = '/pages/order/detail'
 const API = '/index.php?s=/xapi/'
-// the smallest PNG: one transparent pixel
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 async function confirmDialog(page: Page, text: string) {

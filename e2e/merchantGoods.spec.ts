@@ -1,12 +1,11 @@
 import { expect, type Page } from '@playwright/test'
-import { barTitle, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { PNG, barTitle, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 
 const CATEGORIES = '/pages/myGoods/category/index'
 const LIST = '/pages/myGoods/goodsList/index'
 const COMMENTS = '/pages/myGoods/goodsList/comment/comment'
 const TEE = '鹭记纯棉圆领T恤 夏季宽松百搭短袖'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
 
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text })
 const tips = (page: Page) => topFrame(page).locator('.popup-tips:visible')

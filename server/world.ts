@@ -24,6 +24,7 @@ import { seedCertificates, type CertificateStore } from './seed/certificates.ts'
 import { seedDealers, type DealerStore } from './seed/dealer.ts'
 import { seedShipping, type ShippingStore } from './seed/shipping.ts'
 import { seedSharp, type SharpStore } from './seed/sharp.ts'
+import { seedRecharge, seedReferral, type RechargeStore, type ReferralStore, type StoredSuggestion } from './seed/account.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
@@ -181,6 +182,12 @@ export interface World {
   shipping: ShippingStore
   /** the flash sale: the shops' goods on it, venues and sessions */
   sharp: SharpStore
+  /** the top-up plans and the customers' top-ups */
+  recharge: RechargeStore
+  /** the referral programme: invitations, commissions, withdrawal applications, payout QR codes */
+  referral: ReferralStore
+  /** the users' feedback */
+  suggestions: StoredSuggestion[]
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -290,6 +297,9 @@ export function createWorld(): World {
     dealers: seedDealers(),
     shipping: seedShipping(),
     sharp: seedSharp(goods),
+    recharge: seedRecharge(),
+    referral: seedReferral(),
+    suggestions: [],
   }
 }
 

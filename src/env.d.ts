@@ -73,4 +73,16 @@ interface ImportMetaEnv {
   readonly VITE_TEMPLATE_MINISHOP_PICTURE?: string
   readonly VITE_TEMPLATE_SPORTSHOP_PICTURE?: string
   readonly VITE_PURCHASE_EXPLAIN_PICTURE?: string
+  readonly VITE_RECHARGE_PANEL?: string
+  readonly VITE_INVITE_HEADER?: string
+  readonly VITE_INVITE_FOOTER?: string
+  readonly VITE_INVITE_CARD_1?: string
+  readonly VITE_INVITE_CARD_2?: string
+  readonly VITE_INVITE_CARD_3?: string
+  readonly VITE_COMMISSION_BANNER_1?: string
+  readonly VITE_COMMISSION_BANNER_2?: string
+  readonly VITE_COMMISSION_PANEL?: string
+  readonly VITE_SERVICE_EMAIL?: string
+  readonly VITE_REPORT_APPID?: string
+  readonly VITE_REPORT_URL?: string
 }

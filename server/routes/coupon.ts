@@ -5,7 +5,12 @@ import { open, signedIn } from '../handler.ts'
 import { ok, refuse } from '../envelope.ts'
 import { COUPON_DAYS, SHOP_COUPONS, type CouponSeed } from '../seed/coupons.ts'
 import { findShop, type User, type World } from '../world.ts'
+import { isUsable, type UserCoupon } from '../seed/orders.ts'
+import { today } from '../clock.ts'
+import { UserCouponTabEnum, type UserCouponGroup } from '../../src/models/userCoupon.ts'
 
+// a shop without a logo of its own
+const STORE_LOGO = '/static/images/store-logo.svg'
 const DAY = 24 * 60 * 60 * 1000
 const dateText = (at: number) => new Date(at).toISOString().slice(0, 10)
 
@@ -33,7 +38,49 @@ export function demoCoupons(world: World, shopId: number, user?: User): DiyCoupo
   })
 }
 
+/** Which tab a held coupon stands under. */
+function tabOf(coupon: UserCoupon, day: string): string {
+  if (coupon.is_use) return UserCouponTabEnum.IS_USE.value
+  return isUsable(coupon, day) ? UserCouponTabEnum.NOT_USE.value : UserCouponTabEnum.IS_EXPIRE.value
+}
+
+/** A held coupon as a card shows it; only a usable one counts as received. */
+function heldCoupon(coupon: UserCoupon, usable: boolean): DiyCoupon {
+  return {
+    coupon_id: coupon.user_coupon_id,
+    name: coupon.name,
+    color: { text: coupon.color },
+    coupon_type: couponType(coupon.coupon_type),
+    reduce_price: coupon.reduce_price,
+    discount: coupon.discount,
+    min_price: coupon.min_price,
+    expire_type: 20,
+    expire_day: 0,
+    start_time: { text: coupon.start_time },
+    end_time: { text: coupon.end_time },
+    state: usable ? { value: 1, text: '可使用' } : { value: 0, text: coupon.is_use ? '已使用' : '已过期' },
+    is_receive: usable,
+  }
+}
+
 export const couponRoutes: RouteDefs = {
+  // every shop's coupons of the user in one state, grouped by shop
+  'user.coupon/lists': signedIn((params, { world, user }) => {
+    const tab = String(params.data_type ?? '')
+    if (!Object.values(UserCouponTabEnum).some((t) => t.value === tab)) return refuse('参数错误')
+    const day = today()
+    const groups = new Map<number, UserCouponGroup>()
+    for (const coupon of world.orders.coupons) {
+      if (coupon.user_id !== user!.user_id || tabOf(coupon, day) !== tab) continue
+      const shop = findShop(world, coupon.wxapp_id)
+      if (!shop) continue
+      const group = groups.get(shop.wxapp_id) ?? { wxapp_id: shop.wxapp_id, logo: shop.logo || STORE_LOGO, name: shop.wxapp_name, coupons: [] }
+      group.coupons.push(heldCoupon(coupon, tab === UserCouponTabEnum.NOT_USE.value))
+      groups.set(shop.wxapp_id, group)
+    }
+    return ok({ list: [...groups.values()] })
+  }),
+
   'coupon/lists': open((params, { world, user }) => {
     const shop = findShop(world, params.wxapp_id)
     if (!shop) return refuse('店铺不存在')

@@ -48,6 +48,9 @@ import { shippingRoutes } from './shipping.ts'
 import { creditBillRoutes } from './creditBill.ts'
 import { sharpRoutes } from './sharp.ts'
 import { shopProfileRoutes } from './shopProfile.ts'
+import { rechargeRoutes } from './recharge.ts'
+import { referralRoutes } from './referral.ts'
+import { helpRoutes } from './help.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -100,4 +103,7 @@ export const routeTable: RouteDefs = {
   ...shippingRoutes,
   ...creditBillRoutes,
   ...sharpRoutes,
+  ...rechargeRoutes,
+  ...referralRoutes,
+  ...helpRoutes,
 }

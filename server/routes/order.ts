@@ -16,7 +16,8 @@ import {
 } from '../../src/models/order.ts'
 import { ok, refuse } from '../envelope.ts'
 import { creating, signedIn, type RouteDefs } from '../handler.ts'
-import type { StoredOrder, UserCoupon } from '../seed/orders.ts'
+import { isUsable, type StoredOrder, type UserCoupon } from '../seed/orders.ts'
+import { stamp, today } from '../clock.ts'
 import { demoSettings } from '../settings.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { cartOf, findSku, isOnShelf, pieces, type ChosenSku } from './cart.ts'
@@ -143,7 +144,7 @@ function compute(world: World, user: User, kind: CheckoutKind, params: Params): 
   const extractShop = Number(params.shop_id) > 0 ? extractShopsOf(world, shop.wxapp_id).find((p) => sameId(p.shop_id, params.shop_id)) : undefined
   const total = sumAmounts(lines.map((l) => timesPieces(l.sku.goods_price, l.num)))
   const usable = world.orders.coupons.filter(
-    (c) => c.user_id === user.user_id && c.wxapp_id === shop.wxapp_id && !c.is_use && toFen(c.min_price) <= toFen(total),
+    (c) => c.user_id === user.user_id && c.wxapp_id === shop.wxapp_id && isUsable(c, today()) && toFen(c.min_price) <= toFen(total),
   )
   const coupon = Number(params.coupon_id) > 0 ? usable.find((c) => sameId(c.user_coupon_id, params.coupon_id)) : undefined
   const discount = coupon ? couponMoney(coupon, total) : '0.00'
@@ -175,7 +176,6 @@ function compute(world: World, user: User, kind: CheckoutKind, params: Params): 
   return { preview, basis, coupon, address, extractShop }
 }
 
-const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ')
 
 /** Why a submission can't be taken as sent; empty when it can. */
 export function submissionError({ preview, address, extractShop }: Pick<Computed, 'address' | 'extractShop'> & { preview: { delivery: DeliveryType } }, params: Params): string {

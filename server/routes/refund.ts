@@ -8,11 +8,11 @@ import { pageOf } from '../paging.ts'
 import type { StoredRefund } from '../seed/orders.ts'
 import type { User, World } from '../world.ts'
 import { lineState, ownLine, refundOfLine, refundView } from './userOrder.ts'
+import { stamp } from '../clock.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 const TYPES: number[] = [RefundTypeEnum.REFUND.value, RefundTypeEnum.RETURN.value]
 const isOpen = (r: StoredRefund) => r.status === RefundStatusEnum.OPEN.value
-const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ')
 
 /** The user's request with its line and order. */
 function ownRefund(world: World, user: User, id: unknown) {

@@ -23,6 +23,8 @@ import { findShop, type User, type World } from '../world.ts'
 import { addressFor, couponMoney, couponOption, extractShopsOf, offeredDelivery, submissionError } from './order.ts'
 import { escapeXml, qrSvg } from './share.ts'
 import { storeFile } from './shell.ts'
+import { isUsable } from '../seed/orders.ts'
+import { today } from '../clock.ts'
 
 const WIDTH = 600
 const HEIGHT = 860
@@ -103,7 +105,7 @@ function priceOrder(world: World, user: User, params: Params): Priced | string {
   const extractShop = Number(params.shop_id) > 0 ? extractShopsOf(world, shop.wxapp_id).find((p) => sameId(p.shop_id, params.shop_id)) : undefined
   const price = orderType === SharingOrderTypeEnum.ALONE.value ? form.goods_price : form.sharing_price
   const total = timesPieces(price, num)
-  const usable = world.orders.coupons.filter((c) => c.user_id === user.user_id && c.wxapp_id === shop.wxapp_id && !c.is_use && toFen(c.min_price) <= toFen(total))
+  const usable = world.orders.coupons.filter((c) => c.user_id === user.user_id && c.wxapp_id === shop.wxapp_id && isUsable(c, today()) && toFen(c.min_price) <= toFen(total))
   const coupon = Number(params.coupon_id) > 0 ? usable.find((c) => sameId(c.user_coupon_id, params.coupon_id)) : undefined
   const couponFen = coupon ? toFen(couponMoney(coupon, total)) : 0
   const express = '0.00'

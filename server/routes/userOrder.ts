@@ -12,6 +12,7 @@ import type { StoredOrder, StoredOrderLine, StoredRefund } from '../seed/orders.
 import { findShop, type User, type World } from '../world.ts'
 import { shopOf } from './shop.ts'
 import { moveSharpStock } from './sharp.ts'
+import { stamp } from '../clock.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 const nameOf = (table: Record<string, { name: string; value: number }>, value: number) => Object.values(table).find((e) => e.value === value)?.name ?? ''
@@ -155,7 +156,6 @@ const commentLine = (line: StoredOrderLine): CommentLine => ({
   image: { file_path: line.goods_image },
 })
 
-const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ')
 
 export const userOrderRoutes: RouteDefs = {
   'user.order/lists': signedIn((params, { world, user }) => {

@@ -154,13 +154,19 @@ export interface OrderStore {
 const CUSTOMER = 1001
 
 // [id, shop, name, colour, type, reduce, discount, minimum]
-const COUPONS: [number, number, string, string, 10 | 20, string, string, string][] = [
+const COUPONS: [number, number, string, string, 10 | 20, string, string, string, Partial<Pick<UserCoupon, 'is_use' | 'end_time'>>?][] = [
   [8001, 23, '店铺满减券', 'red', 10, '10.00', '0', '50.00'],
   [8002, 23, '新客九折券', 'blue', 20, '0.00', '9', '0.00'],
   [8003, 23, '满三百减五十', 'violet', 10, '50.00', '0', '300.00'],
   [8004, 25, '下午茶立减券', 'yellow', 10, '5.00', '0', '30.00'],
   [8005, 10001, '无门槛立减券', 'red', 10, '3.00', '0', '0.00'],
+  // held but no longer usable: one used, one expired
+  [8006, 23, '开业立减券', 'red', 10, '8.00', '0', '0.00', { is_use: true }],
+  [8007, 10001, '双十一折扣券', 'violet', 20, '0.00', '8.5', '100.00', { end_time: '2025-11-11' }],
 ]
+
+/** A held coupon can still be used: not used and not past its last day (a "YYYY-MM-DD" text). */
+export const isUsable = (coupon: UserCoupon, today: string): boolean => !coupon.is_use && coupon.end_time >= today
 
 const HOME: Address = {
   address_id: 1,
@@ -315,7 +321,7 @@ export function seedOrders(): OrderStore {
         ],
       ],
     ]),
-    coupons: COUPONS.map(([user_coupon_id, wxapp_id, name, color, coupon_type, reduce_price, discount, min_price]) => ({
+    coupons: COUPONS.map(([user_coupon_id, wxapp_id, name, color, coupon_type, reduce_price, discount, min_price, held]) => ({
       user_coupon_id,
       user_id: CUSTOMER,
       wxapp_id,
@@ -328,6 +334,7 @@ export function seedOrders(): OrderStore {
       start_time: '2024-01-01',
       end_time: '2030-12-31',
       is_use: false,
+      ...held,
     })),
     lastExtract: new Map([[CUSTOMER, { linkman: '林小姐', phone: '13800000001' }]]),
     // 25 and 26 take no WeChat Pay: their orders are forwarded to the seller only

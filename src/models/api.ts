@@ -490,6 +490,19 @@ export interface ApiRoutes {
   'shop.wxapp.page/getDefaultBanners': { params: Params; data: { banners?: string[] } }
   /** banner: the whole carousel as JSON text */
   'shop.wxapp.page/updateBanner': { params: { banner: string }; data: never[] }
+  // customer account services: my coupons, top-up, help and feedback, referral commissions, the payout QR code
+  'user.coupon/lists': { params: { data_type: import('./userCoupon.ts').UserCouponTab }; data: { list: import('./userCoupon.ts').UserCouponGroup[] } }
+  'recharge/index': { params: Params; data: import('./recharge.ts').RechargeCentre }
+  'recharge/submit': { params: { planId: import('./goods.ts').Id; customMoney: string }; data: import('./recharge.ts').RechargeSubmit }
+  'recharge.order/lists': { params: { page: number }; data: { list: PagedList<import('./recharge.ts').RechargeOrder> } }
+  'shop.guide/getDetail': { params: { article_id: string }; data: import('./help.ts').HelpArticle }
+  'user.suggestion/add': { params: { suggestion: string }; data: unknown }
+  'vip.collection/getinvitationCode': { params: Params; data: import('./referral.ts').InvitationReply }
+  'shop.rebate.commission/getCommissionList': { params: { ispay: '0' | '1'; page: number }; data: import('./referral.ts').CommissionLedger }
+  'shop.rebate.commission/applyCommission': { params: Params; data: unknown }
+  'shop.rebate.commission/getApplyCommissionLog': { params: { page: number }; data: import('./referral.ts').CommissionApplyLog }
+  /** GET: the saved payout QR; POST: save an uploaded one */
+  'user.index/withdrawQrcode': { params: Params | import('./referral.ts').PayoutQrcodeSave; data: import('./referral.ts').PayoutQrcode; posted: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

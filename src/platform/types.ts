@@ -158,6 +158,7 @@ export interface WeChat {
   profile(): Promise<WeChatProfile>
   share(req: ShareRequest): Promise<void>
   pay(req: PayRequest): Promise<{ errMsg: string }>
+  /** Opens another mini program; rejects where the host can't (a browser). */
   openMiniProgram(appId: string, path?: string): Promise<void>
   /** The user picks one of the WeChat addresses; rejects when cancelled. */
   chooseAddress(): Promise<WeChatAddress>

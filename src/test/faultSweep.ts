@@ -79,6 +79,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/dealer/withdraw/list/list': { role: 'clerk' },
   'pages/myGoods/address/detail': { query: { address_id: 1 } },
   'pages/myGoods/freight/template/detail': { query: { type: 2, id: 1 } },
+  'pages/user/help/article/index': { query: { article_id: 101 } },
 }
 
 /** Every page of the route table that has a file. */

@@ -23,15 +23,19 @@ export interface CouponFace {
   greyed: boolean
 }
 
-function validityOf(coupon: DiyCoupon, look: HomeStyle): string {
+// days of validity are starred in the saler look, and in the div look too on the user's own coupons
+const starred = (look: HomeStyle, held: boolean) => look === 'saler' || (held && look === 'div')
+
+function validityOf(coupon: DiyCoupon, look: HomeStyle, held: boolean): string {
   if (Number(coupon.expire_type) === FIXED_DATES) return `${coupon.start_time?.text ?? ''}~${coupon.end_time?.text ?? ''}`
-  return `${look === 'saler' ? '*' : ''}领取${coupon.expire_day}天内有效`
+  return `${starred(look, held) ? '*' : ''}领取${coupon.expire_day}天内有效`
 }
 
-export function couponFace(coupon: DiyCoupon, look: HomeStyle): CouponFace {
+/** The card's face in a look; `held`: a coupon the user holds, not one on offer. */
+export function couponFace(coupon: DiyCoupon, look: HomeStyle, held = false): CouponFace {
   const discount = Number(coupon.coupon_type?.value) === DISCOUNT
   const receivable = isReceivable(coupon.state)
-  const validity = validityOf(coupon, look)
+  const validity = validityOf(coupon, look, held)
   const type = coupon.coupon_type?.text ?? ''
   return {
     amount: String(discount ? coupon.discount : coupon.reduce_price),

@@ -36,6 +36,19 @@ describe('couponTemplete1', () => {
   })
 
   it.each([
+    ['div', '￥10.00', '*领取30天内有效'],
+    ['saler', '10.00', '*领取30天内有效'],
+    ['minishop', '10.00￥', ''],
+    ['sportshop', '￥10.00', '领取30天内有效'],
+  ])("the user's own coupons in the \"%s\" look: %s, %s, and the label in place of any button", (homeStyle, amount, validity) => {
+    const { texts } = cards({ list: [coupon()], homeStyle, heldLabel: '已使用' })
+    expect(texts('.coupon-card__amount')).toEqual([amount])
+    expect(texts('.coupon-card__validity')).toEqual(validity ? [validity] : [])
+    expect(texts('.coupon-card__state')).toEqual(['已使用'])
+    expect(texts('.coupon-card__receive')).toEqual([])
+  })
+
+  it.each([
     ['minishop', '点击领取'],
     ['', '立即领取'],
   ])('the button of the class "%s" reads %s in every look', (styleClass, label) => {

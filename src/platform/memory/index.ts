@@ -156,6 +156,10 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
     unionId: string
     refuseLogin: boolean
     shared: unknown[]
+    /** the mini programs opened */
+    openedMiniPrograms: { appId: string; path?: string }[]
+    /** the host opens no mini programs, as a browser */
+    noMiniPrograms: boolean
     paid: unknown[]
     payFails: boolean
     nextAddress: WeChatAddress | undefined
@@ -178,7 +182,12 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
       if (wechat.payFails) throw { errMsg: 'requestPayment:fail cancel' }
       return { errMsg: 'requestPayment:ok' }
     },
-    openMiniProgram: async () => {},
+    openedMiniPrograms: [],
+    noMiniPrograms: false,
+    async openMiniProgram(appId, path) {
+      if (wechat.noMiniPrograms) throw { errMsg: 'navigateToMiniProgram:fail' }
+      wechat.openedMiniPrograms.push({ appId, path })
+    },
     /** what the next address choice answers; undefined: the user cancels */
     nextAddress: undefined,
     async chooseAddress() {

@@ -32,6 +32,9 @@ export const devWeChat: WeChat = {
     if (payFails) throw { errMsg: 'requestPayment:fail cancel' }
     return { errMsg: 'requestPayment:ok' }
   },
-  openMiniProgram: async () => {},
+  // a web page can't open a mini program
+  openMiniProgram: async () => {
+    throw {}
+  },
   chooseAddress: async () => demoAddress,
 }
