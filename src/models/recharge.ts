@@ -29,20 +29,6 @@ export interface RechargeSubmit {
   payment: PaymentRecord
 }
 
-/** The msg of a "recharge/submit" reply: the texts of the payment's two endings. */
-export interface RechargeMessages {
-  success: string
-  error: string
-}
-
-/** The two texts of a submit reply's msg, which the server sends as a record; a plain text stands for both. */
-export function rechargeMessages(msg: unknown): RechargeMessages {
-  if (typeof msg === 'string') return { success: msg, error: msg }
-  const record = (typeof msg === 'object' && msg !== null ? msg : {}) as Partial<Record<keyof RechargeMessages, unknown>>
-  const text = (value: unknown) => (typeof value === 'string' ? value : '')
-  return { success: text(record.success), error: text(record.error) }
-}
-
 /** One successful top-up. */
 export interface RechargeOrder {
   order_id: Id

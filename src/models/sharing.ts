@@ -1,6 +1,7 @@
 // The group buy: its goods, its groups and the shop's group-buy settings.
 // The demo server imports this file too.
 import type { Id, MediaType, SpecGroup } from './goods.ts'
+import { replyTexts } from './replyTexts.ts'
 
 /** 10 open and waiting for members, 20 formed, 30 failed: the time ran out first. */
 export const SharingStatusEnum = {
@@ -103,4 +104,4 @@ export interface SharingCheckoutPreview {
 }
 
 /** A paid order's reply carries its message as a record. */
-export const paidMessage = (msg: unknown): string => (typeof msg === 'object' && msg !== null ? String((msg as { success?: unknown }).success ?? '') : String(msg ?? ''))
+export const paidMessage = (msg: unknown): string => replyTexts(msg).success
