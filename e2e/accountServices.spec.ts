@@ -105,7 +105,8 @@ test('help, complaint and feedback', async ({ page }) => {
   await expect(phone).toBeHidden()
 })
 
-test('as the merchant, the shop assistant\'s 功能介绍 opens its article', async ({ page }) => {
+// Reading the shop tab's guide marks it seen for the life of the server: a server of its own.
+freshTest('as the merchant, the shop assistant\'s 功能介绍 opens its article', async ({ page }) => {
   await signInAs(page, 'merchant')
   await page.goto('/pages/retailShop/index')
   await readShopGuide(page)
