@@ -58,6 +58,8 @@ const PARAMS: Record<string, Params> = {
   'shop.wxapp.page/updateBanner': {
     banner: JSON.stringify({ params: { interval: '2' }, style: { btnColor: '#fff', btnShape: 'round' }, data: [{ linkUrlType: '1' }] }),
   },
+  'shop.article.goods/delete': { article_id: 5001 },
+  'shop.article.market/delete': { article_id: 6001 },
 }
 
 /** Routes that only take a post, whatever the table keeps. */

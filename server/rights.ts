@@ -57,6 +57,8 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.wxapp.page/getBannerSetting': 'all',
   'shop.wxapp.page/getDefaultBanners': 'all',
   'shop.wxapp.page/updateBanner': 'all',
+  'shop.article.goods/delete': 'all',
+  'shop.article.market/delete': 'all',
 }
 
 export const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

@@ -25,6 +25,7 @@ import { seedDealers, type DealerStore } from './seed/dealer.ts'
 import { seedShipping, type ShippingStore } from './seed/shipping.ts'
 import { seedSharp, type SharpStore } from './seed/sharp.ts'
 import { seedRecharge, seedReferral, type RechargeStore, type ReferralStore, type StoredSuggestion } from './seed/account.ts'
+import { seedFeed, type StoredArticle } from './seed/feed.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
@@ -188,6 +189,8 @@ export interface World {
   referral: ReferralStore
   /** the users' feedback */
   suggestions: StoredSuggestion[]
+  /** the feed's articles of every shop, those in a recycle bin too */
+  feed: StoredArticle[]
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -300,6 +303,7 @@ export function createWorld(): World {
     recharge: seedRecharge(),
     referral: seedReferral(),
     suggestions: [],
+    feed: seedFeed(goods),
   }
 }
 

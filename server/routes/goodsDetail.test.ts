@@ -135,7 +135,7 @@ describe('following goods', () => {
   })
 
   it.each([
-    ['another kind', { type: 3 }, { code: 0, msg: '关注类型不正确' }],
+    ['an unknown kind', { type: 2 }, { code: 0, msg: '关注类型不正确' }],
     ['an unknown goods', { object_id: 'nope' }, { code: 0, msg: '商品不存在' }],
   ])('refuses %s', (_, change, reply) => {
     const world = createWorld()

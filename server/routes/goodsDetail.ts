@@ -1,11 +1,10 @@
-// The goods detail page's reads and the follows of goods.
-import type { Params } from '../../src/models/api.ts'
+// The goods detail page's reads.
 import { GoodsStatusEnum, isCode, priceRange, type WxappGoods } from '../../src/models/goods.ts'
 import { UserOrderStatusEnum } from '../../src/models/order.ts'
 import { ALL_SCORES, CommentScoreEnum, type CommentTotals } from '../../src/models/comment.ts'
 import { CollectionTypeEnum, type GoodsBuyer } from '../../src/models/goodsDetail.ts'
 import { ok, refuse } from '../envelope.ts'
-import { open, signedIn, type RouteDefs } from '../handler.ts'
+import { open, type RouteDefs } from '../handler.ts'
 import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'
 import type { User, World } from '../world.ts'
 import { pageOf } from '../paging.ts'
@@ -57,13 +56,8 @@ export function previewFeedback(world: World, listing: WxappGoods) {
   return { comment_data_count: comments.length, comment_data: comments.slice(0, PREVIEW_COMMENTS), buy_user: buyersOf(world, listing).slice(0, DETAIL_BUYERS) }
 }
 
-const followKey = (user: User, params: Params) => `${user.user_id}:${Number(params.type)}:${String(params.object_id)}`
-
-/** The follow's kind and goods, or the message that refuses it. */
-function followRefusal(world: World, params: Params): string | undefined {
-  if (String(params.type) !== String(CollectionTypeEnum.GOODS.value)) return '关注类型不正确'
-  return findListing(world, params.object_id) ? undefined : NO_GOODS
-}
+/** A user's follow of a goods listing or an article, as the world keeps it. */
+export const followKey = (user: User, type: number, id: unknown) => `${user.user_id}:${type}:${String(id)}`
 
 export const goodsDetailRoutes: RouteDefs = {
   // readable before any login; a signed-in user also learns whether they follow it
@@ -84,7 +78,7 @@ export const goodsDetailRoutes: RouteDefs = {
       },
       wxapp: { is_shared },
       commission_pass: user && SALESMEN.has(`${user.user_id}:${listing.wxapp_id}`) ? 1 : 0,
-      collection_status: user && follows.has(followKey(user, { type: CollectionTypeEnum.GOODS.value, object_id: listing.wxapp_goods_id })) ? 1 : 0,
+      collection_status: user && follows.has(followKey(user, CollectionTypeEnum.GOODS.value, listing.wxapp_goods_id)) ? 1 : 0,
       buy_user,
     })
   }),
@@ -107,19 +101,5 @@ export const goodsDetailRoutes: RouteDefs = {
     const listing = findListing(world, params.wxapp_goods_id)
     if (!listing) return refuse(NO_GOODS)
     return ok({ list: pageOf(buyersOf(world, listing), params.page) })
-  }),
-
-  'user.collection/add': signedIn((params, { world, user }) => {
-    const refused = followRefusal(world, params)
-    if (refused) return refuse(refused)
-    world.goodsFeedback.follows.add(followKey(user!, params))
-    return ok([], '关注成功')
-  }),
-
-  'user.collection/del': signedIn((params, { world, user }) => {
-    const refused = followRefusal(world, params)
-    if (refused) return refuse(refused)
-    world.goodsFeedback.follows.delete(followKey(user!, params))
-    return ok([], '已取消关注')
   }),
 }

@@ -51,6 +51,7 @@ import { shopProfileRoutes } from './shopProfile.ts'
 import { rechargeRoutes } from './recharge.ts'
 import { referralRoutes } from './referral.ts'
 import { helpRoutes } from './help.ts'
+import { feedRoutes } from './feed.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -106,4 +107,5 @@ export const routeTable: RouteDefs = {
   ...rechargeRoutes,
   ...referralRoutes,
   ...helpRoutes,
+  ...feedRoutes,
 }

@@ -2,6 +2,7 @@
 import { CommentScoreEnum, type CommentScore, type GoodsComment } from '../../src/models/comment.ts'
 import type { GoodsBuyer } from '../../src/models/goodsDetail.ts'
 import type { Id } from '../../src/models/goods.ts'
+import { seedFollows } from './feed.ts'
 import { seedGoods, type SeedGoods } from './goods.ts'
 
 /** A comment on a listing. */
@@ -97,6 +98,6 @@ export function seedGoodsFeedback(): GoodsFeedbackStore {
   return {
     comments,
     pastBuyers: new Map(goods.map((listing) => [String(listing.wxapp_goods_id), pastBuyersOf(listing)])),
-    follows: new Set(),
+    follows: new Set(seedFollows(goods)),
   }
 }

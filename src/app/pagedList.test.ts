@@ -128,6 +128,21 @@ describe('usePagedList', () => {
     expect(pager.rows.value).toEqual(['NEW'])
   })
 
+  it('until rows come, a page that take emptied is followed by the next, up to the last page', async () => {
+    const { asked, load } = heldLoader()
+    const pager = usePagedList(load, { take: (rows) => rows.filter((row) => row !== 'hidden'), untilRows: true })
+    void pager.reload()
+    await asked[0]!.answer(['hidden'], 4)
+    await asked[1]!.answer(['hidden', 'hidden'], 4)
+    await asked[2]!.answer(['a', 'hidden'], 4)
+    expect(pager.rows.value).toEqual(['a'])
+    void pager.loadMore()
+    await asked[3]!.answer(['hidden'], 4)
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3, 4])
+    expect(pager.atLastPage.value).toBe(true)
+    expect(pager.loading.value).toBe(false)
+  })
+
   it("joins a later page through append and keeps the reply's total, while page 1 replaces the rows", async () => {
     const replies: Partial<PagedList<string>>[] = [
       { data: ['a'], last_page: 2, total: 3 },

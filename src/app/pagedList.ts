@@ -16,6 +16,8 @@ export interface PagedListOptions<Row> {
   keepRows?: boolean
   /** joins a later page's rows to the rows shown; they follow them by default */
   append?: (rows: Row[], got: Row[]) => Row[]
+  /** a page left without rows by take is followed by the next one at once, until a row comes or the last page is in */
+  untilRows?: boolean
 }
 
 const rowsOf = <Row>(reply: PageReply<Row>): Row[] => (Array.isArray(reply) ? reply : Array.isArray(reply?.data) ? reply.data : [])
@@ -32,7 +34,7 @@ const totalOf = <Row>(reply: PageReply<Row>, rows: Row[]): number => (Array.isAr
  */
 export function usePagedList<Row>(
   loadPage: PageLoader<Row>,
-  { take = (rows) => rows, keepRows = false, append = (rows, got) => [...rows, ...got] }: PagedListOptions<Row> = {},
+  { take = (rows) => rows, keepRows = false, append = (rows, got) => [...rows, ...got], untilRows = false }: PagedListOptions<Row> = {},
 ) {
   const rows = ref([]) as Ref<Row[]>
   /** the reply's count of all the list's items; 0 when it gives none */
@@ -63,6 +65,7 @@ export function usePagedList<Row>(
       lastPage.value = lastPageOf(reply, wanted)
       firstDue = false
       status.value = 'idle'
+      if (untilRows && !got.length && wanted < lastPage.value) return load(wanted + 1)
     } catch {
       if (tag === latest) status.value = 'error'
     }

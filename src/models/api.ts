@@ -503,6 +503,16 @@ export interface ApiRoutes {
   'shop.rebate.commission/getApplyCommissionLog': { params: { page: number }; data: import('./referral.ts').CommissionApplyLog }
   /** GET: the saved payout QR; POST: save an uploaded one */
   'user.index/withdrawQrcode': { params: Params | import('./referral.ts').PayoutQrcodeSave; data: import('./referral.ts').PayoutQrcode; posted: unknown }
+  // the content feed, its articles' follows and the follow centre
+  'content.article.goods/lists': { params: { keyword: string; page: number }; data: import('./feed.ts').FeedPage }
+  'content.article.market/lists': { params: { keyword: string; page: number }; data: import('./feed.ts').FeedPage }
+  'content.article.goods/detail': { params: { article_id: number | string }; data: import('./feed.ts').FeedDetailReply }
+  'content.article.market/detail': { params: { article_id: number | string }; data: import('./feed.ts').FeedDetailReply }
+  'shop.article.goods/delete': { params: { article_id: number | string }; data: unknown }
+  'shop.article.market/delete': { params: { article_id: number | string }; data: unknown }
+  'wxapp.goods/collections': { params: { keyword: string; page: number }; data: { wxappGoods: PagedList<import('./goods.ts').WxappGoods> } }
+  'content.article.goods/collections': { params: { keyword: string; page: number }; data: import('./feed.ts').FeedPage }
+  'content.article.market/collections': { params: { keyword: string; page: number }; data: import('./feed.ts').FeedPage }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -5,7 +5,11 @@ import type { GoodsMultiSpec, GoodsSku, Id, MediaType, SpecType } from './goods.
 /** The kinds of follow of "user.collection/add" and "user.collection/del". */
 export const CollectionTypeEnum = {
   GOODS: { name: '商品', value: 1 },
+  WANTBUY: { name: '种草', value: 3 },
+  MARKETING: { name: '社区', value: 4 },
 } as const
+
+export type CollectionType = (typeof CollectionTypeEnum)[keyof typeof CollectionTypeEnum]['value']
 
 export interface DetailMedia {
   file_path: string

@@ -80,6 +80,8 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/address/detail': { query: { address_id: 1 } },
   'pages/myGoods/freight/template/detail': { query: { type: 2, id: 1 } },
   'pages/user/help/article/index': { query: { article_id: 101 } },
+  'pages/optimization/extend/detail/detail': { query: { article_id: 5001, type: 'wantbuy' }, role: 'customer' },
+  'pages/optimization/extend/attention/attention': { role: 'customer' },
 }
 
 /** Every page of the route table that has a file. */

@@ -3,6 +3,8 @@ import { mount } from '@vue/test-utils'
 import { installPlatform } from '@/platform'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import DownloadFile from './index.vue'
+import { savedText } from './savedText'
+import type { SaveOutcome } from './types'
 
 const CDN = 'https://cdn.example.com/shop'
 
@@ -31,10 +33,10 @@ beforeEach(() => {
 })
 
 /** Starts a run over the files and hands back the promise it reported. */
-function saveFiles(names: string[]): Promise<boolean> {
+function saveFiles(names: string[]): Promise<SaveOutcome> {
   const wrapper = mount(DownloadFile)
   wrapper.vm._downloadFileS(names.map((n) => `${CDN}/${n}`))
-  const reported = wrapper.emitted<[Promise<boolean>]>('comfirmStatus')
+  const reported = wrapper.emitted<[Promise<SaveOutcome>]>('comfirmStatus')
   expect(reported).toHaveLength(1)
   return reported![0]![0]
 }
@@ -42,8 +44,8 @@ function saveFiles(names: string[]): Promise<boolean> {
 const toasts = () => mem.toasts.map((t) => t.title)
 
 describe('downloadFile', () => {
-  it('saves the files in list order, each after the previous, and resolves true after the last', async () => {
-    await expect(saveFiles(['a.jpg', 'b.png', 'c.gif'])).resolves.toBe(true)
+  it('saves the files in list order, each after the previous, and settles with the count saved', async () => {
+    await expect(saveFiles(['a.jpg', 'b.png', 'c.gif'])).resolves.toEqual({ total: 3, saved: 3, failed: 0 })
     expect(log).toEqual(['download a.jpg', 'saveImage a.jpg', 'download b.png', 'saveImage b.png', 'download c.gif', 'saveImage c.gif'])
     expect(mem.platform.http.download).toHaveBeenCalledWith({ url: `${CDN}/a.jpg`, timeout: 60000 })
     // the caller closes the indicator with its own toast
@@ -55,9 +57,9 @@ describe('downloadFile', () => {
     expect(mem.album.saved.map((s) => s.kind)).toEqual(['video', 'image', 'video'])
   })
 
-  it('a refused last save resolves false although earlier files were saved; each refusal says so', async () => {
+  it('counts the files the album took; each refusal says so', async () => {
     mem.album.refuse.add('memory://download/clip.mp4').add('memory://download/c.jpg')
-    await expect(saveFiles(['a.jpg', 'clip.mp4', 'c.jpg'])).resolves.toBe(false)
+    await expect(saveFiles(['a.jpg', 'clip.mp4', 'c.jpg'])).resolves.toEqual({ total: 3, saved: 1, failed: 0 })
     expect(mem.album.saved.map((s) => s.path)).toEqual(['memory://download/a.jpg'])
     expect(toasts()).toEqual(['保存视频已取消', '保存图片已取消'])
   })
@@ -65,23 +67,32 @@ describe('downloadFile', () => {
   it.each([
     ['no reply', { errMsg: 'downloadFile:fail timeout' }],
     ['a 404 reply', { statusCode: 404 }],
-  ])('a download with %s closes the indicator, says "下载失败", rejects and fetches nothing more', async (_, answer) => {
+  ])('a download with %s closes the indicator, says "下载失败" and the next file follows', async (_, answer) => {
     mem.downloads.set(`${CDN}/b.jpg`, answer)
-    await expect(saveFiles(['a.jpg', 'b.jpg', 'c.jpg'])).rejects.toBeTruthy()
-    expect(log).toEqual(['download a.jpg', 'saveImage a.jpg', 'download b.jpg'])
-    expect(mem.loading).toEqual(['保存中...', '保存中...', false])
+    await expect(saveFiles(['a.jpg', 'b.jpg', 'c.jpg'])).resolves.toEqual({ total: 3, saved: 2, failed: 1 })
+    expect(log).toEqual(['download a.jpg', 'saveImage a.jpg', 'download b.jpg', 'download c.jpg', 'saveImage c.jpg'])
+    expect(mem.loading).toEqual(['保存中...', '保存中...', false, '保存中...'])
     expect(toasts()).toEqual(['下载失败'])
   })
 
   it('a file that is neither picture nor video is skipped and the list goes on', async () => {
-    await expect(saveFiles(['manual.pdf', 'a.jpg'])).resolves.toBe(true)
+    await expect(saveFiles(['manual.pdf', 'a.jpg'])).resolves.toMatchObject({ saved: 1 })
     expect(log).toEqual(['download manual.pdf', 'download a.jpg', 'saveImage a.jpg'])
-    await expect(saveFiles(['a.jpg', 'manual.pdf'])).resolves.toBe(false)
   })
 
   it('takes the kind from the address when the local file carries no name (a browser download)', async () => {
     vi.mocked(mem.platform.http.download).mockResolvedValueOnce({ statusCode: 200, tempFilePath: 'blob:http://127.0.0.1/0f3c9d2e' })
-    await expect(saveFiles(['clip.mp4'])).resolves.toBe(true)
+    await expect(saveFiles(['clip.mp4'])).resolves.toMatchObject({ saved: 1 })
     expect(mem.album.saved).toEqual([{ kind: 'video', path: 'blob:http://127.0.0.1/0f3c9d2e' }])
+  })
+})
+
+describe('savedText', () => {
+  it.each([
+    [{ total: 3, saved: 3, failed: 0 }, '保存成功~'],
+    [{ total: 3, saved: 2, failed: 1 }, '已保存2个，1个未保存'],
+    [{ total: 2, saved: 0, failed: 0 }, '取消保存'],
+  ])('%o reads %s', (outcome, text) => {
+    expect(savedText(outcome)).toBe(text)
   })
 })

@@ -31,11 +31,16 @@ async function waterfall(rows: WaterfallRow[], ifManage = false) {
   const navigate = vi.spyOn(app.host, 'navigateTo').mockResolvedValue()
   wrapper = mount(ProductWater, { props: { list: rows, ifManage }, global: { stubs: { updata: UpdataStub } } })
   // the checkboxes' code loads with the manage mode
-  if (ifManage) await vi.waitFor(() => expect(wrapper!.find('.water-footer__all').exists()).toBe(true), PAGE_LOAD)
+  if (ifManage) {
+    await vi.waitFor(() => {
+      expect(wrapper!.find('.manage-footer__all').exists()).toBe(true)
+      expect(wrapper!.find('.water-cell__check .van-checkbox').exists()).toBe(rows.length > 0)
+    }, PAGE_LOAD)
+  }
   const column = (side: number) => wrapper!.findAll('.product-water__column')[side]!.findAll('.water-cell__name').map((n) => n.text())
   const cellChecks = () => wrapper!.findAll('.water-cell__check .van-checkbox')
-  const tapButton = (text: string) => tap(wrapper!.findAll('.water-footer__button').find((b) => b.text() === text)!)
-  const allTicked = () => wrapper!.find('.water-footer__all').attributes('aria-checked') === 'true'
+  const tapButton = (text: string) => tap(wrapper!.findAll('.manage-footer__buttons .van-button').find((b) => b.text() === text)!)
+  const allTicked = () => wrapper!.find('.manage-footer__all').attributes('aria-checked') === 'true'
   return { app, wrapper, navigate, column, cellChecks, tapButton, allTicked, emitted: (event: string) => wrapper!.emitted(event) }
 }
 
@@ -58,7 +63,7 @@ describe('productWater', () => {
     expect(w.allTicked()).toBe(false)
     await tap(w.cellChecks()[1]!)
     expect(w.allTicked()).toBe(true)
-    expect(w.wrapper.find('.water-footer__count').text()).toBe('已选2件商品')
+    expect(w.wrapper.find('.manage-footer__count').text()).toBe('已选2件商品')
     await tap(w.cellChecks()[0]!)
     expect(w.allTicked()).toBe(false)
     expect(w.emitted('click')).toEqual([[[1]], [[1, 2]], [[2]]])
@@ -69,9 +74,9 @@ describe('productWater', () => {
     const w = await waterfall(rows, true)
     await tap(w.cellChecks()[1]!)
     await w.wrapper.setProps({ list: [...rows, row(3)] })
-    expect(w.wrapper.find('.water-footer__count').text()).toBe('已选1件商品')
+    expect(w.wrapper.find('.manage-footer__count').text()).toBe('已选1件商品')
     await w.wrapper.setProps({ list: [row(1), row(2), row(3)] })
-    expect(w.wrapper.find('.water-footer__count').exists()).toBe(false)
+    expect(w.wrapper.find('.manage-footer__count').exists()).toBe(false)
     expect(w.cellChecks().map((c) => c.attributes('aria-checked'))).toEqual(['false', 'false', 'false'])
   })
 
@@ -83,7 +88,7 @@ describe('productWater', () => {
     expect(w.app.mem.modals.map((m) => [m.options.title, m.options.content])).toEqual([['提示', '确认取消收藏？']])
     await w.app.mem.modals[0]!.close(true)
     expect(w.emitted('delete')).toEqual([[[1, 3, 4], 1]])
-    expect(w.wrapper.find('.water-footer__count').exists()).toBe(false)
+    expect(w.wrapper.find('.manage-footer__count').exists()).toBe(false)
   })
 
   it.each([
@@ -95,7 +100,7 @@ describe('productWater', () => {
     expect(w.app.mem.toasts.map((t) => t.title)).toEqual(['你还没有选择哦'])
     expect(updataCalls).toEqual([])
 
-    await tap(w.wrapper.find('.water-footer__all'))
+    await tap(w.wrapper.find('.manage-footer__all'))
     await w.tapButton(button)
     expect(updataCalls.map(({ way, shopId, ids }) => ({ way, shopId, ids }))).toEqual([{ way, shopId: 10, ids: [1, 3] }])
     updataCalls[0]!.done!()
