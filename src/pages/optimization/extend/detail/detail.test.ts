@@ -32,9 +32,9 @@ describe('an article', () => {
     expect(app!.text('.related__title')).toBe('相关商品')
     expect(app!.findAll('.related__row')).toHaveLength(2)
     expect(app!.button('管理')).toBeUndefined()
+    const opened = vi.spyOn(app!.host, 'navigateTo').mockResolvedValue()
     await app!.tap(app!.find('.related__row'))
-    await app!.onTop('pages/goods/index')
-    expect(app!.host.top()!.query.goods_id).toBe(String(story.goods_ids[0]))
+    expect(opened).toHaveBeenCalledWith(`/pages/goods/index?goods_id=${story.goods_ids[0]}`)
   })
 
   it('a link with wid makes that shop current before the article loads', async () => {
