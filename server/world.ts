@@ -26,6 +26,7 @@ import { seedShipping, type ShippingStore } from './seed/shipping.ts'
 import { seedSharp, type SharpStore } from './seed/sharp.ts'
 import { seedRecharge, seedReferral, type RechargeStore, type ReferralStore, type StoredSuggestion } from './seed/account.ts'
 import { seedFeed, type StoredArticle } from './seed/feed.ts'
+import { seedExpressOrders, type ExpressOrderStore } from './seed/expressOrders.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
@@ -191,6 +192,8 @@ export interface World {
   suggestions: StoredSuggestion[]
   /** the feed's articles of every shop, those in a recycle bin too */
   feed: StoredArticle[]
+  /** the shops' waybill orders */
+  expressOrders: ExpressOrderStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -304,6 +307,7 @@ export function createWorld(): World {
     referral: seedReferral(),
     suggestions: [],
     feed: seedFeed(goods),
+    expressOrders: seedExpressOrders(goods, addresses.book),
   }
 }
 

@@ -45,7 +45,7 @@ describe('the address book', () => {
     expect(list[2]!.data[0]!.data.map((a) => a.detail)).toEqual(['鹭江道8号', '湖里大道1号3楼'])
     expect(commonly.map((c) => [c.name, c.data.length])).toEqual([['林小姐', 1], ['王强', 1]])
     expect(preferred).toMatchObject({ name: '林小姐', detail: '鹭江道8号', is_default: 1 })
-    expect(book(MERCHANT).list.map((g) => g.letter)).toEqual(['L'])
+    expect(book(MERCHANT).list.map((g) => g.letter)).toEqual(['L', 'Z'])
   })
 
   it('adds an address with the region posted as form text, under its letter, with the table\'s codes', () => {

@@ -52,6 +52,7 @@ import { rechargeRoutes } from './recharge.ts'
 import { referralRoutes } from './referral.ts'
 import { helpRoutes } from './help.ts'
 import { feedRoutes } from './feed.ts'
+import { expressOrderRoutes } from './expressOrder.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -108,4 +109,5 @@ export const routeTable: RouteDefs = {
   ...referralRoutes,
   ...helpRoutes,
   ...feedRoutes,
+  ...expressOrderRoutes,
 }

@@ -513,6 +513,17 @@ export interface ApiRoutes {
   'wxapp.goods/collections': { params: { keyword: string; page: number }; data: { wxappGoods: PagedList<import('./goods.ts').WxappGoods> } }
   'content.article.goods/collections': { params: { keyword: string; page: number }; data: import('./feed.ts').FeedPage }
   'content.article.market/collections': { params: { keyword: string; page: number }; data: import('./feed.ts').FeedPage }
+  // waybill orders
+  'shop.express.order/save': { params: Record<string, never>; data: { customer: import('./shipping.ts').OutletAccount[] } }
+  'shop.order.fast_print/getList': {
+    params: { page: number; status: import('./expressOrder.ts').ExpressOrderStatus; search: string }
+    data: { list: PagedList<import('./expressOrder.ts').ExpressOrder> }
+  }
+  'shop.order.fast_print/getDetail': { params: { express_order_id: import('./goods.ts').Id }; data: { detail: import('./expressOrder.ts').ExpressOrder } }
+  'shop.order.fast_print/add': { params: import('./expressOrder.ts').ExpressOrderForm; data: { express_order_id: import('./goods.ts').Id } }
+  'shop.order.fast_print/print': { params: { express_order_id: import('./goods.ts').Id }; data: { express_order: import('./expressOrder.ts').ExpressOrder } }
+  'shop.order.fast_print/clearExpress': { params: { express_order_ids: import('./goods.ts').Id }; data: unknown }
+  'shop.order.fast_print/delete': { params: { express_order_id: import('./goods.ts').Id }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
