@@ -1,6 +1,11 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdtemp, rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { HOME, PNG, barTitle, expectAt, readShopGuide, saveScreen, signInAs, topFrame } from './appPage.ts'
-import { test as freshTest } from './freshServer.ts'
+import { freePort, test as freshTest, untilServing } from './freshServer.ts'
+import { previewArgs } from './previewServer.ts'
 
 const USER_INDEX = '/pages/userIndex/index'
 const COUPONS = '/pages/user/coupon/coupon'
@@ -42,6 +47,53 @@ test('my coupons group by shop, and 进店看看 opens that shop\'s home', async
   await groups.nth(1).getByRole('button', { name: '进店看看' }).tap()
   await expectAt(page, HOME)
   await expect.poll(() => page.evaluate(() => localStorage.getItem('wxapp_id'))).toBe('25')
+})
+
+/** Runs node with the arguments to its end; rejects when it fails. */
+const runNode = (args: string[], env: NodeJS.ProcessEnv) =>
+  new Promise<void>((resolve, reject) => {
+    spawn('node', args, { env, stdio: ['ignore', 'ignore', 'inherit'] }).on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`node ${args[1]} ended with ${code}`))))
+  })
+
+// The development WeChat Pay refuses in a build made so, and the demo server then leaves the top-up unpaid.
+test.describe('with VITE_WECHAT_PAY=fail', () => {
+  const env = { ...process.env, VITE_WECHAT_PAY: 'fail' }
+  let outDir = ''
+  let server: ChildProcess | undefined
+  let base = ''
+
+  test.beforeAll(async () => {
+    test.setTimeout(240_000)
+    outDir = await mkdtemp(join(tmpdir(), 'pay-fail-'))
+    await runNode(['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], env)
+    const port = await freePort()
+    server = spawn('node', [...previewArgs(port), '--outDir', outDir], { env, stdio: ['ignore', 'ignore', 'inherit'] })
+    base = `http://127.0.0.1:${port}`
+    await untilServing(`${base}${HOME}`)
+  })
+
+  test.afterAll(async () => {
+    server?.kill()
+    if (outDir) await rm(outDir, { recursive: true, force: true })
+  })
+
+  test('a refused payment shows the error modal and the balance stays', async ({ page }) => {
+    await signInAs(page, 'customer')
+    await page.goto(`${base}${USER_INDEX}`)
+    await menuEntry(page, '充值中心').tap()
+    await expectAt(page, RECHARGE)
+    const frame = topFrame(page)
+    await expect(frame.locator('.recharge__balance')).toHaveText('500.00')
+    await frame.locator('.recharge__plan', { hasText: '50.00' }).first().tap()
+    await button(page, '立即充值').tap()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect(dialog).toContainText('充值失败，订单未支付')
+    await saveScreen(page)
+    await dialog.getByRole('button').first().tap()
+    await expect(button(page, '立即充值')).toBeEnabled()
+    await page.reload()
+    await expect(topFrame(page).locator('.recharge__balance')).toHaveText('500.00')
+  })
 })
 
 // A top-up grows the balance for the life of the server: a server of its own.

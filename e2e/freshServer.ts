@@ -17,7 +17,8 @@ export function freePort(): Promise<number> {
   })
 }
 
-async function untilServing(url: string) {
+/** Waits until the address answers, for at most START_TIMEOUT. */
+export async function untilServing(url: string) {
   const deadline = Date.now() + START_TIMEOUT
   while (Date.now() < deadline) {
     try {
