@@ -3,6 +3,8 @@ import { barTitle, expectAt, HOME, saveScreen, scrollUntilDrawn, signInAs, topFr
 import { test as freshTest } from './freshServer.ts'
 
 const GOODS = '/pages/sharing/goods/index'
+const ACTIVE = '/pages/sharing/active/index'
+const DETAIL = '/pages/sharing/order/detail/detail'
 const CHECKOUT = '/pages/sharing/checkout/index'
 const ORDERS = '/pages/sharing/order/index'
 const COFFEE = 501
@@ -113,8 +115,8 @@ freshTest('a new group: pick-up, a coupon, the balance pays and the order list s
   await expect(placed.locator('.shop-card__foot button')).toHaveText(['拼单详情'])
   await saveScreen(page)
   await ordersTab(page, '拼团中').tap()
-  await expect(orderCards(page)).toHaveCount(1)
-  await expect(orderCards(page).locator('.sharing-orders__state')).toHaveText('拼团中')
+  await expect(orderCards(page).locator('.sharing-orders__state')).toHaveText(['拼团中', '拼团中'])
+  await expect(orderCards(page).first().locator('.goods-row__name')).toHaveText('精品挂耳咖啡 20 包装')
 
   // the seeded order to be picked up shows its pick-up code
   await ordersTab(page, '待发货').tap()
@@ -163,4 +165,141 @@ freshTest('a new group: pick-up, a coupon, the balance pays and the order list s
   await expect(topFrame(page).locator('.van-empty__description')).toHaveText('亲，您还没有订单信息哦！')
   await expect(topFrame(page).getByRole('button', { name: '去开团' })).toBeVisible()
   await saveScreen(page)
+})
+
+/** Confirms the spec popup of the page on top as it stands. */
+const confirmSpecs = (page: Page) => topFrame(page).locator('.specs-sheet').getByRole('button', { name: '确定' }).tap()
+
+freshTest('groups: joining one a member short forms it; a member shares his own, and another customer\'s join forms it for both', async ({ page, context }) => {
+  await signInAs(page, 'customer', { wxapp_id: '23' })
+  await page.goto(`${GOODS}?goods_id=${COFFEE}`)
+  const shortOne = topFrame(page).locator('.sharing-goods__active').filter({ hasText: '还差1人成团' }).first()
+  await shortOne.tap()
+  await expectAt(page, ACTIVE)
+  const group = topFrame(page)
+  await expect(barTitle(page)).toHaveText('拼团详情')
+  await expect(group.locator('.sharing-active__member img')).toHaveCount(2)
+  await expect(group.locator('.sharing-active__creator')).toHaveText('团长')
+  const line = group.locator('.sharing-active__left')
+  await expect(line).toHaveText(/^还差1个名额，\d\d:\d\d:\d\d后结束$/)
+  const first = await line.textContent()
+  await expect(line).not.toHaveText(first!)
+  await group.getByText('拼团须知').tap()
+  await expect(dialog(page).locator('.van-dialog__header')).toHaveText('拼团规则')
+  await dialog(page).getByRole('button', { name: '关闭' }).tap()
+  await saveScreen(page)
+
+  await group.getByRole('button', { name: '立即参团' }).tap()
+  await confirmSpecs(page)
+  await expectAt(page, CHECKOUT)
+  await expect(barTitle(page)).toHaveText('确认订单')
+  await topFrame(page).getByRole('button', { name: '提交订单' }).tap()
+  await expect(page.locator('.app-toast')).toContainText('支付成功')
+  await expectAt(page, ORDERS)
+  await orderCards(page).first().getByRole('button', { name: '拼单详情' }).tap()
+  await expectAt(page, ACTIVE)
+  await expect(topFrame(page).locator('.sharing-active__outcome')).toHaveText('拼团已成功')
+  await expect(topFrame(page).locator('.sharing-active__box').first().getByRole('button', { name: '去开团' })).toBeVisible()
+
+  // his own group, a member short: its card opens the group page
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.goto(`${ACTIVE}?active_id=804`)
+  await topFrame(page).getByRole('button', { name: '立即分享' }).tap()
+  const link = await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('/pages/sharing/active/index?').then(() => page.evaluate(() => navigator.clipboard.readText()))
+  expect(new URL(link).searchParams.get('active_id')).toBe('804')
+
+  await page.evaluate(() => localStorage.clear())
+  await signInAs(page, 'customer2', { wxapp_id: '23' })
+  await page.goto(link)
+  await expect(barTitle(page)).toHaveText('拼团详情')
+  await topFrame(page).getByRole('button', { name: '立即参团' }).tap()
+  await confirmSpecs(page)
+  await expectAt(page, CHECKOUT)
+  const checkout = topFrame(page)
+  await checkout.getByRole('button', { name: '上门自提' }).tap()
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 24.5, longitude: 118.1 })
+  await checkout.getByText('请选择自提点').tap()
+  await topFrame(page).locator('.extract-point__name').first().tap()
+  await expectAt(page, CHECKOUT)
+  await checkout.getByPlaceholder('请填写联系人姓名').fill('小王')
+  await checkout.getByPlaceholder('请填写联系电话').fill('13800000008')
+  await checkout.getByRole('button', { name: '提交订单' }).tap()
+  await expect(page.locator('.app-toast')).toContainText('支付成功')
+  await expectAt(page, ORDERS)
+  await page.goto(`${ACTIVE}?active_id=804`)
+  await expect(topFrame(page).locator('.sharing-active__outcome')).toHaveText('拼团已成功')
+
+  await page.evaluate(() => localStorage.clear())
+  await signInAs(page, 'customer', { wxapp_id: '23' })
+  await page.goto(`${ACTIVE}?active_id=804`)
+  await expect(topFrame(page).locator('.sharing-active__outcome')).toHaveText('拼团已成功')
+  await page.goto(`${ORDERS}?type=delivery`)
+  await expect(orderCards(page).filter({ hasText: '2024061908300005' })).toHaveCount(1)
+  await saveScreen(page)
+})
+
+test('the group page\'s outcomes and avatars; its "更多拼团" opens the catalogue, which pages to its end and opens a new group', async ({ page }) => {
+  await signInAs(page, 'customer', { wxapp_id: '23' })
+  await page.goto(`${ACTIVE}?active_id=803`)
+  const group = topFrame(page)
+  await expect(group.locator('.sharing-active__member')).toHaveCount(5)
+  await expect(group.locator('.sharing-active__more')).toHaveText('等7人已参团')
+  await page.goto(`${ACTIVE}?active_id=806`)
+  await expect(group.locator('.sharing-active__outcome')).toHaveText('超过有效时间，拼团失败')
+
+  await group.locator('.sharing-active__heading').tap()
+  await expectAt(page, '/pages/sharing/index/index')
+  await expect(barTitle(page)).toHaveText('拼团专区')
+  const cards = topFrame(page).locator('.sharing-catalogue__card')
+  const footer = topFrame(page).locator('.paged-footer')
+  await expect(cards.first()).toBeVisible()
+  // two a page: scrolled to the bottom, pages 2 and 3 come, then the end
+  await expect(async () => {
+    await topFrame(page).locator('.paged-pane').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(footer).toHaveText('亲, 没有更多了', { timeout: 500 })
+  }).toPass()
+  await expect(cards).toHaveCount(6)
+  await saveScreen(page)
+
+  await cards.filter({ hasText: '精品挂耳咖啡' }).getByRole('button', { name: '去拼团' }).tap()
+  const popup = topFrame(page).locator('.specs-sheet')
+  await expect(popup.locator('.specs-sheet__chip.is-checked')).toHaveText(['经典拼配', '20包'])
+  await confirmSpecs(page)
+  await expectAt(page, CHECKOUT, '?order_type=20&goods_id=501&goods_num=1&goods_sku_id=61_71')
+  await expect(barTitle(page)).toHaveText('确认订单')
+})
+
+freshTest('the order detail: an express order\'s trace and receipt, a pick-up order\'s point, an unpaid order paid again', async ({ page }) => {
+  await signInAs(page, 'customer', { wxapp_id: '23' })
+  await page.goto(`${ORDERS}?type=received`)
+  await orderCards(page).first().locator('.goods-row').tap()
+  await expectAt(page, DETAIL, '?order_id=90004')
+  const detail = topFrame(page)
+  await expect(barTitle(page)).toHaveText('订单详情')
+  await expect(detail.locator('.sharing-detail__address')).toContainText('收货人信息')
+  await detail.locator('.sharing-detail__express').tap()
+  await expect(barTitle(page)).toHaveText('查看物流')
+  await expect(topFrame(page).locator('.sharing-express__head')).toContainText('物流公司: 顺丰速运')
+  await expect(topFrame(page).locator('.sharing-express__step')).toHaveCount(4)
+  await saveScreen(page)
+  await page.goBack()
+  await expectAt(page, DETAIL)
+  await detail.getByRole('button', { name: '确认收货' }).tap()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确认收到商品？')
+  await dialog(page).getByRole('button', { name: '确定' }).tap()
+  await expect(detail.locator('.sharing-detail__state')).toHaveText('已完成')
+
+  await page.goto(`${DETAIL}?order_id=90001`)
+  await expect(detail.locator('.sharing-detail__store')).toContainText('自提门店')
+  await detail.locator('.sharing-detail__store').tap()
+  await expect(barTitle(page)).toHaveText('门店详情')
+
+  await page.goto(`${DETAIL}?order_id=90002`)
+  await detail.getByRole('button', { name: '去支付' }).tap()
+  await expect(detail.locator('.pay-popup')).toContainText('请选择支付方式')
+  await detail.getByRole('button', { name: '余额支付' }).tap()
+  await expect(page.locator('.app-toast')).toContainText('支付成功')
+  await expect(detail.locator('.sharing-detail__state')).toHaveText('待自提')
+  await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0)
 })

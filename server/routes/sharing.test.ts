@@ -89,6 +89,7 @@ describe('group-buy orders', () => {
     const world = createWorld()
     const { data } = call(world, 'sharing.order/lists', { ...shop, page: 1, dataType: 'all' }, customer, 'GET')
     expect(data.list.data.map((o: { order_id: number; state_text: string }) => [o.order_id, o.state_text])).toEqual([
+      [90005, '拼团中'],
       [90002, '待付款'],
       [90001, '待自提'],
       [90003, '已取消'],
@@ -105,10 +106,10 @@ describe('group-buy orders', () => {
   it('a group order is "拼团中" while its group is open, and waits for shipping once the group is full', () => {
     const world = createWorld()
     const { data } = call(world, 'sharing.order/checkout', group, customer)
-    expect(listed(world, 'sharing')).toEqual([data.order_id])
+    expect(listed(world, 'sharing')).toEqual([data.order_id, 90005])
     expect(listed(world, 'delivery')).toEqual([90001])
     world.sharing.actives.at(-1)!.members.push(1004, 1005)
-    expect(listed(world, 'sharing')).toEqual([])
+    expect(listed(world, 'sharing')).toEqual([90005])
     expect(listed(world, 'delivery')).toEqual([data.order_id, 90001])
   })
 
@@ -120,9 +121,9 @@ describe('group-buy orders', () => {
     expect(call(world, 'sharing.order/cancel', { order_id: 90002 }, customer)).toMatchObject({ code: 1 })
     expect(coupon.is_use).toBe(false)
     expect(call(world, 'sharing.order/cancel', { order_id: 90001 }, customer)).toMatchObject({ code: 1 })
-    expect(listed(world, 'all').slice(0, 2)).toEqual([90002, 90001])
+    expect(listed(world, 'all').slice(1, 3)).toEqual([90002, 90001])
     const states = call(world, 'sharing.order/lists', { ...shop, page: 1, dataType: 'all' }, customer, 'GET').data.list.data.map((o: { state_text: string }) => o.state_text)
-    expect(states.slice(0, 2)).toEqual(['已取消', '取消申请中'])
+    expect(states.slice(1, 3)).toEqual(['已取消', '取消申请中'])
     const { data } = call(world, 'sharing.order/checkout', group, customer)
     expect(call(world, 'sharing.order/cancel', { order_id: data.order_id }, customer)).toMatchObject({ code: 0, msg: '拼团订单不支持取消' })
     expect(call(world, 'sharing.order/cancel', { order_id: 90003 }, customer)).toMatchObject({ code: 0 })
@@ -162,5 +163,86 @@ describe('group-buy orders', () => {
     expect(call(world, 'shop.order/extract', { order_id: placed.data.order_id, order_type: 20 }, 'demo-clerk-token')).toMatchObject({ code: 0, msg: '拼团未成功，不能核销' })
     world.sharing.actives.at(-1)!.members.push(1004, 1005)
     expect(call(world, 'sharing.order/extractQrcode', { order_id: placed.data.order_id }, customer, 'GET')).toMatchObject({ code: 1 })
+  })
+})
+
+describe('groups', () => {
+  const customer = 'demo-customer-token'
+  const customer2 = 'demo-customer2-token'
+  const join = (activeId: number, goodsId = 501, sku = '61_71') => ({
+    order_type: 20, goods_id: goodsId, goods_num: 1, goods_sku_id: sku, delivery: 20, shop_id: 301, linkman: '小王', phone: '13800000008', remark: '', active_id: activeId,
+  })
+
+  it('a group\'s detail: its members in joining order, the opener first, the places left, and other goods', () => {
+    const { data } = call(createWorld(), 'sharing.active/detail', { active_id: 803 }, customer, 'GET')
+    expect(data.detail).toMatchObject({ active_id: 803, people: 7, actual_people: 7, surplus_people: 0, status: { value: 20 } })
+    expect(data.detail.users.map((u: { user_id: number; is_creator: number }) => [u.user_id, u.is_creator])).toEqual([
+      [1004, 1], [1005, 0], [1006, 0], [1007, 0], [1010, 0], [1011, 0], [1012, 0],
+    ])
+    expect(data.goods.goods_id).toBe(506)
+    expect(data.goodsList.data.map((g: { goods_id: number }) => g.goods_id)).not.toContain(506)
+    expect(call(createWorld(), 'sharing.active/detail', { active_id: 1 }, customer, 'GET')).toMatchObject({ code: 0 })
+  })
+
+  it.each([
+    ['a full group', 803, 506, '0', customer, '该拼团已满员，请重新开团'],
+    ['an ended group', 806, 504, '0', customer2, '该拼团已结束'],
+    ['a group already joined', 804, 505, '0', customer, '您已参与过此拼团，不能重复参与！'],
+  ])('a join of %s is the preview\'s error, and nothing is placed', (_, activeId, goodsId, sku, token, msg) => {
+    const world = createWorld()
+    const before = world.sharing.orders.length
+    // a full group that has not ended yet
+    world.sharing.actives.find((a) => a.active_id === 803)!.end_at = Date.now() + 60_000
+    expect(call(world, 'sharing.order/checkout', join(activeId, goodsId, sku), token, 'GET').data).toMatchObject({ has_error: true, error_msg: msg })
+    expect(call(world, 'sharing.order/checkout', join(activeId, goodsId, sku), token)).toMatchObject({ code: 0, msg })
+    expect(world.sharing.orders).toHaveLength(before)
+  })
+
+  it('a paid join that fills the group forms it for every member: their orders wait for shipping', () => {
+    const world = createWorld()
+    expect(call(world, 'sharing.order/checkout', join(804, 505, '0'), customer2)).toMatchObject({ code: 1 })
+    expect(call(world, 'sharing.active/detail', { active_id: 804 }, customer, 'GET').data.detail.status.value).toBe(20)
+    const orderOf = (token: string) => call(world, 'sharing.order/lists', { wxapp_id: 23, page: 1, dataType: 'delivery' }, token, 'GET').data.list.data
+    expect(orderOf(customer).map((o: { order_id: number }) => o.order_id)).toContain(90005)
+    expect(orderOf(customer2)).toHaveLength(1)
+  })
+
+  it('a group that fills between an order and its payment refuses the payment with -10; the order stays unpaid and can be cancelled', () => {
+    const world = createWorld()
+    world.sharing.balances.set(1008, 0)
+    const placed = call(world, 'sharing.order/checkout', join(801), customer2)
+    expect(placed).toMatchObject({ code: -10, msg: '余额不足' })
+    world.sharing.actives.find((a) => a.active_id === 801)!.members.push(1006)
+    world.sharing.balances.set(1008, 20_000)
+    expect(call(world, 'sharing.order/pay', { order_id: placed.data.order_id, payType: 10 }, customer2)).toMatchObject({ code: -10, msg: '该拼团已满员，请重新开团' })
+    expect(world.sharing.balances.get(1008)).toBe(20_000)
+    expect(call(world, 'sharing.order/cancel', { order_id: placed.data.order_id }, customer2)).toMatchObject({ code: 1 })
+  })
+
+  it('a group whose end passes before it fills fails: its paid orders are paid back in whole fen, once', () => {
+    const world = createWorld()
+    const before = world.sharing.balances.get(1001)!
+    world.sharing.actives.find((a) => a.active_id === 804)!.end_at = Date.now() - 1
+    const read = () => call(world, 'sharing.order/detail', { order_id: 90005 }, customer, 'GET').data.order
+    expect(read()).toMatchObject({ state_text: '拼团失败，已退款', order_status: { value: 20 }, active: { status: { value: 30 } } })
+    read()
+    expect(world.sharing.balances.get(1001)).toBe(before + 2990)
+  })
+
+  it('the express trace of a shipped order of the customer\'s', () => {
+    const world = createWorld()
+    expect(call(world, 'sharing.order/express', { order_id: 90004 }, customer, 'GET').data.express).toMatchObject({
+      express_name: '顺丰速运',
+      express_no: 'SF1234567890123',
+      list: [expect.objectContaining({ context: '【厦门市】已签收，签收人：本人' }), expect.anything(), expect.anything(), expect.anything()],
+    })
+    expect(call(world, 'sharing.order/express', { order_id: 90001 }, customer, 'GET')).toMatchObject({ code: 0 })
+    expect(call(world, 'sharing.order/express', { order_id: 90004 }, customer2, 'GET')).toMatchObject({ code: 0, msg: '订单不存在' })
+  })
+
+  it('the catalogue lists every group-buy goods two a page', () => {
+    const page = (n: number) => call(createWorld(), 'sharing.goods/lists', { page: n, category_id: 0 }, undefined, 'GET').data.list
+    expect(page(1)).toMatchObject({ last_page: 3, total: 6 })
+    expect(page(3).data.map((g: { goods_id: number }) => g.goods_id)).toEqual([505, 506])
   })
 })

@@ -16,7 +16,7 @@ import {
   type SharingOrderListType,
 } from '../../src/models/sharingOrder.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'
-import { creating, open, signedIn, type RouteDefs } from '../handler.ts'
+import { creating, open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { SHARING_SHOP, type StoredActive, type StoredSharingOrder } from '../seed/sharing.ts'
 import { findShop, type User, type World } from '../world.ts'
@@ -44,8 +44,8 @@ function listedActive(world: World, active: StoredActive): SharingActive {
     goods_id: active.goods_id,
     people: active.people,
     actual_people: active.members.length,
-    surplus_people: active.people - active.members.length,
-    status: { value: SharingStatusEnum.OPEN.value },
+    surplus_people: Math.max(0, active.people - active.members.length),
+    status: { value: activeStatus(active, Date.now()) },
     end_time: { text: dateTime(active.end_at) },
     creator_id: active.members[0]!,
     user: { avatarUrl: opener?.avatarUrl ?? '', nickName: opener?.nickName ?? '' },
@@ -110,7 +110,9 @@ function priceOrder(world: World, user: User, params: Params): Priced | string {
   const couponFen = coupon ? toFen(couponMoney(coupon, total)) : 0
   const express = '0.00'
   const expressFen = delivery === DeliveryTypeEnum.EXPRESS.value ? toFen(express) : 0
-  const shortOfStock = num > Number(form.stock_num)
+  const activeId = Number(params.active_id) || 0
+  const joined = orderType === SharingOrderTypeEnum.GROUP.value && activeId ? joinable(world, user, goods, activeId) : undefined
+  const error = num > Number(form.stock_num) ? '库存不足' : typeof joined === 'string' ? joined : ''
   const preview: SharingCheckoutPreview = {
     goods_list: [
       {
@@ -137,8 +139,8 @@ function priceOrder(world: World, user: User, params: Params): Priced | string {
     coupon_list: usable.map(couponOption),
     coupon_id: coupon?.user_coupon_id ?? 0,
     coupon_money: fenText(couponFen),
-    has_error: shortOfStock,
-    error_msg: shortOfStock ? '库存不足' : '',
+    has_error: !!error,
+    error_msg: error,
   }
   return { preview, goods, orderType, couponId: coupon?.user_coupon_id ?? 0, address, extractShop }
 }
@@ -147,8 +149,9 @@ function priceOrder(world: World, user: User, params: Params): Priced | string {
 /** The open group a join names, or why it can't be joined. */
 function joinable(world: World, user: User, goods: SharingGoods, activeId: number): StoredActive | string {
   const active = world.sharing.actives.find((a) => a.active_id === activeId && a.goods_id === goods.goods_id)
-  if (!active || !isOpen(active, Date.now())) return '该拼团已结束'
-  return active.members.includes(user.user_id) ? '您已参与过此拼团，不能重复参与！' : active
+  if (!active || active.end_at <= Date.now()) return '该拼团已结束'
+  if (active.members.includes(user.user_id)) return '您已参与过此拼团，不能重复参与！'
+  return active.members.length >= active.people ? '该拼团已满员，请重新开团' : active
 }
 
 const coded = <T extends number>({ value, name }: { value: T; name: string }) => ({ value, text: name })
@@ -254,8 +257,25 @@ export function groupFormed(world: World, order: StoredSharingOrder): boolean {
   return !isGroupOrder(order) || (!!active && activeStatus(active, Date.now()) === SharingStatusEnum.FORMED.value)
 }
 
+/**
+ * Judges every group by the clock: one whose end passed before it filled has failed, and its paid orders
+ * are cancelled and paid back to the balance, in whole fen.
+ */
+function settleGroups(world: World, now = Date.now()): void {
+  const failed = new Set(world.sharing.actives.filter((a) => activeStatus(a, now) === SharingStatusEnum.FAILED.value).map((a) => a.active_id))
+  for (const order of world.sharing.orders) {
+    if (!isGroupOrder(order) || !failed.has(Number(order.active_id)) || !stateIs(order.order_status, SharingOrderStatusEnum.NORMAL)) continue
+    if (stateIs(order.pay_status, PayStatusEnum.SUCCESS)) {
+      world.sharing.balances.set(order.user_id, (world.sharing.balances.get(order.user_id) ?? 0) + toFen(order.pay_price))
+      order.refunded = true
+    }
+    order.order_status = coded(SharingOrderStatusEnum.CANCELLED)
+  }
+}
+
 /** The server's wording of an order's state. */
 function stateText(order: StoredSharingOrder, groupStatus: number | undefined): string {
+  if (order.refunded) return '拼团失败，已退款'
   if (stateIs(order.order_status, SharingOrderStatusEnum.CANCELLED)) return '已取消'
   if (stateIs(order.order_status, SharingOrderStatusEnum.CANCELLING)) return '取消申请中'
   if (stateIs(order.order_status, SharingOrderStatusEnum.COMPLETED)) return '已完成'
@@ -266,10 +286,11 @@ function stateText(order: StoredSharingOrder, groupStatus: number | undefined): 
 }
 
 /** The order as its customer and its shop read it, less whose it is. */
-export function sharingOrderRecord(world: World, { user_id: _user, wxapp_id: _shop, ...order }: StoredSharingOrder): SharingOrder {
-  const active = activeOf(world, order as StoredSharingOrder)
+export function sharingOrderRecord(world: World, stored: StoredSharingOrder): SharingOrder {
+  const { user_id: _user, wxapp_id: _shop, refunded: _refunded, trace: _trace, ...order } = stored
+  const active = activeOf(world, stored)
   const status = active && activeStatus(active, Date.now())
-  return { ...order, state_text: stateText(order as StoredSharingOrder, status), active: active ? { status: { value: status! } } : null }
+  return { ...order, state_text: stateText(stored, status), active: active ? { status: { value: status! } } : null }
 }
 
 /** Which orders each tab of the list holds. */
@@ -300,6 +321,10 @@ function cancelled(order: StoredSharingOrder): typeof SharingOrderStatusEnum.CAN
 }
 
 const QR_SIZE = 300
+const CATALOGUE_PAGE = 2
+/** the group page's other goods */
+const MORE_GOODS = 3
+const POINTS_NAME = '积分'
 
 const BALANCE_PAY = 10
 
@@ -307,7 +332,7 @@ const unpaidReply = (order: StoredSharingOrder, msg: string): Refusal => ({ code
 
 // a paid reply's message is a record
 const paidReply = (order: StoredSharingOrder) => ok({ order_id: order.order_id, pay_type: BALANCE_PAY }, { success: '支付成功' } as unknown as string)
-export const sharingRoutes: RouteDefs = {
+const routes: RouteDefs = {
   'sharing.goods/detail': open((params, { world }) => {
     const detail = findGoods(world, params)
     if (!detail) return refuse('商品不存在')
@@ -326,18 +351,27 @@ export const sharingRoutes: RouteDefs = {
 
   'sharing.setting/getAll': open((_params, { world }) => ok({ setting: world.sharing.setting })),
 
+  'sharing.goods/lists': open((params, { world }) => ok({ list: pageOf(world.sharing.goods, params.page, CATALOGUE_PAGE) })),
+
+  'sharing.active/detail': open((params, { world }) => {
+    const active = world.sharing.actives.find((a) => sameId(a.active_id, params.active_id))
+    const goods = active && world.sharing.goods.find((g) => sameId(g.goods_id, active.goods_id))
+    if (!active || !goods) return refuse('拼团不存在')
+    const users = active.members.map((user_id, i) => {
+      const member = world.users.find((u) => u.user_id === user_id)
+      return { user_id, is_creator: i === 0 ? (1 as const) : (0 as const), user: { avatarUrl: member?.avatarUrl ?? '', nickName: member?.nickName ?? '' } }
+    })
+    const goodsList = { data: world.sharing.goods.filter((g) => g.goods_id !== goods.goods_id).slice(0, MORE_GOODS) }
+    return ok({ detail: { ...listedActive(world, active), users }, goods, goodsList })
+  }),
+
   'sharing.order/checkout': creating((params, { world, user, method }) => {
     const priced = priceOrder(world, user!, params)
     if (typeof priced === 'string') return refuse(priced)
     if (method === 'GET') return ok(priced.preview)
     const error = priced.preview.has_error ? priced.preview.error_msg : submissionError(priced, params)
     if (error) return refuse(error)
-    const activeId = Number(params.active_id) || 0
-    if (priced.orderType === SharingOrderTypeEnum.GROUP.value && activeId) {
-      const found = joinable(world, user!, priced.goods, activeId)
-      if (typeof found === 'string') return refuse(found)
-    }
-    const order = placeOrder(world, user!, priced, params, activeId)
+    const order = placeOrder(world, user!, priced, params, priced.orderType === SharingOrderTypeEnum.GROUP.value ? Number(params.active_id) || 0 : 0)
     const unpaid = payFromBalance(world, user!, order)
     // the order stays, unpaid, in the customer's group-buy orders
     if (unpaid) return unpaidReply(order, unpaid)
@@ -355,6 +389,19 @@ export const sharingRoutes: RouteDefs = {
       })
       .sort((a, b) => b.create_time.localeCompare(a.create_time) || Number(b.order_id) - Number(a.order_id))
     return ok({ list: pageOf(rows.map((o) => sharingOrderRecord(world, o)), params.page) })
+  }),
+
+  'sharing.order/detail': signedIn((params, { world, user }) => {
+    const order = ownOrder(world, user!, params)
+    if (typeof order === 'string') return refuse(order)
+    return ok({ order: sharingOrderRecord(world, order), setting: { points_name: POINTS_NAME } })
+  }),
+
+  'sharing.order/express': signedIn((params, { world, user }) => {
+    const order = ownOrder(world, user!, params)
+    if (typeof order === 'string') return refuse(order)
+    if (!order.express || !stateIs(order.delivery_status, DeliveryStatusEnum.DONE)) return refuse('该订单尚未发货')
+    return ok({ express: { express_name: order.express.express_name, express_no: order.express_no, list: order.trace ?? [] } })
   }),
 
   'sharing.order/cancel': signedIn((params, { world, user }) => {
@@ -398,3 +445,8 @@ export const sharingRoutes: RouteDefs = {
     return ok({ qrcode: file_path })
   }),
 }
+
+/** The routes, each replying once the groups are judged by the clock. */
+export const sharingRoutes = Object.fromEntries(
+  Object.entries(routes).map(([route, def]) => [route, { ...def, handler: (params: Params, ctx: Ctx) => (settleGroups(ctx.world), def.handler(params, ctx)) }]),
+) as RouteDefs

@@ -1,5 +1,6 @@
 // The group buy of shop 23: its goods, the groups others have opened, and the shop's rules.
 import type { RegionNames } from '../../src/models/address.ts'
+import { fenText, toFen } from '../../src/models/money.ts'
 import { DeliveryTypeEnum } from '../../src/models/order.ts'
 import { SharingOrderTypeEnum, type SharingGoods, type SharingSetting } from '../../src/models/sharing.ts'
 import { DeliveryStatusEnum, PayStatusEnum, ReceiptStatusEnum, SharingOrderStatusEnum, type SharingOrder, type SharingOrderLine } from '../../src/models/sharingOrder.ts'
@@ -25,6 +26,10 @@ export interface StoredActive {
 export interface StoredSharingOrder extends Omit<SharingOrder, 'state_text' | 'active'> {
   user_id: number
   wxapp_id: number
+  /** paid back to the balance when its group failed */
+  refunded?: true
+  /** the express trace of a shipped order, newest first */
+  trace?: { context: string; ftime: string }[]
 }
 
 export interface SharingStore {
@@ -39,6 +44,23 @@ export interface SharingStore {
 const sku = (spec_sku_id: string, sharing_price: string, goods_price: string, line_price: string, stock_num: number) => ({
   spec_sku_id,
   form: { goods_price, sharing_price, line_price, stock_num, image_id: 0, image_path: '' },
+})
+
+/** A one-spec goods of the catalogue's later pages. */
+const plainGoods = (goods_id: number, goods_name: string, picture: string, people: number, sales: number, prices: [string, string, string]): SharingGoods => ({
+  goods_id,
+  goods_name,
+  goods_image: `${PICTURES}${picture}`,
+  image: [{ file_path: `${PICTURES}${picture}`, file_media: 'image', file_type: 'image' }],
+  people,
+  goods_sales: sales,
+  is_alone: 0,
+  tags: [],
+  spec_type: 10,
+  goods_sku: { spec_sku_id: '0', sharing_price: prices[0], goods_price: prices[1], line_price: prices[2], diff_price: fenText(toFen(prices[1]) - toFen(prices[0])), stock_num: 100 },
+  content: '',
+  comment_data: [],
+  comment_data_count: 0,
 })
 
 const seedSharingGoods = (): SharingGoods[] => [
@@ -80,6 +102,10 @@ const seedSharingGoods = (): SharingGoods[] => [
     comment_data: [],
     comment_data_count: 0,
   },
+  plainGoods(503, '东北五常大米 5kg', 'rice.svg', 2, 310, ['49.00', '59.00', '69.00']),
+  plainGoods(504, '每日坚果 30 包', 'nuts.svg', 3, 87, ['89.00', '109.00', '129.00']),
+  plainGoods(505, '桂花乌龙茶包 20 袋', 'tea.svg', 2, 42, ['29.90', '35.00', '0.00']),
+  plainGoods(506, '丹东草莓 2 斤装', 'strawberry.svg', 5, 19, ['59.90', '79.90', '99.00']),
 ]
 
 const CUSTOMER = 1001
@@ -103,7 +129,7 @@ function orderLine(order_goods_id: number, listing: Listing, total_num: number, 
   }
 }
 
-/** 顾客小林's orders bought alone in the shop: one to pick up, one unpaid, one cancelled, one shipped. */
+/** 顾客小林's orders in the shop, bought alone: one to pick up, one unpaid, one cancelled, one shipped; and one in his own group. */
 function seedOrders(store: PickupStore): StoredSharingOrder[] {
   const [tee, mug] = seedGoods().filter((g) => g.wxapp_id === SHARING_SHOP) as [Listing, Listing]
   const { shop_id, shop_name, region, address } = store
@@ -133,6 +159,19 @@ function seedOrders(store: PickupStore): StoredSharingOrder[] {
     isAllowRefund: false,
   } as const
   const XIAMEN_SIMING: RegionNames = { province: '福建省', city: '厦门市', region: '思明区' }
+  const tea = seedSharingGoods().find((g) => g.goods_id === 505)!
+  const teaLine: SharingOrderLine = {
+    order_goods_id: 900051,
+    goods_id: tea.goods_id,
+    image: { file_path: tea.goods_image },
+    goods_name: tea.goods_name,
+    goods_attr: '',
+    total_num: 1,
+    goods_price: tea.goods_sku.sharing_price,
+    is_user_grade: false,
+    grade_goods_price: '0.00',
+    total_pay_price: tea.goods_sku.sharing_price,
+  }
   return [
     {
       ...base,
@@ -185,6 +224,27 @@ function seedOrders(store: PickupStore): StoredSharingOrder[] {
       total_price: '79.00',
       express_price: '8.00',
       pay_price: '87.00',
+      trace: [
+        { context: '【厦门市】已签收，签收人：本人', ftime: '2024-06-18 15:20:11' },
+        { context: '【厦门市】快递员正在派件', ftime: '2024-06-18 09:02:45' },
+        { context: '【厦门转运中心】已发出', ftime: '2024-06-17 22:10:03' },
+        { context: '【厦门市】已揽收', ftime: '2024-06-16 18:30:27' },
+      ],
+    },
+    {
+      ...base,
+      order_id: 90005,
+      order_no: '2024061908300005',
+      create_time: '2024-06-19 08:30:00',
+      order_type: coded(SharingOrderTypeEnum.GROUP.value, SharingOrderTypeEnum.GROUP.name),
+      active_id: 804,
+      delivery_type: coded(DeliveryTypeEnum.EXPRESS.value, '快递配送'),
+      delivery_status: coded(DeliveryStatusEnum.WAITING.value, '待发货'),
+      address: { name: '林小姐', phone: '13800000001', region: XIAMEN_SIMING, detail: '鹭江道8号' },
+      extract_shop: null,
+      goods: [teaLine],
+      total_price: tea.goods_sku.sharing_price,
+      pay_price: tea.goods_sku.sharing_price,
     },
   ]
 }
@@ -193,10 +253,15 @@ function seedOrders(store: PickupStore): StoredSharingOrder[] {
 export function seedSharing(pickUpStore: PickupStore, now = Date.now()): SharingStore {
   return {
     goods: seedSharingGoods(),
-    // opened by 阿美 and 王先生: one ends within minutes of the server's start, one in over a day
+    // opened by 阿美 and 王先生: one ends within minutes of the server's start, one in over a day; then a group
+    // of seven members, 顾客小林's a member short, a formed one and a failed one
     actives: [
       { active_id: 801, goods_id: 501, people: 3, end_at: now + 9 * MINUTE + 30_000, members: [1004, 1005] },
       { active_id: 802, goods_id: 501, people: 3, end_at: now + DAY + 2 * 60 * MINUTE, members: [1005, 1007] },
+      { active_id: 803, goods_id: 506, people: 7, end_at: now - DAY, members: [1004, 1005, 1006, 1007, 1010, 1011, 1012] },
+      { active_id: 804, goods_id: 505, people: 2, end_at: now + DAY + 2 * 60 * MINUTE + 3 * MINUTE, members: [CUSTOMER] },
+      { active_id: 805, goods_id: 503, people: 2, end_at: now - 2 * DAY, members: [1004, 1005] },
+      { active_id: 806, goods_id: 504, people: 3, end_at: now - DAY, members: [1005] },
     ],
     setting: {
       basic: { rule_detail: '1. 选择拼团商品，开团或参与好友的团；\n2. 开团后邀请好友参团，在有效时间内凑满人数即拼团成功；\n3. 超过有效时间未凑满人数，拼团失败，款项原路退回。' },

@@ -408,7 +408,14 @@ export interface ApiRoutes {
   'shop.visit_log/unlockVisit': { params: { visit_id: number | string }; data: unknown }
   'shop.visit_log/detaildata': { params: { user_id: number | string }; data: import('./visitor.ts').VisitorProfile }
   'shop.visit_log/detail': { params: { user_id: number | string; page: number }; data: PagedList<import('./visitor.ts').VisitFootprint[]> }
-  // group-buy orders
+  // group-buy orders, groups and the catalogue
+  'sharing.goods/lists': { params: { page: number; category_id: number }; data: { list: PagedList<import('./sharing.ts').SharingGoods> } }
+  'sharing.active/detail': {
+    params: { active_id: number | string }
+    data: { detail: import('./sharing.ts').SharingActive; goods: import('./sharing.ts').SharingGoods; goodsList: { data: import('./sharing.ts').SharingGoods[] } }
+  }
+  'sharing.order/detail': { params: { order_id: number | string }; data: { order: import('./sharingOrder.ts').SharingOrder; setting: { points_name: string } } }
+  'sharing.order/express': { params: { order_id: number | string }; data: { express: import('./sharingOrder.ts').SharingExpress } }
   'sharing.order/lists': {
     params: { page: number; dataType: import('./sharingOrder.ts').SharingOrderListType }
     data: { list: PagedList<import('./sharingOrder.ts').SharingOrder> }

@@ -102,6 +102,13 @@ export function awaitsPickUp(order: Pick<SharingOrder, 'order_status' | 'pay_sta
   )
 }
 
+/** A shipped order's express company, waybill number and trace. */
+export interface SharingExpress {
+  express_name: string
+  express_no: string
+  list: { context: string; ftime: string }[]
+}
+
 /** The tabs of the group-buy order list, in the row's order; "售后" opens the after-sales list and has no key. */
 export const SHARING_ORDER_TABS = [
   { name: '全部', value: 'all' },

@@ -86,11 +86,12 @@ describe('the group-buy checkout', () => {
 
   it('a balance too low: -10 "余额不足", the order stays unpaid, and the order list takes the checkout\'s place', async () => {
     const app = await open(GROUP, { before: (s) => s.world.sharing.balances.set(1001, 0) })
+    const groups = app.server.world.sharing.actives.length
     await submit(app)
     await settle(20)
     expect(modal(app)).toBe('余额不足')
     expect(app.server.world.sharing.orders.at(-1)).toMatchObject({ pay_status: { value: 10 }, user_id: 1001 })
-    expect(app.server.world.sharing.actives.some((a) => a.members.includes(1001))).toBe(false)
+    expect(app.server.world.sharing.actives).toHaveLength(groups)
     await closeModal(app)
     await app.onTop('pages/sharing/order/index')
     expect(app.routes()).toEqual(['pages/sharing/order/index'])

@@ -1,6 +1,9 @@
-// The group-buy goods page's chosen SKU, and the order of its media.
+// The chosen SKU of the group-buy spec popups, and the order of a goods' media.
+import { computed, ref, shallowRef } from 'vue'
 import { skuImage, specSkuId, SpecTypeEnum, type Id } from '@/models/goods'
 import type { SharingGoods, SharingSkuRow } from '@/models/sharing'
+import { checkQuantity } from '@/components/proSpecs/quantity'
+import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 
 export interface ChosenSku {
   goods_sku_id: string
@@ -46,3 +49,45 @@ export const orderedMedia = (goods: SharingGoods) => [
 ]
 
 export const hasLinePrice = (price: string) => Number(price) > 0
+
+/** The first item of every spec group, in group order; none for a one-spec goods. */
+export const firstItems = (goods: SharingGoods): Id[] => (isMultiSpec(goods) ? (goods.goods_multi_spec?.spec_attr ?? []).map((g) => g.spec_items[0]?.item_id ?? '') : [])
+
+/** A spec popup's goods, its chosen items and their SKU: none while a multi-spec goods' chips make no row. */
+export function useSkuChoice() {
+  const goods = shallowRef<SharingGoods>()
+  const choice = ref<Id[]>([])
+  const groups = computed(() => (goods.value && isMultiSpec(goods.value) ? (goods.value.goods_multi_spec?.spec_attr ?? []) : []))
+  const sku = computed(() => goods.value && (groups.value.length ? skuOfChoice(goods.value, choice.value) : defaultSku(goods.value)))
+  return {
+    goods,
+    /** the chosen item id of each group, in group order */
+    choice,
+    groups,
+    sku,
+    /** the goods, on its first items */
+    start(given: SharingGoods) {
+      goods.value = given
+      choice.value = firstItems(given)
+    },
+    choose(group: number, itemId: Id) {
+      choice.value = choice.value.map((id, g) => (g === group ? itemId : id))
+    },
+  }
+}
+
+export const NO_SKU = '该规格暂无商品，请重新选择'
+
+/** The SKU and the whole quantity a popup's "确定" sends, or the message that refuses them. */
+export function checkPick(sku: ChosenSku | undefined, goodsNum: number | ''): { sku: ChosenSku; num: number } | { error: string } {
+  if (!sku) return { error: NO_SKU }
+  const checked = checkQuantity(goodsNum)
+  return 'error' in checked ? checked : { sku, num: checked.num }
+}
+
+export type SkuChoice = ReturnType<typeof useSkuChoice>
+
+/** The checkout of a checked pick; a join's active_id comes before the goods. */
+export function checkoutUrl(head: { order_type: number; active_id?: Id; goods_id: Id }, pick: { sku: ChosenSku; num: number }): AppPageUrl {
+  return pageUrl('pages/sharing/checkout/index', { ...head, goods_num: pick.num, goods_sku_id: pick.sku.goods_sku_id })
+}

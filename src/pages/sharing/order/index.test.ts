@@ -26,11 +26,11 @@ describe('the group-buy order list', () => {
     expect(app.find('.van-tab--active').text()).toBe('全部')
     expect(app.sent(LIST)).toEqual([expect.objectContaining({ page: 1, dataType: 'all', wxapp_id: '23' })])
     const first = app.find('.sharing-orders__card')
-    expect(first.find('.sharing-orders__head').text()).toMatch(/^下单时间:2024-06-18\s*订单号:2024061811200002\s*待付款$/)
-    expect(app.texts('.sharing-orders__state')).toEqual(['待付款', '待自提', '已取消', '待收货'])
-    expect(app.findAll('.sharing-orders__card')[1]!.findAll('.goods-row')).toHaveLength(1)
-    expect(app.texts('.sharing-orders__sum')).toEqual(['共1件 ￥39.90', '共2件 ￥169.10', '共2件 ￥79.80', '共1件 ￥87.00'])
-    expect(buttonsOf(app)).toEqual([['取消订单', '去支付'], ['申请取消', '核销码'], [], ['确认收货']])
+    expect(first.find('.sharing-orders__head').text()).toMatch(/^下单时间:2024-06-19\s*订单号:2024061908300005\s*拼团中$/)
+    expect(app.texts('.sharing-orders__state')).toEqual(['拼团中', '待付款', '待自提', '已取消', '待收货'])
+    expect(app.findAll('.sharing-orders__card')[2]!.findAll('.goods-row')).toHaveLength(1)
+    expect(app.texts('.sharing-orders__sum')).toEqual(['共1件 ￥29.90', '共1件 ￥39.90', '共2件 ￥169.10', '共2件 ￥79.80', '共1件 ￥87.00'])
+    expect(buttonsOf(app)).toEqual([['拼单详情'], ['取消订单', '去支付'], ['申请取消', '核销码'], [], ['确认收货']])
   })
 
   it.each([
@@ -43,7 +43,7 @@ describe('the group-buy order list', () => {
   })
 
   it('an empty tab shows the no-data text with "去开团", which opens the catalogue', async () => {
-    const app = await open('?type=sharing')
+    const app = await open('?type=sharing', { before: (s) => void (s.world.sharing.orders = s.world.sharing.orders.filter((o) => o.active_id === 0)) })
     expect(app.texts('.van-empty__description')).toEqual(['亲，您还没有订单信息哦！'])
     const opened = vi.spyOn(app.host, 'navigateTo')
     await app.tap('去开团')
@@ -120,7 +120,7 @@ describe('the card actions', () => {
     await settle(20)
     await app.tap(tab(app, '全部'))
     expect(app.sent('sharing.order/cancel')).toEqual([expect.objectContaining({ order_id: 90001 })])
-    expect(buttonsOf(app)[1]).toEqual(['取消申请中'])
+    expect(buttonsOf(app)[2]).toEqual(['取消申请中'])
   })
 
   it('a refused cancellation shows the server\'s message and leaves the list', async () => {
@@ -146,7 +146,7 @@ describe('the card actions', () => {
     const app = await open('?type=payment', { before: (s) => s.world.sharing.balances.set(1001, 0) })
     await app.tap('去支付')
     expect(app.text('.van-popup')).toContain('请选择支付方式')
-    await app.tap(app.find('.sharing-orders__pay'))
+    await app.tap(app.find('.pay-popup__row'))
     await settle(20)
     expect(app.sent('sharing.order/pay')).toEqual([expect.objectContaining({ order_id: 90002, payType: 10 })])
     expect(app.mem.modals[0]!.options.content).toBe('余额不足')
@@ -159,7 +159,7 @@ describe('the card actions', () => {
       const app = await open('?type=payment')
       const opened = vi.spyOn(app.host, 'navigateTo').mockResolvedValue()
       await app.tap('去支付')
-      await app.tap(app.find('.sharing-orders__pay'))
+      await app.tap(app.find('.pay-popup__row'))
       await settle(20)
       expect(app.toasts()).toContain('支付成功')
       expect(opened).not.toHaveBeenCalled()
