@@ -88,6 +88,14 @@ describe('waybill orders', () => {
     expect(call(world, 'shop.order.fast_print/delete', { express_order_id: 1 }, customerToken).code).toBe(0)
   })
 
+  it('a done one has an empty trace for the shop; a draft or another’s has none', () => {
+    const world = createWorld()
+    const trace = (order_no: string, token = merchantToken) => call(world, 'shop.order/seeExpress', { sub_order_no: order_no }, token, 'GET')
+    expect(trace('KD2026121814300003')).toMatchObject({ code: 1, data: { State: 0, Traces: [] } })
+    expect(trace('KD2026122009150001').code).toBe(0)
+    expect(trace('KD2026121814300003', customerToken).code).toBe(0)
+  })
+
   it('offer the shop’s outlet accounts without their passwords', () => {
     const reply = call(createWorld(), 'shop.express.order/save', {}, merchantToken, 'GET')
     expect(reply.data.customer).toEqual([expect.objectContaining({ customer_id: 1, send_site: '厦门思明网点', express_name: '中通快递', is_default: 1 })])

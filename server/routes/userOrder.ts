@@ -203,8 +203,11 @@ export const userOrderRoutes: RouteDefs = {
   'shop.order/seeExpress': signedIn((params, { world, user }) => {
     const no = String(params.sub_order_no ?? '')
     const order = no ? world.orders.orders.find((o) => o.goods.some((g) => g.shipment?.sub_order_no === no)) : undefined
+    const shop = shopOf(world, user!)
+    // a waybill order of the shop: its number is out, no courier has scanned it yet
+    if (!order && shop && world.expressOrders.orders.some((o) => o.wxapp_id === shop.wxapp_id && o.order_no === no && o.status === 1)) return ok({ State: 0, Traces: [] })
     if (!order) return refuse('物流信息不存在')
-    const staff = shopOf(world, user!)?.wxapp_id === order.wxapp_id
+    const staff = shop?.wxapp_id === order.wxapp_id
     if (order.user_id !== user!.user_id && !staff) return refuse('物流信息不存在')
     const trace = world.orders.traces.get(no)
     return ok(trace ? { State: trace.State, Traces: trace.Traces } : { State: 0, Traces: [] })
