@@ -53,6 +53,7 @@ import { referralRoutes } from './referral.ts'
 import { helpRoutes } from './help.ts'
 import { feedRoutes } from './feed.ts'
 import { expressOrderRoutes } from './expressOrder.ts'
+import { subOrderShippingRoutes } from './subOrderShipping.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -110,4 +111,5 @@ export const routeTable: RouteDefs = {
   ...helpRoutes,
   ...feedRoutes,
   ...expressOrderRoutes,
+  ...subOrderShippingRoutes,
 }

@@ -3,7 +3,7 @@
 // shops), cancelling, deleting, the shop's note and the address; and the shop's customers.
 import { areaList } from '@vant/area-data'
 import type { Params } from '../../src/models/api.ts'
-import type { MerchantOrder, MerchantOrderBrief, MerchantOrderStatus, ShopCustomer, SubOrder, SubOrderStatus, SubOrderType } from '../../src/models/merchantOrder.ts'
+import type { ExpressPayType, MerchantOrder, MerchantOrderBrief, MerchantOrderStatus, ShopCustomer, SubOrder, SubOrderStatus, SubOrderType } from '../../src/models/merchantOrder.ts'
 import {
   addressRegionLine,
   ConfirmPayTypeEnum,
@@ -67,6 +67,19 @@ function subOrderView(world: World, order: StoredOrder, viewer: number, supplier
   const total = lines.reduce((sum, l) => sum + toFen(l.total_price), 0)
   const reduce = channel ? lines.reduce((sum, l) => sum + toFen(l.wholesale_amount), 0) : 0
   const shipment = lines.find((l) => l.shipment)?.shipment
+  const saved = order.shipping?.[supplier]
+  const express = saved
+    ? {
+        express_type: saved.express_type as SubOrder['express_type'],
+        express_id: saved.express_id,
+        express_company: saved.express_company,
+        express_no: saved.express_no,
+        customer_id: saved.customer_id,
+        send_site: saved.send_site,
+        express_pay_type: saved.express_pay_type ? { value: saved.express_pay_type as ExpressPayType } : null,
+        is_print: saved.is_print,
+      }
+    : { express_type: shipment ? ExpressTypeEnum.MANUAL.value : ('' as const), express_company: shipment?.company ?? '', express_no: shipment?.no ?? '', is_print: 0 }
   return {
     order_id: order.order_id * 10 + n,
     order_no: `S${order.order_id}${String(n).padStart(4, '0')}`,
@@ -79,10 +92,7 @@ function subOrderView(world: World, order: StoredOrder, viewer: number, supplier
     dealer_seller_wxapp_name: !channel && order.wxapp_id !== viewer ? shopName(world, order.wxapp_id) : '',
     notice_pay_button: channel && status === SubOrderStatusEnum.UNPAID.value && paid(order),
     deliver_button: !channel && status === SubOrderStatusEnum.TO_SHIP.value,
-    express_type: shipment ? ExpressTypeEnum.MANUAL.value : '',
-    express_company: shipment?.company ?? '',
-    express_no: shipment?.no ?? '',
-    is_print: 0,
+    ...express,
     total_num: lines.reduce((sum, l) => sum + l.total_num, 0),
     total_price: fenText(total),
     total_wholesale_reduce_amount: fenText(reduce),
@@ -105,8 +115,24 @@ function subOrderView(world: World, order: StoredOrder, viewer: number, supplier
   }
 }
 
+/** A sub-order on the shop's desk by its number: the order, the supplying shop, its lines and the shop's view of it. */
+export function deskSubOrder(world: World, user: User, subOrderNo: unknown) {
+  const desk = deskOf(world, user)
+  if ('refusal' in desk) return desk
+  const viewer = desk.shop.wxapp_id
+  for (const order of world.orders.orders) {
+    if (!onDesk(order, viewer)) continue
+    const view = orderView(world, order, viewer)
+    const sub = view.suborder.find((s) => s.order_no === text(subOrderNo))
+    if (!sub) continue
+    const supplier = Number(sub.dealer_wxapp_id)
+    return { shop: desk.shop, order, supplier, lines: order.goods.filter((line) => supplierOf(order, line) === supplier), sub }
+  }
+  return { refusal: refuse('订单不存在') }
+}
+
 /** The order as the shop sees it: every sub-order when it sold the order, else the one it supplies. */
-function orderView(world: World, order: StoredOrder, viewer: number): MerchantOrder {
+export function orderView(world: World, order: StoredOrder, viewer: number): MerchantOrder {
   const sold = order.wxapp_id === viewer
   const suborder = bySupplier(order)
     .filter(([supplier]) => sold || supplier === viewer)

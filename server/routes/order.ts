@@ -22,8 +22,10 @@ import { demoSettings } from '../settings.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { cartOf, findSku, isOnShelf, pieces, type ChosenSku } from './cart.ts'
 import { PHONE } from './login.ts'
+import { orderView } from './merchantOrder.ts'
 import { contactCard } from './supply.ts'
 import { moveSharpStock, sharpLine, type SharpLine } from './sharp.ts'
+import { SubOrderTypeEnum } from '../../src/models/merchantOrder.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 
@@ -298,6 +300,44 @@ function shareInfo(world: World, order: StoredOrder, buyer: User): OrderShareInf
   }
 }
 
+/** A channel purchase the user's shop sold and still pays its upstream shop for, by the sub-order's id. */
+function channelPurchase(world: World, user: User, id: unknown) {
+  const shop = world.shops.find((s) => s.owner_user_id === user.user_id)
+  if (!shop) return undefined
+  for (const order of world.orders.orders.filter((o) => o.wxapp_id === shop.wxapp_id)) {
+    const sub = orderView(world, order, shop.wxapp_id).suborder.find((s) => sameId(s.order_id, id) && Number(s.order_type) === SubOrderTypeEnum.CHANNEL.value)
+    if (sub) return { order, sub, shop }
+  }
+  return undefined
+}
+
+// the seller pays the upstream shop for its part once the customer has paid; the sub-order then waits to ship
+function payUpstream(world: World, { order, sub }: NonNullable<ReturnType<typeof channelPurchase>>) {
+  if (!sub.notice_pay_button) return refuse('该订单不是待付款订单')
+  const upstream = Number(sub.dealer_wxapp_id)
+  const mchid = world.orders.mchids.get(upstream)
+  if (!mchid) return refuse('该店铺暂未开通微信支付')
+  if (!demoSettings.wechatPayRefused) order.channelPaid = [...(order.channelPaid ?? []), upstream]
+  return ok({ timeStamp: String(Math.floor(Date.now() / 1000)), nonceStr: Math.random().toString(36).slice(2), prepay_id: `wx${Date.now()}${sub.order_id}`, paySign: `demo-${mchid}-${sub.pay_price}` })
+}
+
+/** The forwarding record of a channel purchase: the upstream shop is paid. */
+function purchaseInfo(world: World, { order, sub, shop }: NonNullable<ReturnType<typeof channelPurchase>>): OrderShareInfo {
+  const upstream = findShop(world, Number(sub.dealer_wxapp_id))!
+  const paidUp = order.channelPaid?.includes(upstream.wxapp_id)
+  return {
+    order_id: sub.order_id,
+    order_no: order.order_no,
+    order_source: order.order_source,
+    shareText: shareText(order, upstream),
+    isFenxiao: true,
+    order: { goods_num: sub.total_num, order_price: sub.pay_price, order_status: statusOf(paidUp ? UserOrderStatusEnum.DELIVERY.value : UserOrderStatusEnum.PAYMENT.value) },
+    user: { nickName: shop.wxapp_name },
+    wxapp: { wxapp_id: upstream.wxapp_id, name: upstream.wxapp_name, mchid: world.orders.mchids.get(upstream.wxapp_id) ?? '', service_qrcode: upstream.service_qrcode },
+    wxapp_user: { avatarUrl: upstream.logo || AVATAR, nickName: upstream.wxapp_name, ...contactCard(upstream) },
+  }
+}
+
 export const orderRoutes: RouteDefs = {
   'lj_order/buyNow': checkout('buyNow'),
   'lj_order/cart': checkout('cart'),
@@ -305,11 +345,15 @@ export const orderRoutes: RouteDefs = {
 
   'lj_order/shareOrderInfo': signedIn((params, { world, user }) => {
     const order = ownOrder(world, user!, params.order_id)
-    return order ? ok(shareInfo(world, order, user!)) : refuse('订单不存在')
+    if (order) return ok(shareInfo(world, order, user!))
+    const purchase = channelPurchase(world, user!, params.order_id)
+    return purchase ? ok(purchaseInfo(world, purchase)) : refuse('订单不存在')
   }),
 
   // The shop and the amount come from the order; a payee named by the client is ignored.
   'weixin.mini_program/ecommercePay': signedIn((params, { world, user }) => {
+    const purchase = ownOrder(world, user!, params.order_id) ? undefined : channelPurchase(world, user!, params.order_id)
+    if (purchase) return payUpstream(world, purchase)
     const order = ownOrder(world, user!, params.order_id)
     if (!order) return refuse('订单不存在')
     if (order.order_status !== UserOrderStatusEnum.PAYMENT.value) return refuse('该订单不是待付款订单')

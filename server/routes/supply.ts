@@ -3,6 +3,7 @@ import { REMARK_LENGTH, type DateGroup, type SupplyGoods } from '../../src/model
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
+import { deskSubOrder } from './merchantOrder.ts'
 import type { SeedGoods } from '../seed/goods.ts'
 import { benchGoods, BENCH_SHOP_ID, SUPPLIER_PROFILES } from '../seed/supply.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
@@ -194,7 +195,12 @@ export const supplyRoutes: RouteDefs = {
   'wxapp/info': open((params, { world, user }) => {
     const shop = findShop(world, params.wxapp_id)
     if (!shop) return refuse('店铺不存在')
-    return ok({ shop: shopHeader(world, shop, user) })
+    const sub = user && params.sub_order_no ? deskSubOrder(world, user, params.sub_order_no) : undefined
+    if (!sub || 'refusal' in sub) return ok({ shop: shopHeader(world, shop, user) })
+    // the text about the sub-order to paste into a chat with the shop
+    const lines = sub.sub.goods.map((g) => `${g.goods_name}${g.goods_attr ? ` (${g.goods_attr})` : ''} ×${g.total_num}`)
+    const shareText = [`订单号：${sub.order.order_no}`, ...lines, `金额：￥${sub.sub.pay_price}`].join('\n')
+    return ok({ shop: shopHeader(world, shop, user), shareText })
   }),
 
   // a supplier's goods for other merchants, a page of 10 goods grouped by listing day; total counts goods

@@ -69,6 +69,20 @@ export interface StoredOrder {
   channelPaid?: number[]
   /** a flash-sale order: its goods, session and SKU, whose flash-sale stock it took */
   sharp?: { sharp_goods_id: number; active_time_id: number; spec_sku_id: string }
+  /** how each supplying shop ships its part, by the shop's id */
+  shipping?: Record<number, StoredShipping>
+}
+
+/** The delivery way of a sub-order and what it needs, as the supplying shop saved it. */
+export interface StoredShipping {
+  express_type: number
+  express_id: number | string
+  express_company: string
+  express_no: string
+  customer_id: number | string
+  send_site: string
+  express_pay_type: number
+  is_print: 0 | 1
 }
 
 /** An amount a shop owes another for goods it sold on credit. */

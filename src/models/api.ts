@@ -110,7 +110,11 @@ export interface ApiRoutes {
   'wxapp.goods/sharpPoster': { params: Params; data: { qrcode: string } }
   'shop.article.goods/copy': { params: { copy_article_id: number | string }; data: unknown }
   'shop.article.market/copy': { params: { copy_article_id: number | string }; data: unknown }
-  'wxapp/info': { params: { wxapp_id: number | string }; data: { shop: import('./supply.ts').SupplierShop } }
+  /** with an order and its sub-order, the text to paste into a chat about it comes too */
+  'wxapp/info': {
+    params: { wxapp_id: number | string; order_no?: string; sub_order_no?: string }
+    data: { shop: import('./supply.ts').SupplierShop; shareText?: string }
+  }
   'shop.setting/store': { params: Params; data: import('./shopRecord.ts').ShopRecord; posted: never[] }
   'user/createShop': { params: { device: 'android' | 'ios' }; data: import('./shopRecord.ts').ShopRecord }
   'shop.ljdealer.setting/detail': { params: Params; data: { setting: Params }; posted: never[] }
@@ -531,6 +535,13 @@ export interface ApiRoutes {
   'shop.order.fast_print/print': { params: { express_order_id: import('./goods.ts').Id }; data: { express_order: import('./expressOrder.ts').ExpressOrder } }
   'shop.order.fast_print/clearExpress': { params: { express_order_ids: import('./goods.ts').Id }; data: unknown }
   'shop.order.fast_print/delete': { params: { express_order_id: import('./goods.ts').Id }; data: unknown }
+  // shipping a sub-order
+  'shop.order/saveExpress': { params: ReturnType<typeof import('./subOrderShipping.ts').saveParams> | { sub_order_no: string; express_type: 3 }; data: unknown }
+  'shop.order/orderExpress': { params: { sub_order_no: string }; data: unknown }
+  'shop.order/printExpress': { params: { sub_order_no: string }; data: unknown }
+  'shop.order/clearExpress': { params: { sub_order_no: string }; data: unknown }
+  'shop.order/deliver': { params: { sub_order_no: string }; data: unknown }
+  'shop.order/noticePay': { params: { sub_order_no: string }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -71,7 +71,7 @@ describe('the credit ledger', () => {
     await app.tap(app.cards()[0]!.find('.bill-card__write-off'))
     expect(app.dialog('选择收款方式').text()).toContain('当前欠款：1.10')
     expect(app.dialog('选择收款方式').find('.write-off__time').text()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
-    await app.tap(app.dialog('选择收款方式').findAll('.write-off__way').find((b) => b.text() === '支付宝'))
+    await app.tap(app.dialog('选择收款方式').findAll('.choice-chips__chip').find((b) => b.text() === '支付宝'))
     await app.inDialog('选择收款方式', '取消')
     await app.writeOff('0.5')
     expect(app.sent(WRITE_OFF)).toEqual([expect.objectContaining({ bill_id: 24, money: '0.5', way: 3, time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/) })])
@@ -81,7 +81,7 @@ describe('the credit ledger', () => {
     expect(app.texts('.bill-card__value')[0]).toBe('0.60')
     await app.tap(app.cards()[0]!.find('.bill-card__write-off'))
     expect(app.amountField().element.value).toBe('')
-    expect(app.dialog('选择收款方式').find('.write-off__way.is-active').text()).toBe('支付宝')
+    expect(app.dialog('选择收款方式').find('.choice-chips__chip.is-active').text()).toBe('支付宝')
   })
 
   it('shows the write-offs of a debt, and removes a credit order after asking', async () => {
