@@ -24,7 +24,7 @@ shared('the feed of shop 23: two columns of stories, a search, the end of the li
   const feed = await openFeed(page)
   await expect(feed.locator('.feed__tab')).toHaveText(['种草', '社区'])
   await expect(feed.locator('.feed__tab.is-current')).toHaveText('种草')
-  await expect(feed.locator('.card-list__column')).toHaveCount(2)
+  await expect(feed.locator('.card-column')).toHaveCount(2)
   await expect(feed.locator('.want-card__goods').first()).toHaveText(/^内容含\d个商品$/)
   await expect(feed.locator('.view-count').first()).toHaveText('1.2W')
   await saveScreen(page)

@@ -1,6 +1,7 @@
 // First-load figures of the built app on a throttled phone-sized Chromium, the waits after a tap
 // (a goods card, the category tab), how the home page's widget page bears a long goods waterfall, the
-// first load of a saler shop's home, and the multi-spec editor's SKU table of 1,000 rows.
+// first load of a saler shop's home, the content feed of 600 articles scrolled to its end, and the multi-spec
+// editor's SKU table of 1,000 rows.
 // Exits non-zero when a figure is over its budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
@@ -12,6 +13,7 @@ import { CHART_GZIP_BUDGET, chartChunk } from './chartChunk.ts'
 import { CSS_GZIP_BUDGET, firstLoadGzip, JS_GZIP_BUDGET } from './firstLoad.ts'
 import { SWIPE_FILES, SWIPE_MOVE_BUDGET, swipeMove } from './benchSwipe.ts'
 import { SUPPLIER_GOODS, SUPPLIER_SHOP_PATH, supplierScroll } from './benchSupplier.ts'
+import { FEED_PAGE_BUDGET, FEED_PATH, FEED_STORIES, feedScroll } from './benchFeed.ts'
 import { SKU_TABLE_BUDGET, SKU_TABLE_ROWS, skuTableTime } from './skuTableBench.ts'
 
 // BENCH_RUNS=n for a quick look; the budgets are judged on 7
@@ -426,6 +428,16 @@ async function main(): Promise<number> {
       [`JS heap, ${SUPPLIER_GOODS} goods`, (r) => r.heapAll, kB],
     ])
 
+    const feed = await repeat(async () => {
+      const { context, page } = await newPage(browser!)
+      return feedScroll(page, origin).finally(() => context.close())
+    })
+    console.log(`\nthe content feed of ${FEED_STORIES} articles in the "div" look scrolled to its end, ${FEED_PATH}`)
+    table(feed, [
+      ['reply → next page drawn, first', (t) => t[0]!, ms],
+      ['reply → next page drawn, slowest', (t) => Math.max(...t), ms],
+    ])
+
     const few = await repeat(() => measure(browser!, origin + waterfallPath(FEW_GOODS)))
     const many = await repeat(() => measure(browser!, origin + waterfallPath(MANY_GOODS)))
     for (const [goods, sample] of [[FEW_GOODS, few], [MANY_GOODS, many]] as const) {
@@ -487,6 +499,8 @@ async function main(): Promise<number> {
     verdicts.push(verdict(`supplier shop: next days on the tenth page ${times(pageRatio)} the first's, at most ${times(FIRST_CARD_RATIO_BUDGET)}`, pageRatio <= FIRST_CARD_RATIO_BUDGET))
     const supplierPerGoods = median(supplier.map((r) => (r.heapAll - r.heapFirst) / (SUPPLIER_GOODS - r.goodsFirst)))
     verdicts.push(verdict(`supplier shop: heap ${kB(supplierPerGoods)} per further goods, at most ${kB(HEAP_PER_GOODS_BUDGET)}`, supplierPerGoods <= HEAP_PER_GOODS_BUDGET))
+    const feedSlowest = median(feed.map((t) => Math.max(...t)))
+    verdicts.push(verdict(`content feed: the slowest appended page drawn ${ms(feedSlowest)} after its reply, at most ${ms(FEED_PAGE_BUDGET)}`, feedSlowest <= FEED_PAGE_BUDGET))
     const skuTableDrawn = median(skuTable)
     verdicts.push(verdict(`SKU table of ${SKU_TABLE_ROWS} rows ${ms(skuTableDrawn)}, at most ${ms(SKU_TABLE_BUDGET)}`, skuTableDrawn <= SKU_TABLE_BUDGET))
     return verdicts.every(Boolean) ? 0 : 1

@@ -82,3 +82,13 @@ describe('followed goods', () => {
     expect(rows().map((g: { wxapp_goods_id: number }) => g.wxapp_goods_id)).toEqual(ids.slice(2))
   })
 })
+
+describe('the bench shop\'s feed', () => {
+  it('with the bench shop current, lists its own stories alone, sixty pages of them', () => {
+    const world = createWorld()
+    const reply = get(world, 'content.article.goods/lists', { keyword: '', page: 1, wxapp_id: 30 }).data
+    expect(reply.last_page).toBe(60)
+    expect(new Set(reply.data.map((a: { wxapp: { wxapp_name: string } }) => a.wxapp.wxapp_name))).toEqual(new Set(['鹭记批发仓']))
+    expect(get(world, 'content.article.goods/lists', { keyword: '', page: 1, wxapp_id: 23 }).data.last_page).toBe(3)
+  })
+})

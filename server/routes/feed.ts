@@ -1,4 +1,4 @@
-// The content feed of every shop: its lists and articles, follows of goods and articles, the follow centre's
+// The content feed of every shop (with the bench shop current, that shop's long feed alone): its lists and articles, follows of goods and articles, the follow centre's
 // lists, and an owner's deleting an article into the shop's recycle bin.
 import type { Params } from '../../src/models/api.ts'
 import { ARTICLE_KINDS, type ArticleKind, type FeedArticle } from '../../src/models/feed.ts'
@@ -7,6 +7,7 @@ import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import type { StoredArticle } from '../seed/feed.ts'
+import { BENCH_SHOP_ID } from '../seed/supply.ts'
 import type { User, World } from '../world.ts'
 import { findListing, followKey } from './goodsDetail.ts'
 
@@ -63,9 +64,11 @@ function followTargets(world: World, params: Params): { type: number; ids: strin
 
 const articleRoutes = (kind: ArticleKind): RouteDefs => ({
   // every shop's articles, hidden ones too: the readers' pages leave those out
-  [`${kind.reader}/lists`]: open((params, { world }) =>
-    ok(pageOf(world.feed.filter((a) => a.type === kind.value && !a.delete_time && matches(a, params.keyword)).map((a) => listRow(world, a)), params.page)),
-  ),
+  [`${kind.reader}/lists`]: open((params, { world }) => {
+    const bench = String(params.wxapp_id) === String(BENCH_SHOP_ID)
+    const rows = world.feed.filter((a) => a.type === kind.value && !a.delete_time && (a.wxapp_id === BENCH_SHOP_ID) === bench && matches(a, params.keyword))
+    return ok(pageOf(rows.map((a) => listRow(world, a)), params.page))
+  }),
 
   [`${kind.reader}/detail`]: open((params, { world, user }) => {
     const article = articleOf(world, kind, params.article_id)

@@ -1,10 +1,11 @@
 // The feed's goods stories and community posts of shops 10001, 23–26 and 28, newest first, a few hidden,
-// and what the demo customer follows.
+// the bench shop's own long feed, and what the demo customer follows.
 import type { ArticleType, FeedArticle } from '../../src/models/feed.ts'
 import { ArticleTypeEnum } from '../../src/models/feed.ts'
 import { CollectionTypeEnum } from '../../src/models/goodsDetail.ts'
 import { GoodsStatusEnum, isCode } from '../../src/models/goods.ts'
 import type { SeedGoods } from './goods.ts'
+import { BENCH_SHOP_ID } from './supply.ts'
 
 export interface StoredArticle extends Omit<FeedArticle, 'goods_relation' | 'goods_relation_count' | 'wxapp'> {
   type: ArticleType
@@ -77,8 +78,27 @@ function articlesOf(type: ArticleType, titles: string[], firstId: number, goods:
   })
 }
 
+/** the goods stories of the bench shop's own feed, which the bench scrolls to its end */
+export const BENCH_STORIES = 600
+
+function benchStories(): StoredArticle[] {
+  return Array.from({ length: BENCH_STORIES }, (_, i) => ({
+    type: ArticleTypeEnum.WANTBUY.value,
+    article_id: 70001 + i,
+    wxapp_id: BENCH_SHOP_ID,
+    article_title: `${STORIES[i % STORIES.length]} 第${i + 1}篇`,
+    image: { file_path: picture(PICTURES[i % PICTURES.length]!) },
+    summary: '',
+    article_content: '',
+    create_time: createdAt(i),
+    show_views: 100 + i * 37,
+    article_status: 1,
+    goods_ids: [],
+  }))
+}
+
 export function seedFeed(goods: SeedGoods[]): StoredArticle[] {
-  return [...articlesOf(ArticleTypeEnum.WANTBUY.value, STORIES, 5001, goods), ...articlesOf(ArticleTypeEnum.MARKETING.value, POSTS, 6001, goods)]
+  return [...articlesOf(ArticleTypeEnum.WANTBUY.value, STORIES, 5001, goods), ...articlesOf(ArticleTypeEnum.MARKETING.value, POSTS, 6001, goods), ...benchStories()]
 }
 
 /** What the demo customer follows, as "user_id:type:object_id": the last three goods of shop 23 and an article of each kind. */

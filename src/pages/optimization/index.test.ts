@@ -44,7 +44,7 @@ describe('the feed', () => {
     const app = await openFeed((s) => s.override(STORIES, () => page([article(1, { goods_relation_count: 2, show_views: 12345 }), article(2), article(3)])))
     expect(app.texts('.feed__tab')).toEqual(['种草', '社区'])
     expect(app.text('.feed__tab.is-current')).toBe('种草')
-    expect(app.findAll('.card-list__column').map((c) => c.findAll('.want-card__title').map((t) => t.text()))).toEqual([['文章1', '文章3'], ['文章2']])
+    expect(app.findAll('.card-column').map((c) => c.findAll('.want-card__title').map((t) => t.text()))).toEqual([['文章1', '文章3'], ['文章2']])
     expect(app.texts('.want-card__goods')).toEqual(['内容含2个商品'])
     expect(app.text('.view-count')).toBe('1.2W')
     expect(app.text('.list-status__text')).toBe('鹭记技术支持～')
