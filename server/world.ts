@@ -27,6 +27,7 @@ import { seedSharp, type SharpStore } from './seed/sharp.ts'
 import { seedRecharge, seedReferral, type RechargeStore, type ReferralStore, type StoredSuggestion } from './seed/account.ts'
 import { seedFeed, type StoredArticle } from './seed/feed.ts'
 import { seedExpressOrders, type ExpressOrderStore } from './seed/expressOrders.ts'
+import { seedDirectory, type DirectoryStore } from './seed/shopDirectory.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
@@ -194,6 +195,8 @@ export interface World {
   feed: StoredArticle[]
   /** the shops' waybill orders */
   expressOrders: ExpressOrderStore
+  /** each user's directory of shops: special follows and groups */
+  directory: DirectoryStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -308,6 +311,7 @@ export function createWorld(): World {
     suggestions: [],
     feed: seedFeed(goods),
     expressOrders: seedExpressOrders(goods, addresses.book),
+    directory: seedDirectory(),
   }
 }
 

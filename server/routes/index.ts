@@ -54,6 +54,7 @@ import { helpRoutes } from './help.ts'
 import { feedRoutes } from './feed.ts'
 import { expressOrderRoutes } from './expressOrder.ts'
 import { subOrderShippingRoutes } from './subOrderShipping.ts'
+import { shopDirectoryRoutes } from './shopDirectory.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -112,4 +113,5 @@ export const routeTable: RouteDefs = {
   ...feedRoutes,
   ...expressOrderRoutes,
   ...subOrderShippingRoutes,
+  ...shopDirectoryRoutes,
 }

@@ -46,7 +46,7 @@ function markUpGoods(goods: Goods, markup: Markup) {
 const COUNTS = ['50', '100']
 
 /** A shop's listings on the shelf, newest first. */
-function listingsOf(world: World, shop: Shop): readonly SeedGoods[] {
+export function listingsOf(world: World, shop: Shop): readonly SeedGoods[] {
   if (shop.wxapp_id === BENCH_SHOP_ID) return benchGoods()
   return world.goods
     .filter((g) => g.wxapp_id === shop.wxapp_id && isCode(g.goods_status, GoodsStatusEnum.ON_SHELF.value))
@@ -113,7 +113,7 @@ function byDay(rows: SeedGoods[]): DateGroup[] {
   return groups
 }
 
-const remarkKey = (user: User, shop: Shop) => `${user.user_id}:${shop.wxapp_id}`
+export const remarkKey = (user: User, shop: Shop) => `${user.user_id}:${shop.wxapp_id}`
 
 /** A shop's public header: its card, views, goods count, certification and the asking user's remark. */
 function shopHeader(world: World, shop: Shop, user: User | undefined) {

@@ -542,6 +542,17 @@ export interface ApiRoutes {
   'shop.order/clearExpress': { params: { sub_order_no: string }; data: unknown }
   'shop.order/deliver': { params: { sub_order_no: string }; data: unknown }
   'shop.order/noticePay': { params: { sub_order_no: string }; data: unknown }
+  // the shop directory
+  'wxapp.user_follow/getFollowList': { params: Params; data: import('./shopDirectory.ts').FollowList }
+  'wxapp.user_follow/getStoreDetail': { params: { wxapp_id: number | string }; data: import('./shopDirectory.ts').StoreDetail }
+  /** follow: the JSON text of the toggle */
+  'user/addFollow': { params: { follow: string }; data: unknown }
+  /** group: the JSON text of a name (create) or a name and an id (rename) */
+  'user/addGroup': { params: { group: string }; data: unknown }
+  'user/removeGroup': { params: { group: string }; data: unknown }
+  /** ids: the JSON text of the shop and its new group */
+  'user/moveStoreGroup': { params: { ids: string }; data: unknown }
+  'user/searchStore': { params: { search: string }; data: { list?: import('./shopDirectory.ts').FollowedShop[] } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
