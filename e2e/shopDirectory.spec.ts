@@ -15,6 +15,7 @@ const card = (page: Page) => page.locator('.detail-card:visible')
 async function typeIn(page: Page, text: string) {
   await page.locator('.popup-input:visible input, .popup-input:visible textarea').fill(text)
   await page.locator('.popup-input:visible').getByRole('button', { name: '确认' }).tap()
+  await expect(page.locator('.popup-input:visible')).toHaveCount(0)
 }
 
 /** A press held on the element, then let go. */
