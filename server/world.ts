@@ -53,9 +53,9 @@ export interface Shop {
   wechat_id?: string
   /** the platform granted no channel rights: other shops may neither copy nor sync its goods */
   noChannel?: true
-  /** the owner's identity certification, status 1 when done; goods are taken in only after it */
+  /** a review of the owner's identity that has not certified it (status 0 pending, 2 rejected with the reason); the owner's certificate wins */
   identity?: { status: number; remark?: string }
-  /** the company certification; status 2 rejected, with the reason */
+  /** the same for the company */
   company?: { status: number; remark?: string }
   /** the file id of the logo */
   logoVal?: number
@@ -221,7 +221,6 @@ export function createWorld(): World {
       shop(DEFAULT_SHOP_ID, '鹭记小程序商城', 'div', '#E82E2E'),
       shop(23, '鹭记生活馆', 'div', '#E82E2E', {
         owner_user_id: 1002,
-        identity: { status: 1 },
         company: { status: 2, remark: '营业执照照片模糊，请上传清晰的原件照片' },
         open_contact: 1,
         contact_phone: '13800000002',

@@ -85,4 +85,6 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_EMAIL?: string
   readonly VITE_REPORT_APPID?: string
   readonly VITE_REPORT_URL?: string
+  readonly VITE_ID_FRONT_SAMPLE?: string
+  readonly VITE_ID_BACK_SAMPLE?: string
 }

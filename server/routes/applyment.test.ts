@@ -98,7 +98,7 @@ describe('payment-collection application routes', () => {
 
   it('a 负责人 of a licensed shop is taken from the body, checked as an ID number', () => {
     const world = freshWorld()
-    world.certificates.companies.set(1002, { upload_pic: '/l.png', credit_code: '91350200MA00000000', company_name: '鹭记商贸有限公司', legal_person: '陈鹭生' })
+    world.certificates.companies.set(1002, { upload_pic: '/l.png', credit_code: '91350200MA00000000', company_name: '鹭记商贸有限公司', legal_person: '陈鹭生', auth_type: '2', show: {} })
     const licensed = (number: string) =>
       body((b) => {
         b.organization_type = 2

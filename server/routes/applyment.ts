@@ -155,8 +155,18 @@ export const applymentRoutes: RouteDefs = {
     const company = world.certificates.companies.get(user_id)
     const info: AuthorizationBaseInfo = {
       user: { avatarUrl, nickName, contact_phone: contact_phone || mobile },
-      ...(identity && { identity: { ...identity, id_number: maskIdNumber(identity.id_number) } }),
-      ...(company && { company }),
+      ...(identity && {
+        identity: {
+          front_url: identity.front_url,
+          behind_url: identity.behind_url,
+          real_name: identity.real_name,
+          id_number: maskIdNumber(identity.id_number),
+          expired_date: identity.expired_date,
+        },
+      }),
+      ...(company && {
+        company: { upload_pic: company.upload_pic, credit_code: company.credit_code, company_name: company.company_name, legal_person: company.legal_person },
+      }),
     }
     return ok(info)
   }),

@@ -55,6 +55,7 @@ import { feedRoutes } from './feed.ts'
 import { expressOrderRoutes } from './expressOrder.ts'
 import { subOrderShippingRoutes } from './subOrderShipping.ts'
 import { shopDirectoryRoutes } from './shopDirectory.ts'
+import { certificationRoutes } from './certification.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -114,4 +115,5 @@ export const routeTable: RouteDefs = {
   ...expressOrderRoutes,
   ...subOrderShippingRoutes,
   ...shopDirectoryRoutes,
+  ...certificationRoutes,
 }

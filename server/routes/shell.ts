@@ -3,6 +3,7 @@ import type { GoodsImage } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { mediumOf } from '../media.ts'
+import { recogniseUpload } from './certification.ts'
 import { libraryFile } from './material.ts'
 import { findShop, type StoredFile, type World } from '../world.ts'
 
@@ -44,7 +45,8 @@ export const shellRoutes: RouteDefs = {
     return ok([])
   }),
 
-  'upload/image': signedIn((_, ctx) => storeUpload(ctx)),
+  // a certificate picture is recognised, any other file kept as it is
+  'upload/image': signedIn((params, ctx) => (params.certificate ? recogniseUpload(params, ctx) : storeUpload(ctx))),
 }
 
 /** Keeps a file under a fresh name, served at the address it answers. */

@@ -1,9 +1,10 @@
 import { PRESET_STYLES, type DataOf, type Params, type RouteName } from '../../src/models/api.ts'
-import type { ShopMenuGroup, ShopMenuItem, ShopPlace } from '../../src/models/shopRecord.ts'
+import { CertificationStatusEnum, type ShopMenuGroup, type ShopMenuItem, type ShopPlace } from '../../src/models/shopRecord.ts'
 import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
 import { signedIn, type Ctx, type Reply, type RouteDefs } from '../handler.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { openBacklogs } from './backlog.ts'
+import { ownerCertified } from './certification.ts'
 
 const DECIMAL = /^\d+(\.\d+)?$/
 export const isNumberText = (v: string) => DECIMAL.test(v)
@@ -245,11 +246,15 @@ function menusFor(owner: boolean): { all_menus: ShopMenuGroup[]; common_menus: S
 
 type ShopRecord = DataOf<'shop.setting/store'>
 
+/** the state a certificate of the owner's shows */
+const CERTIFIED = { status: CertificationStatusEnum.CERTIFIED.value }
+
 /** The merchant's own shop record as GET "shop.setting/store" answers it. */
 function storeRecord(world: World, user: User): ShopRecord {
   const shop = shopOf(world, user)
   if (!shop) return { status: 0, values: {}, menus: { all_menus: [], common_menus: [] } }
   const owner = isOwner(shop, user)
+  const certified = ownerCertified(world, shop)
   const values = {
     ...shop.settings,
     name: shop.wxapp_name,
@@ -261,16 +266,16 @@ function storeRecord(world: World, user: User): ShopRecord {
     wxpay_qrcode: shop.wxpay_qrcode ?? '',
     alpay_qrcode: shop.alpay_qrcode ?? '',
     store_pics: shop.store_pics ?? [],
-    identity: shop.identity ?? null,
-    company: shop.company ?? null,
+    identity: certified.identity ? CERTIFIED : (shop.identity ?? null),
+    company: certified.company ? CERTIFIED : (shop.company ?? null),
     homeStyle: shop.homeStyle,
     showDealerGoods: shop.showDealerGoods,
     ...figuresOf(shop),
     is_super: owner ? 1 : 0,
     wxapp_id: shop.wxapp_id,
     task: {
-      identity: shop.identity?.status === 1 ? 1 : 0,
-      company: shop.company?.status === 1 ? 1 : 0,
+      identity: certified.identity ? 1 : 0,
+      company: certified.company ? 1 : 0,
       goods: world.goods.some((g) => g.wxapp_id === shop.wxapp_id) ? 1 : 0,
     },
     backlogs: openBacklogs(world, shop),

@@ -180,7 +180,7 @@ describe.each([
 
   it('answers 1001 with a button and a page of the app while the own shop is not certified', () => {
     const world = createWorld()
-    delete findShop(world, 23)!.identity
+    world.certificates.identities.delete(1002)
     const res = one(world, listingOf(world, 24, 1).wxapp_goods_id)
     expect(res).toMatchObject({ code: 1001, btn_msg: '去认证', url: 'pages/user/identity/index' })
   })

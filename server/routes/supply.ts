@@ -8,6 +8,7 @@ import type { SeedGoods } from '../seed/goods.ts'
 import { benchGoods, BENCH_SHOP_ID, SUPPLIER_PROFILES } from '../seed/supply.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { figuresOf, isNumberText, NO_SHOP, saveFields, shopOf, type FieldChecks } from './shop.ts'
+import { ownerCertified } from './certification.ts'
 
 const DEALER_FIELDS: FieldChecks = {
   open_dealer: (v) => v === '0' || v === '1',
@@ -172,7 +173,7 @@ function takeGoods(way: Way) {
     if (!source) return refuse('店铺不存在')
     if (source === own) return refuse('不能导入自己店铺的商品')
     if (source.noChannel) return { code: 1000, msg: '该店铺没有渠道权限', data: [] }
-    if (own.identity?.status !== 1) {
+    if (!ownerCertified(world, own).identity) {
       return { code: 1001, msg: '导入商品前，请先完成身份认证', btn_msg: '去认证', url: 'pages/user/identity/index', data: [] }
     }
     const markup = markupOf(field('type'), field('num'))

@@ -35,6 +35,8 @@ export interface UploadedFile {
   wxapp_file_id: number | string
   file_media: 'image' | 'video'
   file_id: number | string
+  /** what was read off a certificate picture */
+  auth_info?: import('./certification.ts').Recognition
   [extra: string]: unknown
 }
 
@@ -553,6 +555,11 @@ export interface ApiRoutes {
   /** ids: the JSON text of the shop and its new group */
   'user/moveStoreGroup': { params: { ids: string }; data: unknown }
   'user/searchStore': { params: { search: string }; data: { list?: import('./shopDirectory.ts').FollowedShop[] } }
+  // identity and company certification
+  'user.identity/detail': { params: Params; data: { identity?: import('./certification.ts').IdentityRecord } }
+  'user.company/detail': { params: Params; data: { company?: import('./certification.ts').CompanyRecord } }
+  'user.identity/apply': { params: { auth_info: Record<string, unknown> }; data: { identity?: import('./certification.ts').IdentityRecord } }
+  'user.company/apply': { params: { auth_info: Record<string, unknown> }; data: { company?: import('./certification.ts').CompanyRecord } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

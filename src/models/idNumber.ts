@@ -6,3 +6,6 @@ export function maskIdNumber(number: string): string {
 
 /** Whether a text has the form of an ID number: 15 digits, or 17 digits and a digit or X. */
 export const isIdNumber = (text: string): boolean => /^(\d{15}|\d{17}[\dX])$/.test(text)
+
+/** A value as it may be shown: an ID number masked, anything else as it is. */
+export const shownValue = (value: string): string => (isIdNumber(value) ? maskIdNumber(value) : value)

@@ -31,11 +31,11 @@ const HEADS: Record<string, number[]> = {
   mp4: [0, 0, 0, 0x18, ...new TextEncoder().encode('ftypmp42')],
 }
 
-/** The file an upload of the path sends: named and typed by its extension, as a browser would. */
-function pickedFile(path: string) {
+/** The file an upload of the path sends: named and typed by its extension, as a browser would; its bytes the given ones, if any. */
+function pickedFile(path: string, bytes?: Uint8Array) {
   const name = path.split('/').pop()!
   const ext = name.split('.').pop() ?? ''
-  return { name, type: MIME[ext] ?? 'application/octet-stream', bytes: new Uint8Array(HEADS[ext] ?? new TextEncoder().encode('<html></html>')) }
+  return { name, type: MIME[ext] ?? 'application/octet-stream', bytes: bytes ?? new Uint8Array(HEADS[ext] ?? new TextEncoder().encode('<html></html>')) }
 }
 
 const routeOf = (req: SentRequest) => new URL(req.url).searchParams.get('s')?.replace(/^\/xapi\//, '') ?? ''
@@ -46,13 +46,14 @@ export function testServer(world: World = createWorld()) {
   const failures = new Map<string, string>()
   const lostReplies = new Map<string, string>()
   const holds = new Map<string, { left: number; held: HeldReply[] }>()
+  const picked = new Map<string, Uint8Array>()
 
   const replyTo = (req: SentRequest): HttpResult => {
     const route = routeOf(req)
     const failure = failures.get(route)
     if (failure !== undefined) throw { errMsg: failure } satisfies HttpFailure
     const params = req.kind === 'upload' ? { ...req.formData } : { ...req.data }
-    const file = req.kind === 'upload' ? pickedFile(req.filePath) : undefined
+    const file = req.kind === 'upload' ? pickedFile(req.filePath, picked.get(req.filePath)) : undefined
     const method = req.kind === 'upload' ? 'POST' : req.method
     const override = overrides.get(route)
     const reply: Reply = override
@@ -80,6 +81,8 @@ export function testServer(world: World = createWorld()) {
   return {
     world,
     answer,
+    /** The bytes a picked file of the path sends, in place of a made-up file of its kind. */
+    picked,
     /** Shapes the reply of one route. */
     override(route: string, fn: Override) {
       overrides.set(route, fn)

@@ -208,7 +208,7 @@ describe('server prompts', () => {
 
   it('the demo server asks an uncertified shop to certify first', async () => {
     const u = await withUpdata()
-    delete findShop(u.world, 23)!.identity
+    u.world.certificates.identities.delete(1002)
     u.vm.copy(goodsOf(u.world, 24))
     await settle()
     await u.tapSheet('直接复制')

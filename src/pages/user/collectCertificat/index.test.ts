@@ -3,7 +3,7 @@ import type { ApplymentStatus } from '@/models/balance'
 import { openAbove, openPage, PAGE_LOAD, settle, SIGNED_IN, type testServer, type TestApp } from '@/test'
 
 const ROUTE = 'pages/user/collectCertificat/index'
-const COMPANY = { upload_pic: '/licence.png', credit_code: '91350200MA00000000', company_name: '鹭记商贸有限公司', legal_person: '陈鹭生' }
+const COMPANY = { upload_pic: '/licence.png', credit_code: '91350200MA00000000', company_name: '鹭记商贸有限公司', legal_person: '陈鹭生', auth_type: '2' as const, show: {} }
 const CDN = 'https://cdn.test'
 
 type Server = ReturnType<typeof testServer>
@@ -160,8 +160,8 @@ describe('payment-collection application: the form', () => {
     expect(app.text('[data-field="id_card_name"] .applyment-form__shown')).toBe('陈鹭生')
     expect(app.text('[data-field="id_card_number"] .applyment-form__shown')).toBe('3502**********1234')
     expect(row(app, 'id_card_copy').findAll('img').map((i) => i.attributes('src'))).toEqual([
-      '/static/images/certificates/id-portrait-specimen.svg',
-      '/static/images/certificates/id-emblem-specimen.svg',
+      '/static/images/certificates/id-portrait-specimen.png',
+      '/static/images/certificates/id-emblem-specimen.png',
     ])
     expect(row(app, 'id_card_name').find('input').exists()).toBe(false)
     expect(app.text('[data-field="contact_type"] .applyment-form__shown')).toBe('经营者/法人')
