@@ -7,6 +7,7 @@ const SHOP_TAB = '/pages/retailShop/index'
 const IDENTITY = '/pages/user/identity/index'
 const ENTERPRISE = '/pages/user/enterprise/index'
 const APPLY = '/pages/user/collectCertificat/index'
+const PROFILE = '/pages/retailShop/shopAbout/shopInformation/index'
 const SPECIMENS = 'public/static/images/certificates'
 
 const button = (page: Page, name: string) => topFrame(page).getByRole('button', { name, exact: true })
@@ -92,4 +93,11 @@ test('a new shop certifies its identity and company, and so unlocks the licensed
   await topFrame(page).locator('[data-field="bank_account_type"]').getByRole('button').tap()
   await expect(topFrame(page).locator('.van-picker-column__item')).toHaveText(['对公账户'])
   await saveScreen(page)
+
+  // the shop profile shows both certified
+  await page.goto(PROFILE)
+  for (const label of ['身份认证', '企业认证']) {
+    const row = topFrame(page).locator('.field-list__item').filter({ has: page.locator('.field-row__label').getByText(label, { exact: true }) })
+    await expect(row.locator('.field-row__text')).toHaveText('已认证')
+  }
 })

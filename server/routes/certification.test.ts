@@ -65,6 +65,8 @@ describe('certification routes', () => {
 
   it("certifies a company of the kind uploaded; the owner's shop record and base info follow", () => {
     const world = createWorld()
+    // the seeded review of shop 23 rejected its company
+    expect(call(world, 'shop.setting/store', {}, merchantToken, 'GET').data.values.company).toMatchObject({ status: 2 })
     const path = upload(world, bytesOf(ENTERPRISE), { certificate: '2', type: 'company' }, merchantToken).data.file_path
     const apply = (auth_info: object) => call(world, 'user.company/apply', { auth_info }, merchantToken)
     expect(apply({ upload_pic: path, certificate: '1' })).toMatchObject({ code: 0 })
@@ -72,7 +74,9 @@ describe('certification routes', () => {
       code: 1,
       data: { company: { upload_pic: [path], auth_type: '2', status: 1 } },
     })
-    expect(call(world, 'shop.setting/store', {}, merchantToken, 'GET').data.values.task).toMatchObject({ identity: 1, company: 1 })
+    const { values } = call(world, 'shop.setting/store', {}, merchantToken, 'GET').data
+    expect(values.task).toMatchObject({ identity: 1, company: 1 })
+    expect(values.company).toEqual({ status: 1 })
     expect(call(world, 'wxapp/getAuthorizationBaseInfo', {}, merchantToken, 'GET').data.company).toEqual({
       upload_pic: path,
       credit_code: '91350200MA00000002',

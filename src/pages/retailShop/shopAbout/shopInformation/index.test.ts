@@ -48,7 +48,11 @@ describe('shop profile', () => {
     ['certified', { status: 1 }, '已认证', '#6DD400'],
     ['rejected', { status: 2, remark: '证件已过期' }, '已驳回', '#E82E2E'],
   ])('an identity %s reads by its code and colour, a rejection with its reason', async (_, identity, text, colour) => {
-    const a = await openProfile(withShop({ identity: identity ?? undefined }))
+    // the state the server reports while the owner holds no certificate
+    const a = await openProfile((server) => {
+      server.world.certificates.identities.delete(1002)
+      withShop({ identity: identity ?? undefined })(server)
+    })
     const state = a.shown('身份认证')
     expect(state.text()).toBe(text)
     expect(state.attributes('style')?.toUpperCase()).toBe(colour && `COLOR: ${colour};`)
