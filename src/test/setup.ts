@@ -1,4 +1,6 @@
-// Every test runs as the built app does once idle: the areas' reply guards have come.
+// Every test runs as the built app does once idle: the areas' reply guards have come. The region table, the
+// biggest file a page fetches, is in too: a test waits for what the page does with it, not for its fetch.
 import { loadAreaGuards } from '@/app/replyGuardBook'
+import { regionTable } from '@/app/regionTable'
 
-await loadAreaGuards()
+await Promise.all([loadAreaGuards(), regionTable()])
