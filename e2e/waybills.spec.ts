@@ -7,6 +7,8 @@ const LIST = '/pages/myGoods/printorder/list'
 const button = (page: Page, name: string) => topFrame(page).getByRole('button', { name, exact: true })
 const popup = (page: Page) => topFrame(page).locator('.van-popup:visible')
 const card = (page: Page, text: string) => topFrame(page).locator('.waybill-card', { hasText: text })
+// the print result's popup: a question's popup may still be fading out beside it
+const resultPopup = (page: Page) => popup(page).filter({ has: page.locator('.prinit-model__title') })
 
 test('the waybills: print an outlet order and copy its number, then track it, recycle it; a booking without a time, deleted from its detail', async ({ page }) => {
   await signInAs(page, 'merchant')
@@ -19,9 +21,9 @@ test('the waybills: print an outlet order and copy its number, then track it, re
   await expect(popup(page).locator('.prinit-model__title')).toHaveText('打印成功')
   await expect(popup(page).getByText('快递公司：中通快递')).toBeVisible()
   await saveScreen(page)
-  await popup(page).getByRole('button', { name: '复制', exact: true }).tap()
-  await expect(popup(page).locator('.prinit-model__title')).toBeVisible()
-  await popup(page).getByRole('button', { name: '取消' }).tap()
+  await resultPopup(page).getByRole('button', { name: '复制', exact: true }).tap()
+  await expect(resultPopup(page).locator('.prinit-model__title')).toBeVisible()
+  await resultPopup(page).getByRole('button', { name: '取消' }).tap()
   await expect(card(page, 'KD2026122009150001')).toHaveCount(0)
 
   await topFrame(page).locator('.van-tab', { hasText: '已完成' }).tap()
