@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../src/models/api.ts'
+import type { Refusal } from './envelope.ts'
 import { IsBindEnum } from '../src/models/clerk.ts'
 import { shopOf } from './routes/shop.ts'
 import { RIGHTS_TREE } from './seed/staff.ts'
@@ -61,7 +61,7 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.article.market/delete': 'all',
 }
 
-export const noRight = (): ApiEnvelope<[]> => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })
+export const noRight = (): Refusal => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })
 
 /** Whether the user runs a shop as its clerk, not its owner. */
 const isClerk = (world: World, user: User) => {

@@ -33,6 +33,7 @@ import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
 import type { BannerSetting } from '../src/models/carousel.ts'
 import { seedCarousel } from './seed/carousel.ts'
+import { seedChannel, type ChannelStore } from './seed/channel.ts'
 
 export interface Shop {
   wxapp_id: number
@@ -197,6 +198,8 @@ export interface World {
   expressOrders: ExpressOrderStore
   /** each user's directory of shops: special follows and groups */
   directory: DirectoryStore
+  /** channel distribution: the shops' posters */
+  channel: ChannelStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -311,6 +314,7 @@ export function createWorld(): World {
     feed: seedFeed(goods),
     expressOrders: seedExpressOrders(goods, addresses.book),
     directory: seedDirectory(),
+    channel: seedChannel(),
   }
 }
 

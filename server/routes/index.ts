@@ -56,6 +56,7 @@ import { expressOrderRoutes } from './expressOrder.ts'
 import { subOrderShippingRoutes } from './subOrderShipping.ts'
 import { shopDirectoryRoutes } from './shopDirectory.ts'
 import { certificationRoutes } from './certification.ts'
+import { channelRoutes } from './channel.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -116,4 +117,5 @@ export const routeTable: RouteDefs = {
   ...subOrderShippingRoutes,
   ...shopDirectoryRoutes,
   ...certificationRoutes,
+  ...channelRoutes,
 }

@@ -560,6 +560,9 @@ export interface ApiRoutes {
   'user.company/detail': { params: Params; data: { company?: import('./certification.ts').CompanyRecord } }
   'user.identity/apply': { params: { auth_info: Record<string, unknown> }; data: { identity?: import('./certification.ts').IdentityRecord } }
   'user.company/apply': { params: { auth_info: Record<string, unknown> }; data: { company?: import('./certification.ts').CompanyRecord } }
+  // shop and channel posters: the addresses of the pictures the server draws
+  'wxapp/getWxappPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
+  'wxapp/getDealerPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
