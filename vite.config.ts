@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { kitIcons } from './scripts/kitIcons.ts'
 import { kitModules } from './scripts/kitModules.ts'
+import { FIRST_SCREEN } from './scripts/firstLoad.ts'
 import { pageCode } from './scripts/pageCode.ts'
 import { NEAR_PAGES, pageModules } from './src/app/nearPages.ts'
 import { rpxToVw } from './scripts/rpxToVw.ts'
@@ -53,7 +54,7 @@ export default defineConfig({
       kitDir: fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
       cacheDir: fileURLToPath(new URL('./node_modules/.cache/kit-icons', import.meta.url)),
     }),
-    pageCode(() => [...new Set(NEAR_PAGES.flatMap(pageModules))]),
+    pageCode(() => [...new Set(NEAR_PAGES.flatMap(pageModules))], FIRST_SCREEN),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

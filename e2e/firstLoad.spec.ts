@@ -1,5 +1,8 @@
 import { test, expect } from '@playwright/test'
-import { firstLoadFiles, readManifest } from '../scripts/firstLoad.ts'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { DIST, firstLoadFiles, readManifest } from '../scripts/firstLoad.ts'
+import { EAGER_COMPILE } from '../scripts/pageCode.ts'
 import { AHEAD_ATTRIBUTE } from '../src/platform/web/code.ts'
 import { HOME, topFrame } from './appPage.ts'
 
@@ -22,4 +25,8 @@ test('the home page\'s first screen loads exactly the JavaScript and the CSS the
   for (const kind of ['js', 'css'] as const) {
     expect(loaded[kind].filter((file) => !ahead.includes(file)).sort(), kind).toEqual(firstLoadFiles(manifest, kind))
   }
+  // the scripts fetched ahead are compiled as they come, the first load's as they run
+  const eager = (file: string) => readFileSync(join(DIST, file), 'utf8').startsWith(EAGER_COMPILE)
+  expect(ahead.filter((file) => file.endsWith('.js') && !eager(file))).toEqual([])
+  expect(firstLoadFiles(manifest).filter(eager)).toEqual([])
 })

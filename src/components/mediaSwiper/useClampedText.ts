@@ -1,8 +1,8 @@
-import { nextTick, onBeforeUnmount, ref, watch, type Ref } from 'vue'
+import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
 
 /**
- * Whether a text is taller than its clamped box, measured once per text. A box not laid out yet
- * (a hidden page) is measured once it gets its size; until then the text counts as taller.
+ * Whether a text is taller than its clamped box, measured once per text when the box is laid out, so
+ * drawing a page forces no layout of its own; until then the text counts as taller.
  */
 export function useClampedText(box: Ref<HTMLElement | undefined>, text: () => string) {
   const showAll = ref(false)
@@ -14,29 +14,24 @@ export function useClampedText(box: Ref<HTMLElement | undefined>, text: () => st
     layout = undefined
   }
 
-  function measure() {
-    const el = box.value
-    if (!el) return
-    if (!el.clientHeight) {
-      if (!layout && typeof ResizeObserver !== 'undefined') {
-        layout = new ResizeObserver(measure)
-        layout.observe(el)
-      }
-      return
-    }
+  function measure(el: HTMLElement) {
+    if (!el.clientHeight) return
     stopWaiting()
     isMore.value = el.scrollHeight > el.clientHeight
   }
 
   watch(
-    text,
-    () => {
+    [box, text],
+    ([el]) => {
       stopWaiting()
       showAll.value = false
       isMore.value = true
-      void nextTick(measure)
+      if (!el || typeof ResizeObserver === 'undefined') return
+      // called after the layout that gives the box its size, before it is painted
+      layout = new ResizeObserver(() => measure(el))
+      layout.observe(el)
     },
-    { immediate: true },
+    { immediate: true, flush: 'post' },
   )
 
   onBeforeUnmount(stopWaiting)
