@@ -22,7 +22,7 @@ export const bookAddress = ({ address_id, name, phone, region, detail }: BookAdd
 
 /** A goods entry of a listing; pieces per SKU for a goods with specs, else its count. */
 export function goodsEntry(row: SeedGoods, pieces: number | { sku: SeedGoods['goods']['sku'][number]; num: number }[]): ExpressOrderGoods {
-  const { goods_name, goods_image, spec_type, goods_sku, goods_multi_spec } = row.goods
+  const { goods_name, goods_image, spec_type, goods_sku, goods_multi_spec, stock_num } = row.goods
   const sku: ExpressOrderSku[] =
     typeof pieces === 'number'
       ? []
@@ -32,7 +32,7 @@ export function goodsEntry(row: SeedGoods, pieces: number | { sku: SeedGoods['go
     wxapp_goods_id: row.wxapp_goods_id,
     goods_num: typeof pieces === 'number' ? pieces : sku.reduce((sum, s) => sum + s.goods_num, 0),
     sku,
-    wxapp_good: { goods_id: row.goods_id, wxapp_goods_id: row.wxapp_goods_id, goods: structuredClone({ goods_name, goods_image, spec_type, goods_sku, goods_multi_spec }) },
+    wxapp_good: { goods_id: row.goods_id, wxapp_goods_id: row.wxapp_goods_id, goods: structuredClone({ goods_name, goods_image, spec_type, goods_sku, goods_multi_spec, stock_num }) },
   }
 }
 

@@ -32,7 +32,7 @@ export interface ExpressOrderGoods {
   wxapp_good: {
     goods_id: Id
     wxapp_goods_id: Id
-    goods: Pick<Goods, 'goods_name' | 'goods_image' | 'spec_type' | 'goods_sku' | 'goods_multi_spec'>
+    goods: Pick<Goods, 'goods_name' | 'goods_image' | 'spec_type' | 'goods_sku' | 'goods_multi_spec' | 'stock_num'>
   }
 }
 
@@ -115,6 +115,9 @@ export const addressAndNumber = (order: Pick<ExpressOrder, 'receiver' | 'express
 /** The pieces of a goods entry: each SKU's spec text, "*" and its count, one after another; or the goods' count. */
 export const entryPieces = (entry: Pick<ExpressOrderGoods, 'sku' | 'goods_num'>): { attr: string; num: number }[] =>
   entry.sku?.length ? entry.sku.map((s) => ({ attr: `${s.goods_sku?.goods_attr ?? ''}*`, num: s.goods_num })) : [{ attr: '', num: entry.goods_num }]
+
+/** A goods entry as its row draws it. */
+export const entryView = (entry: ExpressOrderGoods) => ({ image: entry.wxapp_good.goods.goods_image, name: entry.wxapp_good.goods.goods_name, pieces: entryPieces(entry) })
 
 /** The trace page's query of an order. */
 export function traceQuery(order: ExpressOrder): { order_no: string; express: string; goods: string } {
