@@ -13,14 +13,17 @@ export interface WaybillSkuLine extends SpecRow {
 }
 
 /** A goods of the parcels: a listing as the goods picker hands it back, or as an order's entry gives it. */
+export interface WaybillSpec {
+  spec_attr: SpecGroup[]
+  spec_list: WaybillSkuLine[]
+}
+
 export interface WaybillGoodsRow {
   goods_id: Id
   wxapp_goods_id: Id
   /** the pieces of a single-spec goods */
   checked_num?: number
-  goods: Omit<ExpressOrderGoods['wxapp_good']['goods'], 'goods_multi_spec'> & {
-    goods_multi_spec?: { spec_attr: SpecGroup[]; spec_list: WaybillSkuLine[] }
-  }
+  goods: Omit<ExpressOrderGoods['wxapp_good']['goods'], 'goods_multi_spec'> & { goods_multi_spec?: WaybillSpec }
 }
 
 export type WaybillGoodsEntry =
@@ -70,6 +73,11 @@ export function rowPieces(row: WaybillGoodsRow): { attr: string; num: number }[]
   return linesOf(row)
     .filter((line) => pieces(line.goods_num) > 0)
     .map((line) => ({ attr: `${line.str ?? ''}*`, num: pieces(line.goods_num) }))
+}
+
+/** A row with the pieces of the spec popup: a multi-spec goods takes its counted spec record, a single one its count. */
+export function withPieces(row: WaybillGoodsRow, result: { goods_num: number; goodsMultiSpec?: WaybillSpec }): WaybillGoodsRow {
+  return isMulti(row) ? { ...row, goods: { ...row.goods, goods_multi_spec: result.goodsMultiSpec } } : { ...row, checked_num: result.goods_num }
 }
 
 /** The goods sent, one entry per row in their order. */

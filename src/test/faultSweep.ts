@@ -23,6 +23,7 @@ const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
 // The pages that read nothing, or nothing worth sweeping, without a query or as the merchant.
 const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/printorder/detail': { query: { id: 1 } },
+  'pages/myGoods/printorder/add': { query: { id: 1 } },
   'pages/flow/index': { role: 'customer' },
   'pages/flow/checkout': {
     query: { order_type: 'buyNow', goods_id: mug.goods_id, wxapp_goods_id: mug.wxapp_goods_id, goods_num: 2, goods_sku_id: '0' },

@@ -29,6 +29,18 @@ describe('the waybill list', () => {
     expect(app.text('.goods-entry__pieces')).toBe('1')
   })
 
+  it('"编辑" opens the editor with the row’s id, "添加打单" a blank one', async () => {
+    const app = await openSetup('/pages/myGoods/printorder/list')
+    await tapCard(app, 1, '编辑')
+    await app.onTop('pages/myGoods/printorder/add')
+    expect(app.host.currentPages().at(-1)!.query).toEqual({ id: '1' })
+    app.host.navigateBack(1)
+    await app.onTop('pages/myGoods/printorder/list')
+    await app.tap('添加打单')
+    await app.onTop('pages/myGoods/printorder/add')
+    expect(app.host.currentPages().at(-1)!.query).toEqual({})
+  })
+
   it('a scanned QR code changes nothing; a barcode becomes the search with a beep', async () => {
     const app = await openSetup('/pages/myGoods/printorder/list')
     app.mem.scanner.queue.push({ result: 'https://x.test/1', scanType: 'QR_CODE' }, { result: 'ZTO75310000001', scanType: 'CODE_128' })
