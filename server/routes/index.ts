@@ -57,6 +57,7 @@ import { subOrderShippingRoutes } from './subOrderShipping.ts'
 import { shopDirectoryRoutes } from './shopDirectory.ts'
 import { certificationRoutes } from './certification.ts'
 import { channelRoutes } from './channel.ts'
+import { afterSalesRoutes } from './afterSales.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -118,4 +119,5 @@ export const routeTable: RouteDefs = {
   ...shopDirectoryRoutes,
   ...certificationRoutes,
   ...channelRoutes,
+  ...afterSalesRoutes,
 }

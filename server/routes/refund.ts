@@ -21,6 +21,9 @@ function ownRefund(world: World, user: User, id: unknown) {
   return refund && found ? { refund, ...found } : undefined
 }
 
+/** The id of a new case: requests and registered parcels share one series. */
+export const nextRefundId = (world: World) => Math.max(0, ...world.orders.refunds.map((r) => r.order_refund_id), ...world.orders.parcels.map((p) => p.order_refund_id)) + 1
+
 function readRequest(text: unknown): Partial<RefundRequest> | undefined {
   try {
     const value: unknown = JSON.parse(String(text ?? ''))
@@ -44,7 +47,7 @@ export const refundRoutes: RouteDefs = {
     const remark = String(request.user_remark ?? '')
     if ([...remark].length > REFUND_REMARK_MAX) return refuse(`留言不能超过${REFUND_REMARK_MAX}个字`)
     const refund: StoredRefund = {
-      order_refund_id: Math.max(0, ...world.orders.refunds.map((r) => r.order_refund_id)) + 1,
+      order_refund_id: nextRefundId(world),
       user_id: user!.user_id,
       order_goods_id: found.line.order_goods_id,
       type: Number(request.type) as StoredRefund['type'],

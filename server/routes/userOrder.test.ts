@@ -139,7 +139,7 @@ describe('after-sales', () => {
     expect(post(world, 'user.refund/cancelRefund', { refund_id: 7001 }).code).toBe(1)
     expect(refunds(world, 1).map((r: { order_refund_id: number; status: { text: string } }) => [r.order_refund_id, r.status.text])).toEqual([
       [7001, '已取消'],
-      [7003, '已完成'],
+      [7003, '已退款'],
     ])
     expect(post(world, 'user.refund/cancelRefund', { refund_id: 7001 })).toMatchObject({ code: 0, msg: '该售后单已完结' })
     expect(get(world, 'user.refund/detail', { refund_id: 7001 }, MERCHANT).code).toBe(0)

@@ -4,7 +4,7 @@ import type { CommentEntry, CommentLine } from '../../src/models/comment.ts'
 import { CommentScoreEnum, COMMENT_CONTENT_MAX, COMMENT_PICTURES_MAX } from '../../src/models/comment.ts'
 import { ORDER_TABS, tabStatus, UserOrderStatusEnum, type Order, type OrderGoods, type OrderListType, type UserOrderStatus } from '../../src/models/order.ts'
 import type { Refund } from '../../src/models/refund.ts'
-import { RefundAgreeEnum, RefundStatusEnum, RefundTypeEnum } from '../../src/models/refund.ts'
+import { RefundAgreeEnum, RefundOriginEnum, RefundStatusEnum, RefundTypeEnum } from '../../src/models/refund.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
@@ -42,8 +42,13 @@ const shopCard = (world: World, wxappId: number) => {
 export function refundView(world: World, refund: StoredRefund, order: StoredOrder, line: StoredOrderLine): Refund {
   return {
     order_refund_id: refund.order_refund_id,
+    is_master: { value: RefundOriginEnum.CUSTOMER.value },
     order_no: order.order_no,
     create_time: refund.create_time,
+    user_name: order.address?.name ?? '',
+    user_phone: order.address?.phone ?? '',
+    merchant_remark: refund.merchant_remark ?? '',
+    image: null,
     type: { value: refund.type, text: nameOf(RefundTypeEnum, refund.type) },
     is_agree: { value: refund.is_agree, text: nameOf(RefundAgreeEnum, refund.is_agree) },
     status: { value: refund.status, text: nameOf(RefundStatusEnum, refund.status) },
@@ -64,6 +69,7 @@ export function refundView(world: World, refund: StoredRefund, order: StoredOrde
         goods_sku_name: line.goods_attr,
         goods_price: line.goods_price,
         goods_num: line.total_num,
+        goods_sku_id: line.goods_sku_id,
       },
     ],
   }

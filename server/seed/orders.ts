@@ -9,6 +9,7 @@ import { seedGoods } from './goods.ts'
 import { fenText, toFen } from '../../src/models/money.ts'
 import { shopMembers, shopOrders } from './shopOrders.ts'
 import { seedDebts, seedWriteOffs, type StoredWriteOff } from './creditBills.ts'
+import { seedParcels, seedShopRequests, type StoredParcel } from './afterSales.ts'
 
 /** A line of a placed order. */
 export interface StoredOrderLine {
@@ -122,6 +123,8 @@ export interface StoredRefund {
   address?: OrderAddress
   express_name: string
   express_no: string
+  /** the merchant's own note */
+  merchant_remark?: string
   create_time: string
 }
 
@@ -155,6 +158,8 @@ export interface OrderStore {
   /** the couriers' traces by sub-order number: the state and the points, oldest first */
   traces: Map<string, { State: number; Traces: TracePoint[] }>
   refunds: StoredRefund[]
+  /** the returned parcels the shops registered; their ids are the requests' kind */
+  parcels: StoredParcel[]
   /** each user's points ledger, in the server's order */
   points: Map<number, PointsLog[]>
   /** the receipts booked on credit */
@@ -287,12 +292,13 @@ const REFUNDS: [number, number, RefundType, RefundAgree, RefundStatus, string, s
   // 9005's tea: a return the merchant agreed to, the parcel not yet entered
   [7002, 9108, 10, 10, 0, '不想要', '', null, '2024-06-10 09:30:00'],
   // 9007's towels: refunded and finished
-  [7003, 9111, 20, 10, 20, '颜色不想要', '', null, '2024-06-01 12:00:00'],
+  [7003, 9111, 20, 10, 10, '颜色不想要', '', null, '2024-06-01 12:00:00'],
 ]
 
 export function seedOrders(): OrderStore {
+  const orders = seededOrders()
   return {
-    orders: seededOrders(),
+    orders,
     debts: seedDebts(),
     writeOffs: seedWriteOffs(),
     members: shopMembers(),
@@ -323,7 +329,8 @@ export function seedOrders(): OrderStore {
       express_name: parcel?.[0] ?? '',
       express_no: parcel?.[1] ?? '',
       create_time,
-    })),
+    })).concat(seedShopRequests(orders)),
+    parcels: seedParcels(orders),
     points: new Map([
       [
         CUSTOMER,

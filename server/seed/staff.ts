@@ -50,7 +50,7 @@ export const RIGHTS_TREE: (AccessGroup & { children: (AccessGroup['children'][nu
     name: '订单管理',
     children: [
       { name: '订单列表', value: 'order.list', routes: [] },
-      { name: '售后处理', value: 'order.refund', routes: [] },
+      { name: '售后处理', value: 'order.refund', routes: ['shop.order.refund/'] },
     ],
   },
 ]

@@ -336,7 +336,7 @@ export interface ApiRoutes {
     data: { list: PagedList<import('./merchantOrder.ts').MerchantOrder>; file_path?: string }
   }
   'shop.order/getOrderDetail': {
-    params: { order_no: string; page_type: 'detail' | 'subdetail' }
+    params: { order_no: string; page_type?: 'detail' | 'subdetail' }
     data: { order?: import('./merchantOrder.ts').MerchantOrder | null; wxappUser?: { nickName?: string; [extra: string]: unknown } }
   }
   'shop.order/getSimpleOrderList': { params: { user_id: number | string; page: number }; data: { list: PagedList<import('./merchantOrder.ts').MerchantOrderBrief> } }
@@ -563,6 +563,18 @@ export interface ApiRoutes {
   // shop and channel posters: the addresses of the pictures the server draws
   'wxapp/getWxappPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
   'wxapp/getDealerPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
+  // the after-sales registry
+  'shop.order.refund/getQueryList': { params: { page: number; search: string }; data: { list: PagedList<import('./refund.ts').Refund> } }
+  'shop.order.refund/detail': { params: { refund_id: import('./goods.ts').Id }; data: import('./refund.ts').Refund }
+  /** refund: the JSON text of the parcel */
+  'shop.order.refund/add': { params: { refund: string }; data: unknown }
+  'shop.order.refund/agree': { params: { refund_id: import('./goods.ts').Id }; data: unknown }
+  'shop.order.refund/refuse': { params: { refund_id: import('./goods.ts').Id }; data: unknown }
+  'shop.order.refund/addRefundAddress': { params: import('./afterSales.ts').ReturnAddressParams; data: unknown }
+  /** order: the JSON text of the binding */
+  'shop.order.refund/bindSourceOrder': { params: { order: string }; data: unknown }
+  'shop.order.refund/finished': { params: { status: import('./refund.ts').FinishStatus; refund_id: import('./goods.ts').Id }; data: unknown }
+  'shop.order.refund/changeMerchantRemark': { params: { order_refund_id: import('./goods.ts').Id; merchant_remark: string }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -1,4 +1,5 @@
-// An after-sales request on one order line, its code lists and the request the customer's application posts.
+// An after-sales case of a shop, its code lists and the request the customer's application posts. A case is a
+// customer's request on one order line, or a returned parcel the merchant registered.
 import type { CodeOf } from './codeOf.ts'
 import type { Coded, Id } from './goods.ts'
 import type { Order, OrderAddress, OrderGoods } from './order.ts'
@@ -16,13 +17,47 @@ export const RefundAgreeEnum = {
 } as const
 export type RefundAgree = CodeOf<typeof RefundAgreeEnum>
 
+/** Any value above 0 is finished; the merchant finishes with 10, 20 or 50, the server with the others. */
 export const RefundStatusEnum = {
   OPEN: { name: '进行中', value: 0 },
-  REFUSED: { name: '已拒绝', value: 10 },
-  DONE: { name: '已完成', value: 20 },
+  REFUNDED: { name: '已退款', value: 10 },
+  EXCHANGED: { name: '已换货', value: 20 },
   CANCELLED: { name: '已取消', value: 30 },
+  REFUSED: { name: '已拒绝', value: 40 },
+  VOID: { name: '已作废', value: 50 },
 } as const
 export type RefundStatus = CodeOf<typeof RefundStatusEnum>
+
+/** The merchant's finishing buttons, in the footer's order, with the status each sends. */
+export const FINISH_ACTIONS = [
+  { name: '作废', value: RefundStatusEnum.VOID.value },
+  { name: '已退款', value: RefundStatusEnum.REFUNDED.value },
+  { name: '已换货', value: RefundStatusEnum.EXCHANGED.value },
+] as const
+export type FinishStatus = (typeof FINISH_ACTIONS)[number]['value']
+
+/** Where a case comes from (is_master). */
+export const RefundOriginEnum = {
+  PARCEL: { name: '登记售后', value: 0 },
+  CUSTOMER: { name: '用户申请', value: 1 },
+} as const
+export type RefundOrigin = CodeOf<typeof RefundOriginEnum>
+
+/** What a parcel's lines are (relation_type). */
+export const RelationTypeEnum = {
+  LINKED: { name: '关联商品', value: 1 },
+  MANUAL: { name: '手动备注', value: 2 },
+} as const
+export type RelationType = CodeOf<typeof RelationTypeEnum>
+
+export const GoodsQualityEnum = {
+  GOOD: { name: '良', value: 1 },
+  POOR: { name: '次', value: 0 },
+} as const
+export type GoodsQuality = CodeOf<typeof GoodsQualityEnum>
+
+/** The quality marks in the order a line shows them. */
+export const QUALITY_MARKS = [GoodsQualityEnum.GOOD, GoodsQualityEnum.POOR] as const
 
 /** The service types in the order the application offers them; the first is chosen at first. */
 export const REFUND_TYPES = [RefundTypeEnum.REFUND, RefundTypeEnum.RETURN] as const
@@ -32,25 +67,43 @@ export const REFUND_REASONS = ['不想要', '尺码不合适', '颜色不想要'
 
 export const REFUND_REMARK_MAX = 50
 
-/** One goods a request asks for. */
+/** One goods line of a case: a line of an order (goods_id its order_goods_id), a linked goods or a manual line of a parcel. */
 export interface RefundGoods {
   goods_id: Id
+  /** 0 on a manual line, which has no picture */
   wxapp_goods_id: Id
   goods_image: string
   goods_name: string
   goods_sku_name: string
   goods_price: string
   goods_num: number
+  goods_sku_id?: Id
+  /** lines of multi-spec goods only */
+  spec_sku_id?: string
+  /** parcels only */
+  goods_quality?: Coded<GoodsQuality> & { text?: string }
+  /** the free text of a manual line */
+  goods_custom_remark?: string
 }
 
-/** An after-sales request as the server keeps it. */
+/** An after-sales case as the server keeps it. */
 export interface Refund {
   order_refund_id: Id
+  is_master: Coded<RefundOrigin>
+  /** parcels only, a bare number */
+  relation_type?: RelationType | `${RelationType}`
+  /** empty while a parcel is unbound */
   order_no: string
   create_time: string
   type: Coded<RefundType> & { text?: string }
   is_agree: Coded<RefundAgree> & { text?: string }
   status: Coded<RefundStatus> & { text: string }
+  /** the sender */
+  user_name: string
+  user_phone: string
+  merchant_remark: string
+  /** the parcel's picture; empty when none */
+  image?: { file_path: string } | '' | null
   /** the seller shop, in list rows */
   wxapp?: { logo: string; name: string }
   apply_desc: string
@@ -66,7 +119,7 @@ export interface Refund {
 
 const codeIs = (coded: { value: number | string } | undefined, value: number) => coded !== undefined && Number(coded.value) === value
 
-/** The request can still be cancelled. */
+/** The case is open: it can still be cancelled, reviewed or finished. */
 export const isOpenRefund = (r: Pick<Refund, 'status'>) => codeIs(r.status, RefundStatusEnum.OPEN.value)
 
 /** An agreed return: the customer sends the goods back and enters the parcel. */

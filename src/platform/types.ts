@@ -67,6 +67,9 @@ export interface ModalOptions {
   confirmColor?: string
 }
 
+/** How a modal of two decisions was left: a button, or neither (the mask, the system back). */
+export type ModalAnswer = 'confirm' | 'cancel' | 'dismiss'
+
 export interface ActionSheetOptions {
   itemList: string[]
   title?: string
@@ -76,6 +79,8 @@ export interface Dialogs {
   toast(title: string, options?: { icon?: 'none' | 'success' | 'fail'; duration?: number }): void
   /** Resolves true on confirm, false on cancel. */
   modal(options: ModalOptions): Promise<boolean>
+  /** A modal whose two buttons are two decisions: tells them and a dismissal apart. */
+  decide(options: ModalOptions): Promise<ModalAnswer>
   /** A loading indicator; with mask, touches on the page are blocked while it shows. */
   showLoading(title?: string, options?: { mask?: boolean }): void
   hideLoading(): void

@@ -74,6 +74,8 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/order/detail/index': { query: { order_no: '202406209204' } },
   'pages/myGoods/order/detail/payAmount': { query: { order_no: '202406209204', childOrder_no: 'S92040002' } },
   'pages/myGoods/userList/userOrder/index': { query: { user_id: 1004 } },
+  'pages/myGoods/order/refund/detail': { query: { refund_id: 7101 } },
+  'pages/myGoods/order/refund/detail1': { query: { refund_id: 7004 } },
   'pages/retailShop/shopAbout/trajectory/detail/index': { query: { userId: 1004 } },
   'pages/dealer/index/index': { role: 'clerk' },
   'pages/dealer/apply/apply': { role: 'customer' },

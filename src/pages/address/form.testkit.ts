@@ -16,7 +16,7 @@ export async function openForm(url: string, options: Parameters<typeof openAddre
     const box = a.view().find('textarea')
     await box.setValue(text)
     await box.trigger('blur')
-    await a.waitFor('.address-form__clear')
+    await a.waitFor('.address-paste__clear')
   }
   const save = () => a.tap('保存')
   const posted = (route: string) => a.sent(route).map(({ token: _token, wxapp_id: _shop, ...params }) => params)

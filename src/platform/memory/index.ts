@@ -17,6 +17,7 @@ import type {
   Http,
   HttpRequest,
   HttpResult,
+  ModalAnswer,
   ModalOptions,
   Platform,
   ScanResult,
@@ -45,6 +46,8 @@ export interface OpenWebView {
 export interface OpenModal {
   options: ModalOptions
   close(confirm?: boolean): Promise<void>
+  /** leaves it by the mask or the system back: a plain modal counts it as cancel */
+  dismiss(): Promise<void>
 }
 
 /** The in-memory platform: every kind records what it was asked. */
@@ -83,21 +86,21 @@ export function memoryPlatform(server: MemoryServer, stored: Record<string, stri
   const loading: (string | false)[] = []
   const sheets: { itemList: string[]; answer(index: number): void }[] = []
   const previews: { urls: string[]; current?: number }[] = []
+  const openModal = <T>(options: ModalOptions, answer: (how: ModalAnswer) => T) =>
+    new Promise<T>((resolve) => {
+      shown.push(options)
+      const leave = async (how: ModalAnswer) => {
+        modals.splice(modals.indexOf(open), 1)
+        resolve(answer(how))
+        await settle()
+      }
+      const open: OpenModal = { options, close: (confirm = true) => leave(confirm ? 'confirm' : 'cancel'), dismiss: () => leave('dismiss') }
+      modals.push(open)
+    })
   const dialogs: Dialogs = {
     toast: (title, options) => void toasts.push({ title, ...options }),
-    modal: (options) =>
-      new Promise<boolean>((resolve) => {
-        shown.push(options)
-        const open: OpenModal = {
-          options,
-          async close(confirm = true) {
-            modals.splice(modals.indexOf(open), 1)
-            resolve(confirm)
-            await settle()
-          },
-        }
-        modals.push(open)
-      }),
+    modal: (options) => openModal(options, (how) => how === 'confirm'),
+    decide: (options) => openModal(options, (how) => how),
     showLoading: (title = '') => void loading.push(title),
     hideLoading: () => void loading.push(false),
     actionSheet: (options) =>

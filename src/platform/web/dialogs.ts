@@ -13,6 +13,11 @@ export const webDialogs: Dialogs = {
     return showModal(options)
   },
 
+  async decide(options) {
+    const { decideModal } = await import('./modalDialog')
+    return decideModal(options)
+  },
+
   showLoading(title = '加载中', { mask = false } = {}) {
     showToast({ message: title, loading: true, blocking: mask, duration: 0 })
   },

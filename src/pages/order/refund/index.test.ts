@@ -19,7 +19,7 @@ describe('the after-sales list', () => {
     expect(k.texts('.refund-list__sum')).toEqual(['共1件，合计:￥68.00', '共1件，合计:￥168.00'])
     expect(k.buttons(k.page().find('.shop-card .shop-card__foot'))).toEqual(['查看详情', '取消售后'])
     await k.tap(k.page().findAll('.van-tab')[1]!)
-    expect(k.texts('.goods-row__status')).toEqual(['已完成'])
+    expect(k.texts('.goods-row__status')).toEqual(['已退款'])
     expect(k.buttons(k.page().find('.shop-card .shop-card__foot'))).toEqual(['查看详情'])
   })
 
