@@ -63,7 +63,6 @@ function lineView(line: StoredParcelLine): RefundGoods {
 
 function parcelView(parcel: StoredParcel): Refund {
   const type = RefundTypeEnum.RETURN.value
-  const agreed = RefundAgreeEnum.AGREED.value
   return {
     order_refund_id: parcel.order_refund_id,
     is_master: { value: RefundOriginEnum.PARCEL.value },
@@ -71,7 +70,8 @@ function parcelView(parcel: StoredParcel): Refund {
     order_no: parcel.bound?.order_no ?? '',
     create_time: parcel.create_time,
     type: { value: type, text: codeName(RefundTypeEnum, type) },
-    is_agree: { value: agreed, text: codeName(RefundAgreeEnum, agreed) },
+    // a parcel is never reviewed
+    is_agree: { value: RefundAgreeEnum.WAITING.value, text: '' },
     status: { value: parcel.status, text: codeName(RefundStatusEnum, parcel.status) },
     user_name: parcel.user_name,
     user_phone: parcel.user_phone,
