@@ -44,6 +44,13 @@ test('the after-sales registry: review, return address, a parcel registered and 
   await dialog.getByRole('button', { name: '同意' }).tap()
   await expect(toast(page, '已同意')).toBeVisible()
   await expect(waiting.getByRole('button', { name: '审核' })).toHaveCount(0)
+  // "拒绝" refuses the demo customer's refund at once
+  const refundOnly = rows(page).filter({ hasText: ORDER_NO })
+  await refundOnly.getByRole('button', { name: '审核' }).tap()
+  await expect(dialog).toContainText('是否同意用户退款？')
+  await dialog.getByRole('button', { name: '拒绝' }).tap()
+  await expect(refundOnly.locator('.refund-row__state')).toHaveText('已拒绝')
+  await expect(refundOnly.getByRole('button')).toHaveText(['售后详情'])
 
   // the return address: a pasted text fills the fields; without the phone "确定" says so
   await waiting.getByRole('button', { name: '退货地址' }).tap()
