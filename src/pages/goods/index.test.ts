@@ -24,6 +24,9 @@ const DRESS = idOf('XL-D09') // shop 24, with a video after its pictures
 
 async function openGoods(query: string, stored: Record<string, string> = CUSTOMER, before?: (server: TestApp['server']) => void) {
   app = await openPage(`/pages/goods/index?${query}`, { stored, before })
+  // the sections below the first screen come once it is painted
+  await new Promise((painted) => setTimeout(painted))
+  await settle(20)
   return app
 }
 
