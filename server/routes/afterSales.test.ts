@@ -91,7 +91,7 @@ describe('the after-sales registry', () => {
     expect(bind(world, { order_refund_id: 7004, goods: [mug(1)] })).toMatchObject({ code: 0, msg: '售后单不存在' })
   })
 
-  it('finishes an open case with one of the three states, once; the note is changed whatever the state', () => {
+  it('finishes an open case with one of the three states, once; the note is changed whatever the state and kept from the customer', () => {
     const world = createWorld()
     expect(post(world, 'finished', { refund_id: 7101, status: 30 })).toMatchObject({ code: 0, msg: '售后状态有误' })
     expect(post(world, 'finished', { refund_id: 7101, status: 20 }).code).toBe(1)
@@ -100,6 +100,7 @@ describe('the after-sales registry', () => {
     expect(post(world, 'finished', { refund_id: 7004, status: 50 }).code).toBe(1)
     expect(post(world, 'changeMerchantRemark', { order_refund_id: 7003, merchant_remark: '已电话联系' }).code).toBe(1)
     expect(detail(world, 7003).merchant_remark).toBe('已电话联系')
+    expect(call(world, 'user.refund/detail', { refund_id: 7003 }, customerToken, 'GET').data).not.toHaveProperty('merchant_remark')
     post(world, 'changeMerchantRemark', { order_refund_id: 7003, merchant_remark: '' })
     expect(detail(world, 7003).merchant_remark).toBe('')
   })

@@ -88,7 +88,8 @@ function parcelView(parcel: StoredParcel): Refund {
   }
 }
 
-const viewOf = (world: World, c: Case): Refund => (c.kind === 'parcel' ? parcelView(c.parcel) : refundView(world, c.refund, c.order, c.line))
+const viewOf = (world: World, c: Case): Refund =>
+  c.kind === 'parcel' ? parcelView(c.parcel) : { ...refundView(world, c.refund, c.order, c.line), merchant_remark: c.refund.merchant_remark ?? '' }
 
 /** Whether the case holds the search text in its express number, order number or sender. */
 function matches(view: Refund, search: string): boolean {

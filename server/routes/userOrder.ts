@@ -38,7 +38,7 @@ const shopCard = (world: World, wxappId: number) => {
   return { logo: shop?.logo ?? '', name: shop?.wxapp_name ?? '' }
 }
 
-/** A request as the customer reads it. */
+/** A request as the customer reads it: without the shop's own note. */
 export function refundView(world: World, refund: StoredRefund, order: StoredOrder, line: StoredOrderLine): Refund {
   return {
     order_refund_id: refund.order_refund_id,
@@ -47,7 +47,6 @@ export function refundView(world: World, refund: StoredRefund, order: StoredOrde
     create_time: refund.create_time,
     user_name: order.address?.name ?? '',
     user_phone: order.address?.phone ?? '',
-    merchant_remark: refund.merchant_remark ?? '',
     image: null,
     type: { value: refund.type, text: nameOf(RefundTypeEnum, refund.type) },
     is_agree: { value: refund.is_agree, text: nameOf(RefundAgreeEnum, refund.is_agree) },

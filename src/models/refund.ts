@@ -101,7 +101,8 @@ export interface Refund {
   /** the sender */
   user_name: string
   user_phone: string
-  merchant_remark: string
+  /** the shop's own note; the customer's replies leave it out */
+  merchant_remark?: string
   /** the parcel's picture; empty when none */
   image?: { file_path: string } | '' | null
   /** the seller shop, in list rows */
