@@ -69,10 +69,10 @@ test('a completed line: comment with pictures, after-sales, re-order; the points
   await comment.getByPlaceholder('请输入评价内容 (留空则不评价)').fill('杯子很好看，手感细腻')
   for (const name of ['a.png', 'b.png']) {
     const chooser = page.waitForEvent('filechooser')
-    await comment.locator('.comment-editor__picker').tap()
+    await comment.locator('.picture-tiles__picker').tap()
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
   }
-  await expect(comment.locator('.comment-editor__picture')).toHaveCount(2)
+  await expect(comment.locator('.picture-tiles__picture')).toHaveCount(2)
   await button(page, '确认提交').tap()
   await expect(toast(page, '评价成功')).toBeVisible()
   await expectAt(page, DETAIL)

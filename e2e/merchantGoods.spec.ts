@@ -129,10 +129,10 @@ test("the merchant hides a goods' comment from the storefront and adds one with 
   await form.getByPlaceholder('请输入评论内容').fill('店家实拍，做工细致')
   for (const name of ['a.png', 'b.png']) {
     const chooser = page.waitForEvent('filechooser')
-    await form.locator('.comment-editor__picker').tap()
+    await form.locator('.picture-tiles__picker').tap()
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
   }
-  await expect(form.locator('.comment-editor__picture')).toHaveCount(2)
+  await expect(form.locator('.picture-tiles__picture')).toHaveCount(2)
   const posted = page.waitForRequest((r) => r.url().includes('shop.comment/order'))
   await form.locator('.comment-form__submit').getByRole('button', { name: '添加评论' }).tap()
   expect((await posted).postDataJSON()).toMatchObject({ score: 10, content: '店家实拍，做工细致', image: [expect.any(Number), expect.any(Number)] })

@@ -40,6 +40,7 @@ import { stockCheckRoutes } from './stockCheck.ts'
 import { clerkRoutes } from './clerk.ts'
 import { backlogRoutes } from './backlog.ts'
 import { sharingRoutes } from './sharing.ts'
+import { sharingAfterSalesRoutes } from './sharingAfterSales.ts'
 import { statisticsRoutes } from './statistics.ts'
 import { visitorRoutes } from './visitors.ts'
 import { applymentRoutes } from './applyment.ts'
@@ -103,6 +104,7 @@ export const routeTable: RouteDefs = {
   ...materialRoutes,
   ...merchantOrderRoutes,
   ...sharingRoutes,
+  ...sharingAfterSalesRoutes,
   ...statisticsRoutes,
   ...visitorRoutes,
   ...applymentRoutes,

@@ -104,6 +104,7 @@ export const DEALER_SUBMSG: SubmsgSetting = {
     withdraw_01: { template_id: 'demo-tmpl-dealer-withdraw-passed' },
     withdraw_02: { template_id: 'demo-tmpl-dealer-withdraw-paid' },
   },
+  order: { refund: { template_id: 'demo-tmpl-order-refund' } },
 }
 
 const CLERK = 1003

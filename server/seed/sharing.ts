@@ -6,6 +6,7 @@ import { SharingOrderTypeEnum, type SharingGoods, type SharingSetting } from '..
 import { DeliveryStatusEnum, PayStatusEnum, ReceiptStatusEnum, SharingOrderStatusEnum, type SharingOrder, type SharingOrderLine } from '../../src/models/sharingOrder.ts'
 import type { PickupStore } from './addresses.ts'
 import { seedGoods } from './goods.ts'
+import { AFTER_SALES_LINES, seedSharingRefunds, type StoredSharingRefund } from './sharingAfterSales.ts'
 
 const PICTURES = '/static/images/goods/'
 const MINUTE = 60 * 1000
@@ -39,6 +40,7 @@ export interface SharingStore {
   orders: StoredSharingOrder[]
   /** the customers' balances in fen, by user id */
   balances: Map<number, number>
+  refunds: StoredSharingRefund[]
 }
 
 const sku = (spec_sku_id: string, sharing_price: string, goods_price: string, line_price: string, stock_num: number) => ({
@@ -129,7 +131,7 @@ function orderLine(order_goods_id: number, listing: Listing, total_num: number, 
   }
 }
 
-/** 顾客小林's orders in the shop, bought alone: one to pick up, one unpaid, one cancelled, one shipped; and one in his own group. */
+/** 顾客小林's orders in the shop, bought alone: one to pick up, one unpaid, one cancelled, one shipped, three received; and one in his own group. */
 function seedOrders(store: PickupStore): StoredSharingOrder[] {
   const [tee, mug] = seedGoods().filter((g) => g.wxapp_id === SHARING_SHOP) as [Listing, Listing]
   const { shop_id, shop_name, region, address } = store
@@ -159,18 +161,39 @@ function seedOrders(store: PickupStore): StoredSharingOrder[] {
     isAllowRefund: false,
   } as const
   const XIAMEN_SIMING: RegionNames = { province: '福建省', city: '厦门市', region: '思明区' }
-  const tea = seedSharingGoods().find((g) => g.goods_id === 505)!
-  const teaLine: SharingOrderLine = {
-    order_goods_id: 900051,
-    goods_id: tea.goods_id,
-    image: { file_path: tea.goods_image },
-    goods_name: tea.goods_name,
-    goods_attr: '',
-    total_num: 1,
-    goods_price: tea.goods_sku.sharing_price,
-    is_user_grade: false,
-    grade_goods_price: '0.00',
-    total_pay_price: tea.goods_sku.sharing_price,
+  const catalogue = seedSharingGoods()
+  /** A line of a group-buy goods of the shop's own, at its group price. */
+  const sharingLine = (order_goods_id: number, goods_id: number, total_num: number, more: Partial<SharingOrderLine> = {}): SharingOrderLine => {
+    const goods = catalogue.find((g) => g.goods_id === goods_id)!
+    return {
+      order_goods_id,
+      goods_id,
+      image: { file_path: goods.goods_image },
+      goods_name: goods.goods_name,
+      goods_attr: '',
+      total_num,
+      goods_price: goods.goods_sku.sharing_price,
+      is_user_grade: false,
+      grade_goods_price: '0.00',
+      total_pay_price: fenText(toFen(goods.goods_sku.sharing_price) * total_num),
+      ...more,
+    }
+  }
+  const teaLine = sharingLine(900051, 505, 1)
+  const received = {
+    delivery_type: coded(DeliveryTypeEnum.EXPRESS.value, '快递配送'),
+    delivery_status: coded(DeliveryStatusEnum.DONE.value, '已发货'),
+    receipt_status: coded(ReceiptStatusEnum.DONE.value, '已收货'),
+    order_status: coded(SharingOrderStatusEnum.COMPLETED.value, '已完成'),
+    address: { name: '林小姐', phone: '13800000001', region: XIAMEN_SIMING, detail: '鹭江道8号' },
+    extract_shop: null,
+    express: { express_name: '顺丰速运' },
+    express_no: 'SF1234567890456',
+  } as const
+  /** The received orders' totals: the sum of their lines, with free shipping. */
+  const totals = (goods: SharingOrderLine[]) => {
+    const total = fenText(goods.reduce((sum, l) => sum + toFen(l.total_pay_price), 0))
+    return { goods, total_price: total, pay_price: total }
   }
   return [
     {
@@ -243,8 +266,39 @@ function seedOrders(store: PickupStore): StoredSharingOrder[] {
       address: { name: '林小姐', phone: '13800000001', region: XIAMEN_SIMING, detail: '鹭江道8号' },
       extract_shop: null,
       goods: [teaLine],
-      total_price: tea.goods_sku.sharing_price,
-      pay_price: tea.goods_sku.sharing_price,
+      total_price: teaLine.total_pay_price,
+      pay_price: teaLine.total_pay_price,
+    },
+    // received and commented; its lines allow after-sales
+    {
+      ...base,
+      ...received,
+      order_id: 90006,
+      order_no: '2024061410000006',
+      create_time: '2024-06-14 10:00:00',
+      is_comment: 1,
+      isAllowRefund: true,
+      ...totals([sharingLine(900061, 501, 1, { goods_attr: '经典拼配 20包' }), sharingLine(900062, 503, 1)]),
+    },
+    // received, not commented yet
+    {
+      ...base,
+      ...received,
+      order_id: 90007,
+      order_no: '2024061216200007',
+      create_time: '2024-06-12 16:20:00',
+      ...totals([sharingLine(900071, 502, 2), sharingLine(900072, 504, 1)]),
+    },
+    // received; each line has its after-sales request
+    {
+      ...base,
+      ...received,
+      order_id: 90008,
+      order_no: '2024061009300008',
+      create_time: '2024-06-10 09:30:00',
+      is_comment: 1,
+      isAllowRefund: true,
+      ...totals(AFTER_SALES_LINES.map(([line, goods, num, refund]) => sharingLine(line, goods, num, { refund: { order_refund_id: refund } }))),
     },
   ]
 }
@@ -274,5 +328,6 @@ export function seedSharing(pickUpStore: PickupStore, now = Date.now()): Sharing
       [1003, 0],
       [1008, 20_000],
     ]),
+    refunds: seedSharingRefunds(CUSTOMER),
   }
 }

@@ -575,6 +575,28 @@ export interface ApiRoutes {
   'shop.order.refund/bindSourceOrder': { params: { order: string }; data: unknown }
   'shop.order.refund/finished': { params: { status: import('./refund.ts').FinishStatus; refund_id: import('./goods.ts').Id }; data: unknown }
   'shop.order.refund/changeMerchantRemark': { params: { order_refund_id: import('./goods.ts').Id; merchant_remark: string }; data: unknown }
+  // group-buy after-sales and comments
+  /** GET: the goods line; POST: the request */
+  'sharing.refund/apply': {
+    params: { order_goods_id: number | string; type?: number; content?: string; images?: string }
+    data: { detail: import('./sharingOrder.ts').SharingOrderLine }
+    posted: unknown
+  }
+  'sharing.refund/lists': {
+    params: { state: import('./sharingAfterSales.ts').SharingRefundState; page: number }
+    data: { list: PagedList<import('./sharingAfterSales.ts').SharingRefund> }
+  }
+  'sharing.refund/detail': {
+    params: { order_refund_id: number | string }
+    data: { detail: import('./sharingAfterSales.ts').SharingRefund; expressList: import('./shipping.ts').ExpressChoice[] }
+  }
+  'sharing.refund/delivery': { params: { order_refund_id: number | string; express_id: number | string; express_no: string }; data: unknown }
+  /** GET: the order's goods lines; POST: their comments */
+  'sharing.comment/order': {
+    params: { order_id: number | string; formData?: string }
+    data: { goodsList: import('./sharingAfterSales.ts').SharingCommentLine[] }
+    posted: unknown
+  }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -152,6 +152,8 @@ export interface SubmsgSetting {
     withdraw_01?: { template_id: string }
     withdraw_02?: { template_id: string }
   }
+  /** an empty template_id: the shop has none */
+  order?: { refund?: { template_id: string } }
   [group: string]: unknown
 }
 

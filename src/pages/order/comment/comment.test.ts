@@ -12,7 +12,7 @@ const pictures = (...names: string[]) => names.map((n) => ({ path: `memory://${n
 
 async function choose(k: Kit, ...names: string[]) {
   k.app.mem.media.nextPick = pictures(...names)
-  await k.tap(k.page().find('.comment-editor__picker'))
+  await k.tap(k.page().find('.picture-tiles__picker'))
 }
 const write = (k: Kit, text: string) => k.page().find('textarea').setValue(text)
 const posted = (k: Kit) => k.sent('user.comment/order').filter((p) => p.formData !== undefined).map((p) => JSON.parse(String(p.formData)))
@@ -77,9 +77,9 @@ describe('the order comment', () => {
   it('six pictures hide the picker; deleting one brings it back with room for one', async () => {
     const k = await openComment()
     await choose(k, '1', '2', '3', '4', '5', '6', '7')
-    expect(k.page().findAll('.comment-editor__picture')).toHaveLength(6)
-    expect(k.page().find('.comment-editor__picker').exists()).toBe(false)
-    await k.tap(k.page().find('.comment-editor__delete'))
+    expect(k.page().findAll('.picture-tiles__picture')).toHaveLength(6)
+    expect(k.page().find('.picture-tiles__picker').exists()).toBe(false)
+    await k.tap(k.page().find('.picture-tiles__delete'))
     const pick = vi.spyOn(k.app.mem.media, 'chooseImage')
     await choose(k, '8')
     expect(pick).toHaveBeenCalledWith(expect.objectContaining({ count: 1 }))

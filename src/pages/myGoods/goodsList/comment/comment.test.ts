@@ -18,7 +18,7 @@ async function openForm(p: TestApp) {
 
 async function choose(p: TestApp, ...names: string[]) {
   p.mem.media.nextPick = pictures(...names)
-  await p.tap(form(p).find('.comment-editor__picker'))
+  await p.tap(form(p).find('.picture-tiles__picker'))
 }
 
 const submit = (p: TestApp) => p.tap(form(p).find('.comment-form__submit button'))
@@ -114,11 +114,11 @@ describe("the merchant's comments of a goods", () => {
     const p = await open((server) => server.override('shop.comment/order', () => ({ code: 0, msg: '评论过于频繁', data: [] })))
     await openForm(p)
     await choose(p, '1', '2', '3', '4', '5', '6')
-    expect(form(p).findAll('.comment-editor__picture')).toHaveLength(6)
-    expect(form(p).find('.comment-editor__picker').exists()).toBe(false)
-    await p.tap(form(p).findAll('.comment-editor__delete')[0]!)
+    expect(form(p).findAll('.picture-tiles__picture')).toHaveLength(6)
+    expect(form(p).find('.picture-tiles__picker').exists()).toBe(false)
+    await p.tap(form(p).findAll('.picture-tiles__delete')[0]!)
     await choose(p, '7', '8')
-    expect(form(p).findAll('.comment-editor__picture')).toHaveLength(6)
+    expect(form(p).findAll('.picture-tiles__picture')).toHaveLength(6)
     await form(p).find('textarea').setValue('好物')
     await submit(p)
     await settle(20)
