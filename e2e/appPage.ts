@@ -33,6 +33,14 @@ export async function readShopGuide(page: Page) {
   }
 }
 
+/** Waits for the shown dialog to read `text`, then closes it with its confirm button. */
+export async function confirmDialog(page: Page, text: string) {
+  const dialog = page.locator('.van-dialog:visible')
+  await expect(dialog).toContainText(text)
+  await dialog.locator('.van-dialog__confirm').tap()
+  await expect(dialog).toHaveCount(0)
+}
+
 /** The running test's screenshot, test-results/<test>/screen.png. */
 export const saveScreen = (page: Page) => page.screenshot({ path: test.info().outputPath('screen.png'), fullPage: true })
 

@@ -1,17 +1,11 @@
 import { expect, type Page } from '@playwright/test'
-import { PNG, barTitle, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { PNG, barTitle, confirmDialog, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 
 const LIST = '/pages/order/index'
 const DETAIL = '/pages/order/detail'
 const API = '/index.php?s=/xapi/'
 
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-async function confirmDialog(page: Page, text: string) {
-  await expect(dialog(page)).toContainText(text)
-  await dialog(page).locator('.van-dialog__confirm').tap()
-  await expect(dialog(page)).toHaveCount(0)
-}
 const card = (page: Page, text: string) => topFrame(page).locator('.shop-card', { hasText: text })
 const tab = (page: Page, name: string) => topFrame(page).locator('.van-tab', { hasText: name })
 const button = (page: Page, name: string) => topFrame(page).getByRole('button', { name, exact: true })

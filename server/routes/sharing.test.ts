@@ -94,6 +94,9 @@ describe('group-buy orders', () => {
       [90001, '待自提'],
       [90003, '已取消'],
       [90004, '待收货'],
+      [90006, '已完成'],
+      [90007, '已完成'],
+      [90008, '已完成'],
     ])
     expect(data.list.data[0]).not.toHaveProperty('user_id')
     expect(listed(world, 'payment')).toEqual([90002])

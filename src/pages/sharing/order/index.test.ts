@@ -27,10 +27,19 @@ describe('the group-buy order list', () => {
     expect(app.sent(LIST)).toEqual([expect.objectContaining({ page: 1, dataType: 'all', wxapp_id: '23' })])
     const first = app.find('.sharing-orders__card')
     expect(first.find('.sharing-orders__head').text()).toMatch(/^下单时间:2024-06-19\s*订单号:2024061908300005\s*拼团中$/)
-    expect(app.texts('.sharing-orders__state')).toEqual(['拼团中', '待付款', '待自提', '已取消', '待收货'])
+    expect(app.texts('.sharing-orders__state')).toEqual(['拼团中', '待付款', '待自提', '已取消', '待收货', '已完成', '已完成', '已完成'])
     expect(app.findAll('.sharing-orders__card')[2]!.findAll('.goods-row')).toHaveLength(1)
-    expect(app.texts('.sharing-orders__sum')).toEqual(['共1件 ￥29.90', '共1件 ￥39.90', '共2件 ￥169.10', '共2件 ￥79.80', '共1件 ￥87.00'])
-    expect(buttonsOf(app)).toEqual([['拼单详情'], ['取消订单', '去支付'], ['申请取消', '核销码'], [], ['确认收货']])
+    expect(app.texts('.sharing-orders__sum')).toEqual([
+      '共1件 ￥29.90',
+      '共1件 ￥39.90',
+      '共2件 ￥169.10',
+      '共2件 ￥79.80',
+      '共1件 ￥87.00',
+      '共1件 ￥88.90',
+      '共2件 ￥139.00',
+      '共1件 ￥276.80',
+    ])
+    expect(buttonsOf(app)).toEqual([['拼单详情'], ['取消订单', '去支付'], ['申请取消', '核销码'], [], ['确认收货'], [], ['评价'], []])
   })
 
   it.each([

@@ -10,7 +10,7 @@ const shown = (app: App, selector: string) => (app.find(selector).exists() ? app
 const body = () => new DOMWrapper(document.body)
 
 async function chooseCompany(app: App, index: number) {
-  await app.tap(app.findAll('.van-cell').find((c) => c.text().startsWith('物流公司：'))!)
+  await app.tap(app.find('.sharing-refund-detail__company'))
   await app.tap(body().findAll('.van-picker-column__item')[index]!)
   await app.tap(body().find('.van-picker__confirm'))
 }
@@ -52,12 +52,12 @@ describe('the after-sales detail', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     try {
       const app = await open(7103)
-      expect(app.text('.sharing-refund-detail__ship .van-cell__value')).toBe('请选择物流公司')
+      expect(app.text('.sharing-refund-detail__company .van-cell__value')).toBe('请选择物流公司')
       await app.tap('确认发货')
       expect(app.mem.modals[0]!.options.content).toBe('请选择物流公司')
       await app.mem.modals[0]!.close()
       await chooseCompany(app, 1)
-      expect(app.text('.sharing-refund-detail__ship .van-cell__value')).toBe('中通快递')
+      expect(app.text('.sharing-refund-detail__company .van-cell__value')).toBe('中通快递')
       await app.tap('确认发货')
       expect(app.mem.modals[0]!.options.content).toBe('请填写物流单号')
       await app.mem.modals[0]!.close()

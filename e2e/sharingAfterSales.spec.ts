@@ -1,0 +1,115 @@
+import { expect, type Page } from '@playwright/test'
+import { PNG, barTitle, confirmDialog, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { test } from './freshServer.ts'
+
+const ORDERS = '/pages/sharing/order/index'
+const DETAIL = '/pages/sharing/order/detail/detail'
+const REFUNDS = '/pages/sharing/order/refund/index'
+
+const button = (page: Page, name: string) => topFrame(page).getByRole('button', { name, exact: true })
+const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text })
+const orderCard = (page: Page, orderNo: string) => topFrame(page).locator('.shop-card', { hasText: orderNo })
+const refundRow = (page: Page, text: string) => topFrame(page).locator('.sharing-refunds__row', { hasText: text })
+
+async function choosePictures(page: Page, names: string[]) {
+  const chooser = page.waitForEvent('filechooser')
+  await topFrame(page).locator('.picture-tiles__picker').first().tap()
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
+}
+
+test('group-buy after-sales: a request with pictures, the list, the detail by state and the ship-back', async ({ page }) => {
+  await signInAs(page, 'customer', { wxapp_id: '23' })
+  await page.goto(ORDERS)
+  await orderCard(page, '2024061410000006').locator('.goods-row').tap()
+  await expectAt(page, DETAIL, '?order_id=90006')
+  const coffee = topFrame(page).locator('.sharing-detail__line', { hasText: '精品挂耳咖啡' })
+  await coffee.getByRole('button', { name: '申请售后' }).tap()
+  await expect(barTitle(page)).toHaveText('申请售后')
+
+  const form = topFrame(page)
+  await expect(form.locator('.sharing-refund-apply__money')).toHaveText('退款金额￥39.90')
+  await form.getByRole('radio', { name: '换货' }).tap()
+  await expect(form.locator('.sharing-refund-apply__money')).toHaveCount(0)
+  await form.getByRole('radio', { name: '退货退款' }).tap()
+  await expect(form.locator('.sharing-refund-apply__money')).toBeVisible()
+  await button(page, '确认提交').tap()
+  await confirmDialog(page, '申请原因不能为空')
+  await choosePictures(page, ['a.png', 'b.png', 'c.png'])
+  await expect(form.locator('.picture-tiles__picture')).toHaveCount(3)
+  await form.getByPlaceholder('请详细填写申请原因，注意保持商品的完好，建议您先与卖家沟通').fill('咖啡包装漏粉')
+  await saveScreen(page)
+  await button(page, '确认提交').tap()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await expectAt(page, REFUNDS)
+  await expect(barTitle(page)).toHaveText('退款/售后')
+  const asked = refundRow(page, '精品挂耳咖啡')
+  await expect(asked).toContainText('等待商家审核')
+  await expect(asked).toContainText('付款金额：￥39.90')
+
+  await page.goBack()
+  await expectAt(page, DETAIL, '?order_id=90006')
+  await page.goBack()
+  await expectAt(page, ORDERS)
+  await orderCard(page, '2024061410000006').locator('.goods-row').tap()
+  await expect(topFrame(page).locator('.sharing-detail__line', { hasText: '精品挂耳咖啡' }).locator('.sharing-detail__refund')).toHaveText('已申请售后')
+
+  await page.goto(REFUNDS)
+  await topFrame(page).locator('.van-tab', { hasText: '待处理' }).tap()
+  await expect(topFrame(page).locator('.sharing-refunds__state')).toHaveText(['等待商家审核', '等待商家审核'])
+  await topFrame(page).locator('.van-tab', { hasText: '全部' }).tap()
+  await expect(topFrame(page).locator('.sharing-refunds__row')).toHaveCount(5)
+
+  await refundRow(page, '丹东草莓').getByRole('button', { name: '查看详情' }).tap()
+  await expect(barTitle(page)).toHaveText('售后详情')
+  await expect(topFrame(page).locator('.sharing-refund-detail__refused')).toHaveText('拒绝原因：生鲜商品签收后不支持无理由退货')
+  await expect(topFrame(page).locator('.sharing-refund-detail__address')).toHaveCount(0)
+  await page.goBack()
+
+  await refundRow(page, '每日坚果').getByRole('button', { name: '查看详情' }).tap()
+  const detail = topFrame(page)
+  await expect(detail.locator('.sharing-refund-detail__address')).toContainText('退货地址')
+  await expect(detail.locator('.sharing-refund-detail__address')).toContainText('收货人：\u3000老陈')
+  await detail.locator('.sharing-refund-detail__company', { hasText: '请选择物流公司' }).tap()
+  await page.locator('.van-picker-column__item:visible', { hasText: '中通快递' }).tap()
+  await page.locator('.van-picker__confirm:visible').tap()
+  await expect(detail.locator('.sharing-refund-detail__company .van-cell__value')).toHaveText('中通快递')
+  await button(page, '确认发货').tap()
+  await confirmDialog(page, '请填写物流单号')
+  await detail.getByPlaceholder('请填写物流单号').fill('ZT100200300')
+  await saveScreen(page)
+  await button(page, '确认发货').tap()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await expect(detail.locator('.sharing-refund-detail__ship')).toHaveCount(0)
+  await expect(detail.locator('.sharing-refund-detail__head')).toHaveText('已寄回，等待商家收货')
+  await page.goBack()
+
+  await refundRow(page, '东北五常大米').getByRole('button', { name: '查看详情' }).tap()
+  await expect(topFrame(page).locator('.sharing-refund-detail__address')).toContainText('收货人：')
+  await expect(topFrame(page).locator('.sharing-refund-detail__ship')).toHaveCount(0)
+})
+
+test('the completed order\'s comment shows on the goods page', async ({ page }) => {
+  await signInAs(page, 'customer', { wxapp_id: '23' })
+  await page.goto(ORDERS)
+  await orderCard(page, '2024061216200007').getByRole('button', { name: '评价' }).tap()
+  await expect(barTitle(page)).toHaveText('商品评价')
+  const lines = topFrame(page).locator('.sharing-comment__goods')
+  await expect(lines.locator('.comment-editor__choice.is-current')).toHaveText(['好评', '好评'])
+  const cookie = lines.first()
+  await cookie.locator('.comment-editor__choice', { hasText: '差评' }).tap()
+  await cookie.getByPlaceholder('请输入评价内容 (留空则不评价)').fill('饼干碎了一半')
+  await choosePictures(page, ['a.png', 'b.png'])
+  await expect(cookie.locator('.picture-tiles__picture')).toHaveCount(2)
+  await saveScreen(page)
+  await page.locator('.foot-bar').getByRole('button', { name: '确认提交' }).tap()
+  await expect(toast(page, '评价成功')).toBeVisible()
+  await expectAt(page, ORDERS)
+  await expect(barTitle(page)).toHaveText('拼团订单')
+  await expect(orderCard(page, '2024061216200007').getByRole('button', { name: '评价' })).toHaveCount(0)
+
+  await page.goto('/pages/sharing/goods/index?goods_id=502')
+  const comments = topFrame(page).locator('.goods-comment')
+  await expect(comments).toContainText('商品评论 (1条)')
+  await expect(comments).toContainText('饼干碎了一半')
+  await saveScreen(page)
+})
