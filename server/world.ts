@@ -33,7 +33,7 @@ import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
 import type { BannerSetting } from '../src/models/carousel.ts'
 import { seedCarousel } from './seed/carousel.ts'
-import { seedChannel, type ChannelStore } from './seed/channel.ts'
+import { DEALER_USERS, seedChannel, type ChannelStore } from './seed/channel.ts'
 
 export interface Shop {
   wxapp_id: number
@@ -198,7 +198,7 @@ export interface World {
   expressOrders: ExpressOrderStore
   /** each user's directory of shops: special follows and groups */
   directory: DirectoryStore
-  /** channel distribution: the shops' posters */
+  /** channel distribution: the suppliers' dealers and their terms, the applications, the posters */
   channel: ChannelStore
 }
 
@@ -255,6 +255,7 @@ export function createWorld(): World {
       },
       ...SHOP_CUSTOMERS,
       { user_id: 1008, nickName: '顾客小王', avatarUrl: '', mobile: '13800000008', is_setting_info: 1 },
+      ...DEALER_USERS,
     ],
     sessions: new Map([
       [demoSettings.customerToken, 1001],
@@ -314,7 +315,7 @@ export function createWorld(): World {
     feed: seedFeed(goods),
     expressOrders: seedExpressOrders(goods, addresses.book),
     directory: seedDirectory(),
-    channel: seedChannel(),
+    channel: seedChannel(goods),
   }
 }
 

@@ -15,14 +15,14 @@ const WRITE_OFF_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
-const debtsOf = (world: World, creditor: number, debtor?: number) =>
+export const debtsOf = (world: World, creditor: number, debtor?: number) =>
   world.orders.debts.filter((d) => d.creditor_wxapp_id === creditor && (debtor === undefined || d.debtor_wxapp_id === debtor))
 
 const writeOffsOf = (world: World, creditor: number, debtor: number) =>
   world.orders.writeOffs.filter((w) => w.creditor_wxapp_id === creditor && w.debtor_wxapp_id === debtor)
 
 /** What the debtor still owes, in fen. */
-const owedFen = (world: World, creditor: number, debtor: number) =>
+export const owedFen = (world: World, creditor: number, debtor: number) =>
   debtsOf(world, creditor, debtor).reduce((sum, d) => sum + toFen(d.money), 0) - writeOffsOf(world, creditor, debtor).reduce((sum, w) => sum + toFen(w.money), 0)
 
 const clerksOf = (world: World, debt: StoredDebt) =>

@@ -222,6 +222,7 @@ const ALL_MENUS: { module: string; items: MenuEntry[] }[] = [
       entry('coupon', '优惠券', 'icon-youhuiquan', RED, '/pages/myGoods/coupon/index', { ownerOnly: true }),
       entry('bargain', '砍价活动', 'icon-kanjia', ORANGE, '/pages/myGoods/bargain/index', { ownerOnly: true }),
       entry('seckill', '整点秒杀', 'icon-miaosha', PURPLE, '/pages/myGoods/seckill/index', { ownerOnly: true }),
+      entry('distribution', '渠道中心', 'icon-daili', BLUE, '/pages/user/distribution/index', { ownerOnly: true }),
       entry('Drawingartifact', '作图神器', 'icon-zuotu', PURPLE, ''),
     ],
   },

@@ -6,6 +6,7 @@ import { pageOf } from '../paging.ts'
 import { deskSubOrder } from './merchantOrder.ts'
 import type { SeedGoods } from '../seed/goods.ts'
 import { benchGoods, BENCH_SHOP_ID, SUPPLIER_PROFILES } from '../seed/supply.ts'
+import { joinChannel } from '../seed/channel.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { figuresOf, isNumberText, NO_SHOP, saveFields, shopOf, type FieldChecks } from './shop.ts'
 import { ownerCertified } from './certification.ts'
@@ -188,6 +189,7 @@ function takeGoods(way: Way) {
       if (way === WAYS.dealer && world.goods.some((g) => String(g.wxapp_id) === String(own.wxapp_id) && String(g.goods_id) === String(row.goods_id))) continue
       world.goods.push(listingOf(world, row, source, own, way, markup))
     }
+    if (way === WAYS.dealer) joinChannel(world.channel, source.wxapp_id, own.wxapp_id, user!.user_id, now())
     return ok([], way.done)
   })
 }

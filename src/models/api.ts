@@ -560,9 +560,6 @@ export interface ApiRoutes {
   'user.company/detail': { params: Params; data: { company?: import('./certification.ts').CompanyRecord } }
   'user.identity/apply': { params: { auth_info: Record<string, unknown> }; data: { identity?: import('./certification.ts').IdentityRecord } }
   'user.company/apply': { params: { auth_info: Record<string, unknown> }; data: { company?: import('./certification.ts').CompanyRecord } }
-  // shop and channel posters: the addresses of the pictures the server draws
-  'wxapp/getWxappPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
-  'wxapp/getDealerPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
   // the after-sales registry
   'shop.order.refund/getQueryList': { params: { page: number; search: string }; data: { list: PagedList<import('./refund.ts').Refund> } }
   'shop.order.refund/detail': { params: { refund_id: import('./goods.ts').Id }; data: import('./refund.ts').Refund }
@@ -597,6 +594,30 @@ export interface ApiRoutes {
     data: { goodsList: import('./sharingAfterSales.ts').SharingCommentLine[] }
     posted: unknown
   }
+  // channel distribution; the shop and channel posters are the addresses of the pictures the server draws
+  'wxapp/getWxappPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
+  'wxapp/getDealerPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
+  'shop.wxapp.dealer_user/index': {
+    params: { page: number; nickName?: string } & import('./channel.ts').DealerFilter
+    data: { list: PagedList<import('./channel.ts').DealerUser>; notice_module?: { is_notice?: number | string } }
+  }
+  'shop.wxapp.dealer_user/open': { params: { id: import('./goods.ts').Id }; data: unknown }
+  'shop.goods/getOpenDealerGoods': {
+    params: { wxapp_dealer_user_id?: import('./goods.ts').Id; page?: number; search?: string }
+    data: { list: PagedList<import('./channel.ts').ChannelGoods & import('./channel.ts').DealerGoods> }
+  }
+  'shop.goods/closeDealer': { params: { wxapp_goods_id: import('./goods.ts').Id }; data: unknown }
+  'shop.goods/searchDealerGoods': {
+    params: { page: number; search?: string; sortType?: 'hot' | 'recommend'; is_hot?: '1'; shop_rmd?: '1' }
+    data: { list: PagedList<import('./channel.ts').ChannelGoods> }
+  }
+  /** wxapp_good_ids: -1 for all, else the ids joined by "," */
+  'shop.goods/batchOpenDealer': { params: { wxapp_good_ids: string | -1 }; data: unknown }
+  'shop.wxapp.dealer_user/detail': { params: { dealer_user_id: import('./goods.ts').Id }; data: import('./channel.ts').DealerDetail }
+  'shop.wxapp.dealer_user/dealerOrderList': { params: { page: number; dealer_user_id: import('./goods.ts').Id }; data: { list: PagedList<import('./channel.ts').DealerOrder> } }
+  'shop.wxapp.bill/getBillOrders': { params: { page: number; dealer_wxapp_id: import('./goods.ts').Id }; data: { list: PagedList<import('./channel.ts').DealerBillOrder> } }
+  'shop.wxapp.dealer_user/editDiscount': { params: import('./channel.ts').SettlementTerms; data: unknown }
+  'shop.wxapp.dealer_user/apply': { params: { page: number }; data: { list: PagedList<import('./channel.ts').ChannelApplicant> } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
