@@ -1,7 +1,7 @@
 // First-load figures of the built app on a throttled phone-sized Chromium, the waits after a tap
 // (a goods card, the category tab), how the home page's widget page bears a long goods waterfall, the
 // first load of a saler shop's home, the content feed of 600 articles scrolled to its end, and the multi-spec
-// editor's SKU table of 1,000 rows.
+// editor's SKU table of 1,000 rows, and a dealer's settlement terms batch-set over 2,000 SKUs.
 // Exits non-zero when a figure is over its budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
@@ -15,6 +15,7 @@ import { SWIPE_FILES, SWIPE_MOVE_BUDGET, swipeMove } from './benchSwipe.ts'
 import { SUPPLIER_GOODS, SUPPLIER_SHOP_PATH, supplierScroll } from './benchSupplier.ts'
 import { FEED_PAGE_BUDGET, FEED_PATH, FEED_STORIES, feedScroll } from './benchFeed.ts'
 import { SKU_TABLE_BUDGET, SKU_TABLE_ROWS, skuTableTime } from './skuTableBench.ts'
+import { TERMS_BATCH_BUDGET, TERMS_GOODS, TERMS_PATH, termsBatchTime } from './termsBench.ts'
 
 // BENCH_RUNS=n for a quick look; the budgets are judged on 7
 const RUNS = Number(process.env.BENCH_RUNS) || 7
@@ -463,6 +464,12 @@ async function main(): Promise<number> {
     })
     console.log(`\nthe multi-spec editor's SKU table of three groups of ten items, ${SKU_TABLE_ROWS} rows`)
     table(skuTable, [['built and drawn', (t) => t, ms]])
+    const termsBatch = await repeat(async () => {
+      const { context, page } = await newPage(browser!)
+      return termsBatchTime(page, origin).finally(() => context.close())
+    })
+    console.log(`\na dealer's settlement terms over ${TERMS_GOODS} channel goods of ten SKUs, ${TERMS_PATH}`)
+    table(termsBatch, [['all-goods batch → table redrawn', (t) => t, ms]])
     console.log('')
 
     // the budgets npm test checks, over the files the manifest counts; every run must have loaded just those
@@ -503,6 +510,8 @@ async function main(): Promise<number> {
     verdicts.push(verdict(`content feed: the slowest appended page drawn ${ms(feedSlowest)} after its reply, at most ${ms(FEED_PAGE_BUDGET)}`, feedSlowest <= FEED_PAGE_BUDGET))
     const skuTableDrawn = median(skuTable)
     verdicts.push(verdict(`SKU table of ${SKU_TABLE_ROWS} rows ${ms(skuTableDrawn)}, at most ${ms(SKU_TABLE_BUDGET)}`, skuTableDrawn <= SKU_TABLE_BUDGET))
+    const termsDrawn = median(termsBatch)
+    verdicts.push(verdict(`settlement terms: the all-goods batch redrawn in ${ms(termsDrawn)}, at most ${ms(TERMS_BATCH_BUDGET)}`, termsDrawn <= TERMS_BATCH_BUDGET))
     return verdicts.every(Boolean) ? 0 : 1
   } finally {
     await browser?.close()

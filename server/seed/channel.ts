@@ -1,5 +1,6 @@
 // Channel distribution of the shops: shop 23's dealers (the shops that sell its goods by sync), their terms,
 // the users who asked to become dealers, and the posters drawn so far.
+import { DeductStockTypeEnum, GoodsStatusEnum, SpecTypeEnum, WxappGoodsTypeEnum } from '../../src/models/goods.ts'
 import { toFen } from '../../src/models/money.ts'
 import type { User } from '../world.ts'
 import type { SeedGoods } from './goods.ts'
@@ -92,4 +93,66 @@ export function joinChannel(store: ChannelStore, supplier: number, dealer_wxapp_
   if (store.dealers.some((d) => d.wxapp_id === supplier && d.dealer_wxapp_id === dealer_wxapp_id)) return
   const id = Math.max(0, ...store.dealers.map((d) => d.id)) + 1
   store.dealers.push({ id, wxapp_id: supplier, dealer_user_id, dealer_wxapp_id, is_use: 1, profitFen: 0, create_time, reductions: new Map() })
+}
+
+/** The made-up dealer whose settlement page the bench opens: shop 23's goods for it are BENCH_CHANNEL_GOODS of ten SKUs each. */
+export const BENCH_DEALER_ID = 900
+export const BENCH_CHANNEL_GOODS = 200
+const BENCH_SKUS = 10
+
+let bench: readonly SeedGoods[] | undefined
+
+/** The bench dealer's channel goods, made once, read only. */
+export function benchChannelGoods(): readonly SeedGoods[] {
+  bench ??= Array.from({ length: BENCH_CHANNEL_GOODS }, (_, i): SeedGoods => {
+    const items = Array.from({ length: BENCH_SKUS }, (_, k) => ({ item_id: 90_000 + k, spec_value: `款式${k + 1}` }))
+    const sku = items.map((item, k) => ({
+      goods_sku_id: 900_000 + i * BENCH_SKUS + k,
+      spec_sku_id: String(item.item_id),
+      goods_price: `${10 + k}.90`,
+      line_price: '',
+      stock_num: 50,
+      goods_weight: '0.1',
+      goods_attr: `款式:${item.spec_value}`,
+    }))
+    const status = { value: GoodsStatusEnum.ON_SHELF.value }
+    return {
+      wxapp_goods_id: 650_000 + i,
+      wxapp_id: SUPPLIER,
+      goods_id: 650_000 + i,
+      goods: {
+        goods_id: 650_000 + i,
+        goods_name: `渠道货品 ${String(i + 1).padStart(3, '0')}`,
+        goods_short_name: '',
+        image: [],
+        goods_image: '',
+        selling_point: '',
+        spec_type: SpecTypeEnum.MULTI.value,
+        goods_sku: sku[0]!,
+        sku,
+        goods_multi_spec: { spec_attr: [{ group_id: 9000, group_name: '款式', spec_items: items }], spec_list: [] },
+        min_price: sku[0]!.goods_price,
+        goods_sales: 0,
+        stock_num: 50 * BENCH_SKUS,
+        category: { category_id: 20101, name: '杯具', sec_name: '餐厨', first_name: '家居生活' },
+        delivery_id: 1,
+        delivery: { name: '全国包邮' },
+        tags: [],
+        sales_initial: 0,
+        goods_sort: 0,
+        content: '',
+        deduct_stock_type: DeductStockTypeEnum.CREATE.value,
+        goods_status: status,
+      },
+      wxapp_goods_type: { value: WxappGoodsTypeEnum.OWN.value },
+      goods_status: status,
+      open_dealer: 1,
+      goods_sort: 0,
+      is_hot: { value: 0 },
+      shop_rmd: { value: 0 },
+      comment_data_count: 0,
+      create_time: '2026-12-01 10:00:00',
+    }
+  })
+  return bench
 }

@@ -42,4 +42,6 @@ export const StorageKey = {
   recentTag: 'recentTag',
   /** "false" once the order desk confirms paid receipts without asking */
   isModel: 'isModel',
+  /** the channel goods chooser's searches as a list of {name}, newest first */
+  searchHostoryList: 'searchHostoryList',
 } as const

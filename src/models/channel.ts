@@ -142,6 +142,9 @@ export type TermsField = keyof SkuTerms
 /** A typed number rounded to the fen; anything that is no number counts as 0. */
 const typedFen = (typed: Amount) => readingAmounts(() => toFen(typed)) ?? 0
 
+/** A typed number rewritten with two decimals, as a field of terms shows it once left. */
+export const twoDecimals = (typed: Amount) => fenText(typedFen(typed))
+
 /** The SKU's terms once one of them is typed: rounded, kept within [0, price], the other making up the price. */
 export function skuTerms(price: Amount, field: TermsField, typed: Amount): SkuTerms {
   const priceFen = Math.max(0, typedFen(price))

@@ -22,6 +22,9 @@ const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
 
 // The pages that read nothing, or nothing worth sweeping, without a query or as the merchant.
 const SAMPLES: Partial<Record<PagePath, Sample>> = {
+  'pages/user/distribution/detail/index': { query: { user_id: 1024, id: 1 } },
+  'pages/user/distribution/discount/index': { query: { id: 2, dealer_type: 1 } },
+  'pages/user/distribution/share/index': { query: { name: 'goods' } },
   'pages/myGoods/printorder/detail': { query: { id: 1 } },
   'pages/myGoods/printorder/add': { query: { id: 1 } },
   'pages/flow/index': { role: 'customer' },
