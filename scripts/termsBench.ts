@@ -13,7 +13,7 @@ const GOODS = `${FRAME} .dealer-terms__goods`
 // Kept as text: tsx would wrap a function's inner names in a helper the page does not have.
 const CONFIRM_UNTIL_DRAWN = `((frameSelector, expected) => new Promise((resolve) => {
   const frame = document.querySelector(frameSelector)
-  const dialog = [...document.querySelectorAll('.van-popup')].find((p) => p.offsetParent !== null && p.textContent.includes('批量设置'))
+  const dialog = [...document.querySelectorAll('.van-popup')].find((p) => getComputedStyle(p).display !== 'none' && p.textContent.includes('批量设置'))
   const confirm = [...dialog.querySelectorAll('button')].find((b) => b.textContent.trim() === '确定')
   const start = performance.now()
   confirm.click()
@@ -34,7 +34,8 @@ export async function termsBatchTime(page: Page, origin: string): Promise<number
   await page.locator(GOODS).first().waitFor({ timeout: 30_000 })
   while ((await page.locator(GOODS).count()) < TERMS_GOODS) {
     const before = await page.locator(GOODS).count()
-    await page.evaluate(`document.querySelector(${JSON.stringify(FRAME)}).scrollTo(0, 1e9)`)
+    // off the end and back to it, as a finger would
+    await page.evaluate(`(() => { const f = document.querySelector(${JSON.stringify(FRAME)}); f.scrollTo(0, f.scrollHeight - f.clientHeight - 300); requestAnimationFrame(() => f.scrollTo(0, f.scrollHeight)) })()`)
     await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(GOODS)}).length > ${before}`, undefined, { timeout: 30_000 })
   }
   await page.locator(`${FRAME} .dealer-terms__batch-all`).click()
