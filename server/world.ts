@@ -24,6 +24,7 @@ import { seedCertificates, type CertificateStore } from './seed/certificates.ts'
 import { seedDealers, type DealerStore } from './seed/dealer.ts'
 import { seedShipping, type ShippingStore } from './seed/shipping.ts'
 import { seedSharp, type SharpStore } from './seed/sharp.ts'
+import { seedBargain, type BargainStore } from './seed/bargain.ts'
 import { seedRecharge, seedReferral, type RechargeStore, type ReferralStore, type StoredSuggestion } from './seed/account.ts'
 import { seedFeed, type StoredArticle } from './seed/feed.ts'
 import { seedExpressOrders, type ExpressOrderStore } from './seed/expressOrders.ts'
@@ -186,6 +187,8 @@ export interface World {
   shipping: ShippingStore
   /** the flash sale: the shops' goods on it, venues and sessions */
   sharp: SharpStore
+  /** the bargains: the shops' activities and rules, the customers' bargains and their cuts */
+  bargain: BargainStore
   /** the top-up plans and the customers' top-ups */
   recharge: RechargeStore
   /** the referral programme: invitations, commissions, withdrawal applications, payout QR codes */
@@ -309,6 +312,7 @@ export function createWorld(): World {
     dealers: seedDealers(),
     shipping: seedShipping(),
     sharp: seedSharp(goods),
+    bargain: seedBargain(goods),
     recharge: seedRecharge(),
     referral: seedReferral(),
     suggestions: [],

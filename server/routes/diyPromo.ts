@@ -1,16 +1,7 @@
-// The widget page's bargain and group-buy rows.
-import type { DiyBargainGoods, DiySharingGoods } from '../../src/models/diy.ts'
+// The widget page's group-buy rows.
+import type { DiySharingGoods } from '../../src/models/diy.ts'
 
 const PICTURES = '/static/images/goods/'
-const AVATAR = '/static/images/default-avatar.svg'
-
-export const demoBargainGoods: DiyBargainGoods[] = [
-  {
-    active_id: 401, goods_image: `${PICTURES}mug.svg`, goods_name: '手作粗陶马克杯 大容量早餐杯', original_price: '69.00', floor_price: '19.90',
-    helps_count: 3, helps: [1, 2, 3].map(() => ({ user: { avatarUrl: AVATAR } })),
-  },
-  { active_id: 402, goods_image: `${PICTURES}scarf.svg`, goods_name: '羊毛围巾 冬季加厚保暖', original_price: '129.00', floor_price: '59.00', helps_count: 0, helps: [] },
-]
 
 export const demoSharingGoods: DiySharingGoods[] = [
   {

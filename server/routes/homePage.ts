@@ -8,7 +8,8 @@ import { ok, refuse } from '../envelope.ts'
 import { CLOSED_SHOPS, SALESMEN, STOREFRONTS, WATERFALL_PAGE_SIZES, type StorefrontSeed } from '../seed/homePage.ts'
 import { DEFAULT_SHOP_ID, findShop, publicShop, type Shop, type User, type World } from '../world.ts'
 import { demoContentItems } from './diyContent.ts'
-import { demoBargainGoods, demoSharingGoods } from './diyPromo.ts'
+import { demoSharingGoods } from './diyPromo.ts'
+import { homeBargainRows } from './bargain.ts'
 import { demoCoupons } from './coupon.ts'
 import { articleCards } from './article.ts'
 import { demoSharpGoods } from './sharpBlock.ts'
@@ -75,7 +76,7 @@ function homeItems(world: World, front: StorefrontSeed, shopId: number, user: Us
     item('sharpGoods', TILE_STYLE, {}, demoSharpGoods(world, goodsShop)),
     item('goods', TILE_STYLE, { source: 'hot' }, listings.filter((g) => Number(g.is_hot.value) === 1).map(blockRow)),
     item('goods', TILE_STYLE, { source: 'recommend' }, listings.filter((g) => Number(g.shop_rmd.value) === 1).map(blockRow)),
-    item('bargainGoods', { background: '#ffffff' }, {}, demoBargainGoods),
+    item('bargainGoods', { background: '#ffffff' }, {}, homeBargainRows(world, goodsShop)),
     // shop 23's group buy
     item('sharingGoods', SHARING_STYLE, {}, demoSharingGoods),
   ]

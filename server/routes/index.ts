@@ -48,6 +48,7 @@ import { dealerRoutes } from './dealer.ts'
 import { shippingRoutes } from './shipping.ts'
 import { creditBillRoutes } from './creditBill.ts'
 import { sharpRoutes } from './sharp.ts'
+import { bargainRoutes } from './bargain.ts'
 import { shopProfileRoutes } from './shopProfile.ts'
 import { rechargeRoutes } from './recharge.ts'
 import { referralRoutes } from './referral.ts'
@@ -112,6 +113,7 @@ export const routeTable: RouteDefs = {
   ...shippingRoutes,
   ...creditBillRoutes,
   ...sharpRoutes,
+  ...bargainRoutes,
   ...rechargeRoutes,
   ...referralRoutes,
   ...helpRoutes,

@@ -25,6 +25,7 @@ import { PHONE } from './login.ts'
 import { orderView } from './merchantOrder.ts'
 import { contactCard } from './supply.ts'
 import { moveSharpStock, sharpLine, type SharpLine } from './sharp.ts'
+import { bargainLine, markBargainBought, type BargainLine } from './bargain.ts'
 import { SubOrderTypeEnum } from '../../src/models/merchantOrder.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
@@ -53,6 +54,8 @@ interface OrderBasis {
   lines: OrderLine[]
   /** a flash-sale order: its goods, and why it can't be ordered now */
   sharp?: Pick<SharpLine, 'sharp' | 'error'>
+  /** a bargain order: its bargain, and why it can't be ordered now */
+  bargain?: Pick<BargainLine, 'bargain' | 'error'>
 }
 
 /** The lines a request names, or why it names none. */
@@ -64,6 +67,12 @@ function basisOf(world: World, user: User, kind: CheckoutKind, params: Params): 
     if (typeof line === 'string') return line
     const shop = findShop(world, line.listing.wxapp_id)
     return shop ? { shop, lines: [{ listing: line.listing, sku: line.sku, num }], sharp: line } : '店铺不存在'
+  }
+  if (kind === 'bargain') {
+    const line = bargainLine(world, user, params)
+    if (typeof line === 'string') return line
+    const shop = findShop(world, line.listing.wxapp_id)
+    return shop ? { shop, lines: [{ listing: line.listing, sku: line.sku, num: 1 }], bargain: line } : '店铺不存在'
   }
   if (kind === 'buyNow') {
     const chosen = findSku(world, params.wxapp_goods_id, params.goods_sku_id)
@@ -151,7 +160,7 @@ function compute(world: World, user: User, kind: CheckoutKind, params: Params): 
   const coupon = Number(params.coupon_id) > 0 ? usable.find((c) => sameId(c.user_coupon_id, params.coupon_id)) : undefined
   const discount = coupon ? couponMoney(coupon, total) : '0.00'
   const express = '0.00'
-  const error = basis.sharp?.error || lineError(lines)
+  const error = basis.sharp?.error || basis.bargain?.error || lineError(lines)
   const preview: CheckoutPreview = {
     delivery,
     setting: { delivery: offered },
@@ -229,9 +238,11 @@ function placeOrder(world: World, user: User, kind: CheckoutKind, computed: Comp
     buyer_remark: String(params.remark ?? ''),
     create_time: stamp(now),
     ...(basis.sharp && { sharp: basis.sharp.sharp }),
+    ...(basis.bargain && { bargain: basis.bargain.bargain }),
   }
   store.orders.push(order)
   moveSharpStock(world, order, -1)
+  markBargainBought(world, order, true)
   if (coupon) coupon.is_use = true
   if (extract) store.lastExtract.set(user.user_id, extract)
   if (kind === 'cart') {
@@ -241,7 +252,7 @@ function placeOrder(world: World, user: User, kind: CheckoutKind, computed: Comp
   return order
 }
 
-type CheckoutRoute = 'lj_order/buyNow' | 'lj_order/cart' | 'lj_order/sharp'
+type CheckoutRoute = 'lj_order/buyNow' | 'lj_order/cart' | 'lj_order/sharp' | 'lj_order/bargain'
 
 /** The preview (GET) and the submission (POST) of one kind of checkout. */
 function checkout(kind: CheckoutKind) {
@@ -342,6 +353,7 @@ export const orderRoutes: RouteDefs = {
   'lj_order/buyNow': checkout('buyNow'),
   'lj_order/cart': checkout('cart'),
   'lj_order/sharp': checkout('sharp'),
+  'lj_order/bargain': checkout('bargain'),
 
   'lj_order/shareOrderInfo': signedIn((params, { world, user }) => {
     const order = ownOrder(world, user!, params.order_id)

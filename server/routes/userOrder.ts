@@ -12,6 +12,7 @@ import type { StoredOrder, StoredOrderLine, StoredRefund } from '../seed/orders.
 import { findShop, type User, type World } from '../world.ts'
 import { shopOf } from './shop.ts'
 import { moveSharpStock } from './sharp.ts'
+import { markBargainBought } from './bargain.ts'
 import { stamp } from '../clock.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
@@ -185,6 +186,7 @@ export const userOrderRoutes: RouteDefs = {
     if (order.order_status !== PAYMENT.value) return refuse('该订单不可取消')
     moveOrder(order, CANCEL.value)
     moveSharpStock(world, order, 1)
+    markBargainBought(world, order, false)
     return ok([], '订单已取消')
   }),
 

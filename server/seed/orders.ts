@@ -70,6 +70,8 @@ export interface StoredOrder {
   channelPaid?: number[]
   /** a flash-sale order: its goods, session and SKU, whose flash-sale stock it took */
   sharp?: { sharp_goods_id: number; active_time_id: number; spec_sku_id: string }
+  /** a bargain order: the bargain it buys */
+  bargain?: { task_id: number }
   /** how each supplying shop ships its part, by the shop's id */
   shipping?: Record<number, StoredShipping>
 }

@@ -618,6 +618,14 @@ export interface ApiRoutes {
   'shop.wxapp.bill/getBillOrders': { params: { page: number; dealer_wxapp_id: import('./goods.ts').Id }; data: { list: PagedList<import('./channel.ts').DealerBillOrder> } }
   'shop.wxapp.dealer_user/editDiscount': { params: import('./channel.ts').SettlementTerms; data: unknown }
   'shop.wxapp.dealer_user/apply': { params: { page: number }; data: { list: PagedList<import('./channel.ts').ChannelApplicant> } }
+  // bargains for customers
+  'bargain.active/lists': { params: { page: number }; data: { activeList: PagedList<import('./promotion.ts').BargainActive> } }
+  'bargain.active/detail': { params: { active_id: import('./goods.ts').Id }; data: import('./promotion.ts').BargainActiveDetailData }
+  'bargain.task/partake': { params: { active_id: import('./goods.ts').Id; goods_sku_id: string }; data: { task_id: import('./goods.ts').Id } }
+  'bargain.task/detail': { params: { task_id: import('./goods.ts').Id }; data: import('./promotion.ts').BargainTaskDetailData }
+  'bargain.task/lists': { params: { page: number }; data: { myList: PagedList<import('./promotion.ts').BargainTask> } }
+  'bargain.task/help_cut': { params: { task_id: import('./goods.ts').Id }; data: unknown }
+  'lj_order/bargain': { params: Params; data: import('./order.ts').CheckoutPreview; posted: { order_id: import('./goods.ts').Id } }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -36,7 +36,7 @@ export const PAYABLE_ORDER_STATES: readonly number[] = [UserOrderStatusEnum.PAYM
 export const ORDER_SOURCE_EARN = 40
 
 /** The kinds of checkout this app places; each names its preview and submission route "lj_order/<kind>". */
-export const CHECKOUT_KINDS = ['buyNow', 'cart', 'sharp'] as const
+export const CHECKOUT_KINDS = ['buyNow', 'cart', 'sharp', 'bargain'] as const
 export type CheckoutKind = (typeof CHECKOUT_KINDS)[number]
 
 /** A received coupon the buyer can use on the order; discount is the rate in tenths, "8.5" for 85 %. */

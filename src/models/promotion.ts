@@ -5,7 +5,7 @@ import type { PagedList } from './api.ts'
 import type { CodeOf } from './codeOf.ts'
 import type { GoodsBuyer } from './goodsDetail.ts'
 import type { GoodsComment } from './comment.ts'
-import { isCode, stockNumber, type GoodsImage, type GoodsSku, type Id, type SpecGroup, type SpecType } from './goods.ts'
+import { isCode, stockNumber, type GoodsImage, type GoodsMultiSpec, type GoodsSku, type Id, type SpecGroup, type SpecType } from './goods.ts'
 
 /** A server flag: a boolean, or 1 / 0 as a number or text. */
 export type Flag = boolean | 0 | 1 | '0' | '1'
@@ -176,16 +176,17 @@ export interface BargainActive {
   /** customer list rows */
   helps_count?: number
   helps?: { avatarUrl: string }[]
-  wxappgoods?: {
-    goods: {
-      goods_image: string
-      goods_name: string
-      spec_type: SpecType
-      goods_sku: { goods_price: string; spec_sku_id: string; line_price: string; stock_num: number }
-      goods_multi_spec?: SeckillMultiSpec | Record<string, unknown>
-    }
-  }
+  wxappgoods?: { goods: BargainGoods }
   create_time?: string
+}
+
+/** A bargain goods as the spec picker reads it. */
+export interface BargainGoods {
+  goods_image: string
+  goods_name: string
+  spec_type: SpecType
+  goods_sku: Pick<GoodsSku, 'goods_price' | 'spec_sku_id' | 'line_price' | 'stock_num'>
+  goods_multi_spec?: GoodsMultiSpec
 }
 
 /** One customer's bargain on an activity. */
@@ -220,6 +221,55 @@ export interface BargainTask {
   /** merchant list */
   goods_image?: string
   goods_name?: string
+}
+
+/** The shop's bargain rules, one plain text. */
+export interface BargainSetting {
+  bargain_rules: string
+}
+
+/** The listing of a bargain activity as its detail gives it. */
+export interface BargainDetailGoods {
+  wxapp_goods_id: Id
+  wxapp_id: Id
+  comment_data?: GoodsComment[]
+  comment_data_count?: number
+  goods: BargainGoods & {
+    image: Pick<GoodsImage, 'file_path' | 'file_media'>[]
+    content?: string
+    selling_point?: string
+    tags?: string[]
+    comment_data?: GoodsComment[]
+    comment_data_count?: number
+  }
+}
+
+/** The reply of a bargain activity's detail. */
+export interface BargainActiveDetailData {
+  active: BargainActive
+  goods: BargainDetailGoods
+  setting: BargainSetting
+  /** the viewer has a bargain on the activity: task_id */
+  is_partake: boolean
+  task_id: Id
+  buy_user?: GoodsBuyer[]
+}
+
+/** A friend's cut of a bargain. */
+export interface BargainHelp {
+  user: { avatarUrl: string; nickName: string }
+  cut_money: string
+}
+
+/** The reply of a bargain's detail, for its starter or a friend. */
+export interface BargainTaskDetailData {
+  task: BargainTask
+  active: BargainActive
+  wxappgoods: NonNullable<BargainTask['wxappgoods']>
+  help_list: BargainHelp[]
+  is_creater: boolean
+  is_cut: boolean
+  setting: BargainSetting
 }
 
 /** A venue's or session's state on the merchant's pages. */

@@ -16,6 +16,7 @@ export const goodsGuards: ReplyGuards = {
   'lj_order/buyNow': { data: checkoutPreview },
   'lj_order/cart': { data: checkoutPreview },
   'lj_order/sharp': { data: checkoutPreview },
+  'lj_order/bargain': { data: checkoutPreview },
   'cart/lists': { data: record({ shop_list: optional(rows) }) },
   'wxapp.goods/simpleLists': { data: record({ list: optional(either(rows, paged())) }) },
   'wxapp.goods/lists': { data: listPage },

@@ -10,7 +10,8 @@ describe('checkout kinds', () => {
     ['buyNow', 'buyNow'],
     ['cart', 'cart'],
     ['sharp', 'sharp'],
-    ['bargain', undefined],
+    ['bargain', 'bargain'],
+    ['sharing', undefined],
     [undefined, undefined],
   ])('order_type %s is %s', (order_type, kind) => {
     expect(checkoutKind(order_type ? { order_type } : {})).toBe(kind)
@@ -25,11 +26,13 @@ describe('what the checkout sends', () => {
     ).toEqual({ delivery: 10, shop_id: 0, coupon_id: 8001, is_use_points: 0, address_id: 5, wxapp_goods_id: '2002', goods_id: '7', goods_num: '2', goods_sku_id: '0' })
   })
 
-  it('a flash-sale order names its session, its goods, the SKU and the pieces, in the preview and the submission alike', () => {
-    const query = { order_type: 'sharp', active_time_id: '301', sharp_goods_id: '9001', goods_sku_id: '11_14', goods_num: '2', goods_id: '7' }
-    const own = { active_time_id: '301', sharp_goods_id: '9001', goods_sku_id: '11_14', goods_num: '2' }
-    expect(previewParams('sharp', query, choices())).toEqual({ delivery: 10, shop_id: 0, coupon_id: 0, is_use_points: 0, address_id: '', ...own })
-    expect(submitParams('sharp', query, choices({ remark: '快' }))).toEqual({
+  it.each([
+    ['a flash-sale order names its session, its goods, the SKU and the pieces', 'sharp' as const, { active_time_id: '301', sharp_goods_id: '9001', goods_sku_id: '11_14', goods_num: '2' }],
+    ['a bargain order names its bargain and the bargain\'s SKU', 'bargain' as const, { task_id: '709', goods_sku_id: '18' }],
+  ])('%s, in the preview and the submission alike', (_, kind, own) => {
+    const query = { order_type: kind, goods_id: '7', ...own }
+    expect(previewParams(kind, query, choices())).toEqual({ delivery: 10, shop_id: 0, coupon_id: 0, is_use_points: 0, address_id: '', ...own })
+    expect(submitParams(kind, query, choices({ remark: '快' }))).toEqual({
       delivery: 10,
       shop_id: 0,
       coupon_id: 0,

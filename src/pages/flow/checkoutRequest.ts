@@ -43,6 +43,10 @@ function kindParams(kind: CheckoutKind, query: Query): Params {
     const { active_time_id, sharp_goods_id, goods_sku_id, goods_num } = query
     return { active_time_id, sharp_goods_id, goods_sku_id, goods_num }
   }
+  if (kind === 'bargain') {
+    const { task_id, goods_sku_id } = query
+    return { task_id, goods_sku_id }
+  }
   return { cart_ids: query.cart_ids ?? 0, wxapp_id: query.wxapp_id ?? '' }
 }
 
