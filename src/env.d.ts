@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_ORDER_CODE_PLACEHOLDER?: string
   readonly VITE_WIDE_IMAGE_SUFFIX?: string
   readonly VITE_SHARP_PRICE_PICTURE?: string
+  readonly VITE_BARGAIN_PRICE_PICTURE?: string
   readonly VITE_ASSISTANT_PICTURE?: string
   readonly VITE_OWNERS_GROUP_QRCODE?: string
   readonly VITE_GALLERY_ROOT?: string

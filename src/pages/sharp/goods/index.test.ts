@@ -106,7 +106,7 @@ describe('the picker', () => {
 describe('sharing and the footer', () => {
   it('分享 offers 微信好友 and 朋友圈, then the poster styles', async () => {
     const app = await open('active_time_id=301&sharp_goods_id=9001')
-    await app.tap(app.find('.sharp-info__share-word'))
+    await app.tap(app.find('.promo-info__share-word'))
     await app.waitFor('.share-sheet')
     expect(app.texts('.share-sheet .share-tile')).toEqual(['微信好友', '朋友圈'])
     await app.tap(app.findAll('.share-sheet .share-tile')[0])
