@@ -3,6 +3,8 @@ import { toString as qrToString } from 'qrcode'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
+import type { Params } from '../../src/models/api.ts'
+import type { SeedGoods } from '../seed/goods.ts'
 import { createWorld, type World } from '../world.ts'
 
 const ORIGIN = 'http://demo'
@@ -20,21 +22,24 @@ function stored(world: World, address: string) {
 const qrPaths = (svg: string) => svg.match(/<path[^>]*stroke="#000000"[^>]*>/)?.[0]
 
 describe('poster routes', () => {
+  // the mug, its bargain activity and a bargain on it
+  const activityOf = (world: World, listing: SeedGoods) => world.bargain.actives.find((a) => a.wxapp_goods_id === Number(listing.wxapp_goods_id))!
+  const taskOf = (world: World, listing: SeedGoods) => world.bargain.tasks.find((t) => t.active_id === activityOf(world, listing).active_id)!
   it.each([
-    ['wxapp.goods/poster', (id: number) => ({ wxapp_goods_id: id }), (id: number) => `pages/goods/index?goods_id=${id}`],
-    ['wxapp.goods/bargainPoster', (id: number) => ({ active_id: id }), (id: number) => `pages/bargain/goods/index?active_id=${id}`],
-    ['wxapp.goods/taskPoster', (id: number) => ({ task_id: id }), (id: number) => `pages/bargain/task/index?task_id=${id}`],
+    ['wxapp.goods/poster', (_: World, l: SeedGoods) => ({ wxapp_goods_id: l.wxapp_goods_id }), (p: Params) => `pages/goods/index?goods_id=${p.wxapp_goods_id}`],
+    ['wxapp.goods/bargainPoster', (w: World, l: SeedGoods) => ({ active_id: activityOf(w, l).active_id }), (p: Params) => `pages/bargain/goods/index?active_id=${p.active_id}`],
+    ['wxapp.goods/taskPoster', (w: World, l: SeedGoods) => ({ task_id: taskOf(w, l).task_id }), (p: Params) => `pages/bargain/task/index?task_id=${p.task_id}`],
   ])('%s draws the goods with its name, price and a QR code of its page, stored as a served picture', async (route, ids, page) => {
     const world = createWorld()
     const listing = world.goods[1]!
-    const id = Number(listing.wxapp_goods_id)
-    const res = call(world, route, { header: 1, ...ids(id) })
+    const params = ids(world, listing)
+    const res = call(world, route, { header: 1, ...params })
     expect(res.code).toBe(1)
     const { type, svg } = stored(world, res.data.qrcode)
     expect(type).toBe('image/svg+xml')
     expect(svg).toContain(listing.goods.goods_name)
     expect(svg).toContain(`¥${listing.goods.min_price}`)
-    const link = `${ORIGIN}/${page(id)}&wid=${listing.wxapp_id}`
+    const link = `${ORIGIN}/${page(params)}&wid=${listing.wxapp_id}`
     expect(qrPaths(svg)).toBe(qrPaths(await qrToString(link, { type: 'svg', margin: 1 })))
   })
 

@@ -31,14 +31,27 @@ interface PosterKind {
 
 const POSTER_KINDS: Record<string, PosterKind> = {
   'wxapp.goods/poster': { key: 'wxapp_goods_id', page: 'pages/goods/index', query: { goods_id: 'wxapp_goods_id' } },
-  'wxapp.goods/bargainPoster': { key: 'active_id', page: 'pages/bargain/goods/index', query: { active_id: 'active_id' } },
+  'wxapp.goods/bargainPoster': {
+    key: 'active_id',
+    promoted: (world, id) => world.bargain.actives.find((a) => String(a.active_id) === String(id ?? ''))?.wxapp_goods_id,
+    page: 'pages/bargain/goods/index',
+    query: { active_id: 'active_id' },
+  },
   'wxapp.goods/sharpPoster': {
     key: 'sharp_goods_id',
     promoted: (world, id) => world.sharp.goods.find((g) => String(g.sharp_goods_id) === String(id ?? ''))?.wxapp_goods_id,
     page: 'pages/sharp/goods/index',
     query: { active_time_id: 'active_time_id', sharp_goods_id: 'sharp_goods_id' },
   },
-  'wxapp.goods/taskPoster': { key: 'task_id', page: 'pages/bargain/task/index', query: { task_id: 'task_id' } },
+  'wxapp.goods/taskPoster': {
+    key: 'task_id',
+    promoted: (world, id) => {
+      const task = world.bargain.tasks.find((t) => String(t.task_id) === String(id ?? ''))
+      return world.bargain.actives.find((a) => a.active_id === task?.active_id)?.wxapp_goods_id
+    },
+    page: 'pages/bargain/task/index',
+    query: { task_id: 'task_id' },
+  },
 }
 
 export const escapeXml = (text: string) =>
