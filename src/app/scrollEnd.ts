@@ -1,4 +1,5 @@
-import { nextTick, watch, type Ref, type WatchSource } from 'vue'
+import { watch, type Ref, type WatchSource } from 'vue'
+import { platform } from '@/platform'
 
 // How close to the end of a scrolling box counts as its end, in px.
 const END_DISTANCE = 50
@@ -24,7 +25,8 @@ function endWatcher(onEnd: () => void) {
 export function useScrollEnd(box: Ref<HTMLElement | undefined>, content: WatchSource, onEnd: () => void): (event: Event) => void {
   const watcher = endWatcher(onEnd)
   watch(content, () =>
-    nextTick(() => {
+    // measured once drawn, when its layout is done anyway
+    platform().runtime.afterPaint(() => {
       // new content moves the end away
       watcher.rearm()
       const el = box.value

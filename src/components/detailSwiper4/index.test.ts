@@ -19,6 +19,7 @@ let app: Awaited<ReturnType<typeof startApp>> | undefined
 let wrapper: VueWrapper | undefined
 afterEach(() => {
   vi.restoreAllMocks()
+  vi.unstubAllGlobals()
   wrapper?.unmount()
   app?.stop()
 })
@@ -28,6 +29,17 @@ async function header(show: Partial<HeaderShow> = {}, { pageType = 'goods' as He
   app = await startApp()
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(Math.min(titleLines, 6) * LINE)
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(titleLines * LINE)
+  // a box is laid out as soon as it is watched
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly laidOut: () => void) {}
+      observe() {
+        this.laidOut()
+      }
+      disconnect() {}
+    },
+  )
   wrapper = mount(DetailSwiper4, { props: { pageType } })
   ;(wrapper.vm as unknown as DetailSwiper4Expose)._show({ good: GOOD, imageList: images(5), ...show })
   await settle()

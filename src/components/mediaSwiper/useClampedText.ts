@@ -26,7 +26,7 @@ export function useClampedText(box: Ref<HTMLElement | undefined>, text: () => st
       stopWaiting()
       showAll.value = false
       isMore.value = true
-      if (!el || typeof ResizeObserver === 'undefined') return
+      if (!el) return
       // called after the layout that gives the box its size, before it is painted
       layout = new ResizeObserver(() => measure(el))
       layout.observe(el)

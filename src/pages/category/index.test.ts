@@ -72,8 +72,9 @@ describe('category tab', () => {
     Object.defineProperty(pane(), 'scrollHeight', { value: 500, configurable: true })
     Object.defineProperty(pane(), 'clientHeight', { value: 600, configurable: true })
     await choose('运动鞋')
-    expect(asked()).toEqual(['hot:1', '401:1', '401:2'])
-    expect(blockNames()).toEqual(['跑步鞋', '训练鞋', '篮球鞋', '徒步鞋'])
+    // the pane is measured once drawn
+    await vi.waitFor(() => expect(asked()).toEqual(['hot:1', '401:1', '401:2']))
+    await vi.waitFor(() => expect(blockNames()).toEqual(['跑步鞋', '训练鞋', '篮球鞋', '徒步鞋']))
   })
 
   it('shows the footer at once under an entry of one page, "暂无数据" under an entry without blocks', async () => {

@@ -1,6 +1,10 @@
 import type { AppRuntime } from '../types'
 import { fetchCode, whenIdle } from './code'
 
+// Reading the window's size lays the page out: read once, and again after the window is resized.
+let windowSize: { windowWidth: number; windowHeight: number } | undefined
+addEventListener('resize', () => (windowSize = undefined))
+
 const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map((b) => b.toString(16).padStart(2, '0')).join('')
 
 export const webRuntime: AppRuntime = {
@@ -8,8 +12,7 @@ export const webRuntime: AppRuntime = {
   systemInfo: () => ({
     platform: /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : /android/i.test(navigator.userAgent) ? 'android' : 'web',
     statusBarHeight: 0,
-    windowWidth: innerWidth,
-    windowHeight: innerHeight,
+    ...(windowSize ??= { windowWidth: innerWidth, windowHeight: innerHeight }),
   }),
   versionCode: () => Number(import.meta.env.VITE_VERSION_CODE ?? 100),
   async fileDigest(localPath) {
