@@ -60,10 +60,30 @@ const PARAMS: Record<string, Params> = {
   },
   'shop.article.goods/delete': { article_id: 5001 },
   'shop.article.market/delete': { article_id: 6001 },
+  'shop.article.goods/edit': { article_id: 5001 },
+  'shop.article.market/edit': { article_id: 6001 },
+  'shop.article.goods/add': { article_title: '新的一篇', image_id: 800001, article_content: '<p>正文</p>', virtual_views: 0, article_status: 1, wxapp_goods_id: '' },
+  'shop.article.market/add': { article_title: '新的一篇', image_id: 800001, article_content: '<p>正文</p>', virtual_views: 0, article_status: 1, summary: '' },
+  'shop.recyclebin.goods/getGoodsList': { page: 1 },
+  'shop.recyclebin.goods/revertGoods': { wxapp_goods_id: 2901 },
+  'shop.recyclebin.article/index': { page: 1 },
+  'shop.recyclebin.article/revert': { article_id: 5901 },
+  'shop.recyclebin.market/index': { page: 1 },
+  'shop.recyclebin.market/revert': { article_id: 6901 },
 }
 
 /** Routes that only take a post, whatever the table keeps. */
-const POSTED_ONLY = new Set(['shop.commerce.fund/withdrawApply', 'shop.delivery/default', 'shop.delivery/delete', 'shop.wxapp.page/updateBanner'])
+const POSTED_ONLY = new Set([
+  'shop.commerce.fund/withdrawApply',
+  'shop.delivery/default',
+  'shop.delivery/delete',
+  'shop.wxapp.page/updateBanner',
+  'shop.article.goods/add',
+  'shop.article.market/add',
+  'shop.recyclebin.goods/revertGoods',
+  'shop.recyclebin.article/revert',
+  'shop.recyclebin.market/revert',
+])
 
 const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' || POSTED_ONLY.has(route) ? 'POST' : 'GET'] as const)
 

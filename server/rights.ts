@@ -59,6 +59,17 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.wxapp.page/updateBanner': 'all',
   'shop.article.goods/delete': 'all',
   'shop.article.market/delete': 'all',
+  // the articles' editor and the recycle bin are the owner's, as deleting is
+  'shop.article.goods/edit': 'all',
+  'shop.article.market/edit': 'all',
+  'shop.article.goods/add': 'all',
+  'shop.article.market/add': 'all',
+  'shop.recyclebin.goods/getGoodsList': 'all',
+  'shop.recyclebin.goods/revertGoods': 'all',
+  'shop.recyclebin.article/index': 'all',
+  'shop.recyclebin.article/revert': 'all',
+  'shop.recyclebin.market/index': 'all',
+  'shop.recyclebin.market/revert': 'all',
 }
 
 export const noRight = (): Refusal => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

@@ -27,6 +27,7 @@ import { seedSharp, type SharpStore } from './seed/sharp.ts'
 import { seedBargain, type BargainStore } from './seed/bargain.ts'
 import { seedRecharge, seedReferral, type RechargeStore, type ReferralStore, type StoredSuggestion } from './seed/account.ts'
 import { seedFeed, type StoredArticle } from './seed/feed.ts'
+import { seedBinnedArticles, seedBinnedGoods, type BinnedGoods } from './seed/recycleBin.ts'
 import { seedExpressOrders, type ExpressOrderStore } from './seed/expressOrders.ts'
 import { seedDirectory, type DirectoryStore } from './seed/shopDirectory.ts'
 import { demoSettings } from './settings.ts'
@@ -197,6 +198,8 @@ export interface World {
   suggestions: StoredSuggestion[]
   /** the feed's articles of every shop, those in a recycle bin too */
   feed: StoredArticle[]
+  /** the goods listings the shops have deleted, newest last */
+  recycledGoods: BinnedGoods[]
   /** the shops' waybill orders */
   expressOrders: ExpressOrderStore
   /** each user's directory of shops: special follows and groups */
@@ -316,7 +319,8 @@ export function createWorld(): World {
     recharge: seedRecharge(),
     referral: seedReferral(),
     suggestions: [],
-    feed: seedFeed(goods),
+    feed: [...seedFeed(goods), ...seedBinnedArticles(goods)],
+    recycledGoods: seedBinnedGoods(goods),
     expressOrders: seedExpressOrders(goods, addresses.book),
     directory: seedDirectory(),
     channel: seedChannel(goods),

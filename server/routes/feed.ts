@@ -1,7 +1,7 @@
 // The content feed of every shop (with the bench shop current, that shop's long feed alone): its lists and articles, follows of goods and articles, the follow centre's
 // lists, and an owner's deleting an article into the shop's recycle bin.
 import type { Params } from '../../src/models/api.ts'
-import { ARTICLE_KINDS, type ArticleKind, type FeedArticle } from '../../src/models/feed.ts'
+import { ARTICLE_KINDS, type ArticleKind, type FeedArticle, type RelatedGoods } from '../../src/models/feed.ts'
 import { CollectionTypeEnum } from '../../src/models/goodsDetail.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
@@ -15,7 +15,7 @@ const NO_ARTICLE = '文章不存在'
 
 const kindOfCollection = (type: number) => ARTICLE_KINDS.find((kind) => kind.collection === type)
 
-const articleOf = (world: World, kind: ArticleKind, id: unknown): StoredArticle | undefined =>
+export const articleOf = (world: World, kind: ArticleKind, id: unknown): StoredArticle | undefined =>
   world.feed.find((a) => a.type === kind.value && !a.delete_time && String(a.article_id) === String(id ?? '').trim())
 
 function shopCard(world: World, id: number) {
@@ -24,18 +24,22 @@ function shopCard(world: World, id: number) {
 }
 
 /** An article as a list shows it: its goods counted, its shop, no body. */
-function listRow(world: World, { type: _type, wxapp_id, article_content: _body, goods_ids, delete_time: _deleted, ...row }: StoredArticle): FeedArticle {
+function listRow(world: World, { type: _type, wxapp_id, article_content: _body, goods_ids, delete_time: _deleted, virtual_views: _virtual, ...row }: StoredArticle): FeedArticle {
   return { ...row, goods_relation_count: goods_ids.length, wxapp: shopCard(world, wxapp_id) }
 }
 
 const matches = (article: StoredArticle, keyword: unknown) => article.article_title.includes(String(keyword ?? '').trim())
 
-function detailOf(world: World, user: User | undefined, article: StoredArticle) {
-  const { type: _type, wxapp_id, goods_ids, delete_time: _deleted, ...row } = article
-  const goods_relation = goods_ids.flatMap((id) => {
+/** The linked goods of an article that are still listed. */
+export const relatedGoods = (world: World, ids: readonly number[]): RelatedGoods[] =>
+  ids.flatMap((id) => {
     const listing = findListing(world, id)
     return listing ? [{ wxapp_goods_id: listing.wxapp_goods_id, goods_image: listing.goods.goods_image, goods_name: listing.goods.goods_name, goods_price: String(listing.goods.goods_sku.goods_price) }] : []
   })
+
+function detailOf(world: World, user: User | undefined, article: StoredArticle) {
+  const { type: _type, wxapp_id, goods_ids, delete_time: _deleted, virtual_views: _virtual, ...row } = article
+  const goods_relation = relatedGoods(world, goods_ids)
   const kind = ARTICLE_KINDS.find((k) => k.value === article.type)!
   return {
     article: { ...row, goods_relation_count: goods_relation.length, goods_relation },

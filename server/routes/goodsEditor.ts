@@ -19,6 +19,7 @@ import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { categoryRef, level3Of } from '../seed/categories.ts'
 import type { Shop, World } from '../world.ts'
 import { specLibraryOf, useSpecs } from './goodsLibrary.ts'
+import { everyListing } from './recycleBin.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
 import { uploadedFile } from './shell.ts'
 
@@ -130,7 +131,7 @@ function checkGoods(ctx: Ctx, shop: Shop, params: Params, listing?: WxappGoods):
   if (!Array.isArray(tags) || tags.length > GOODS_LIMITS.tags || tags.some((t) => typeof t !== 'string')) return refused('商品标签有误')
   const sales = text(sent.sales_initial)
   if (!WHOLE.test(sales)) return refused('初始销量有误')
-  let skuId = nextId(world.goods.flatMap((g) => g.goods.sku.map((s) => s.goods_sku_id)))
+  let skuId = nextId(everyListing(world).flatMap((g) => g.goods.sku.map((s) => s.goods_sku_id)))
   const nextSku = () => skuId++
   let skus: GoodsSku[]
   let multi: GoodsMultiSpec | undefined
@@ -146,7 +147,7 @@ function checkGoods(ctx: Ctx, shop: Shop, params: Params, listing?: WxappGoods):
     skus = [{ goods_sku_id: kept?.goods_sku_id ?? nextSku(), spec_sku_id: kept?.spec_sku_id ?? '0', ...values, stock_num: Number(values.stock_num), goods_attr: '' }]
   }
   const status = { value: text(params.goods_status) === String(GoodsStatusEnum.OFF_SHELF.value) ? GoodsStatusEnum.OFF_SHELF.value : GoodsStatusEnum.ON_SHELF.value }
-  const goods_id = listing?.goods_id ?? nextId(world.goods.map((g) => g.goods_id))
+  const goods_id = listing?.goods_id ?? nextId(everyListing(world).map((g) => g.goods_id))
   return {
     goods_id,
     goods_name,
@@ -207,7 +208,7 @@ export const goodsEditorRoutes: RouteDefs = {
     if (isRefused(goods)) return refuse(goods.refused)
     useSpecs(world, shop, goods.goods_multi_spec)
     world.goods.push({
-      wxapp_goods_id: nextId(world.goods.map((g) => g.wxapp_goods_id)),
+      wxapp_goods_id: nextId(everyListing(world).map((g) => g.wxapp_goods_id)),
       wxapp_id: shop.wxapp_id,
       goods_id: goods.goods_id,
       goods,

@@ -54,6 +54,8 @@ import { rechargeRoutes } from './recharge.ts'
 import { referralRoutes } from './referral.ts'
 import { helpRoutes } from './help.ts'
 import { feedRoutes } from './feed.ts'
+import { articleEditorRoutes } from './articleEditor.ts'
+import { recycleBinRoutes } from './recycleBin.ts'
 import { expressOrderRoutes } from './expressOrder.ts'
 import { subOrderShippingRoutes } from './subOrderShipping.ts'
 import { shopDirectoryRoutes } from './shopDirectory.ts'
@@ -118,6 +120,8 @@ export const routeTable: RouteDefs = {
   ...referralRoutes,
   ...helpRoutes,
   ...feedRoutes,
+  ...articleEditorRoutes,
+  ...recycleBinRoutes,
   ...expressOrderRoutes,
   ...subOrderShippingRoutes,
   ...shopDirectoryRoutes,

@@ -8,6 +8,7 @@ import type { SeedGoods } from '../seed/goods.ts'
 import { IN_ACTIVITY } from '../seed/suppliedGoods.ts'
 import { findShop, type Shop, type World } from '../world.ts'
 import { commentsOf } from './goodsDetail.ts'
+import { binGoods } from './recycleBin.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
 import { contactCard } from './supply.ts'
 
@@ -125,7 +126,7 @@ const BATCHES: Record<string, BatchAction> = {
     return '库存已增加'
   },
   'shop.wxapp.goods/batchDelete': (rows, _goods, world) => {
-    world.goods = world.goods.filter((g) => !rows.includes(g))
+    binGoods(world, rows)
     return '删除成功'
   },
   // only synced goods follow a source; the others of the selection stay as they are
@@ -190,7 +191,7 @@ export function merchantGoodsRoutes(listed: (world: World, shop: Shop, params: P
       return state ? '上架成功' : '下架成功'
     }),
     'shop.wxapp.goods/delete': singleRoute((row, _params, world) => {
-      world.goods = world.goods.filter((g) => g !== row)
+      binGoods(world, [row])
       return '删除成功'
     }),
     ...Object.fromEntries(Object.keys(BATCHES).map((route) => [route, batchRoute(route, listed)])),

@@ -37,7 +37,7 @@ describe('user.index/detail', () => {
   it('the user with a grade, and only the owner with the goods-story entries', () => {
     expect(get('user.index/detail', CUSTOMER).data.userInfo).toEqual({ avatarUrl: '', nickName: '顾客小林', grade_id: 2, grade: { name: '黄金会员' } })
     expect(get('user.index/detail', CLERK).data.userInfo).toMatchObject({ grade_id: 0, grade: null })
-    expect(labels(MERCHANT)).toEqual(expect.arrayContaining(['新增优选', '回收站']))
+    expect(labels(MERCHANT)).toEqual(expect.arrayContaining(['发布优选', '回收站']))
     expect(labels(CUSTOMER)).not.toContain('回收站')
   })
 

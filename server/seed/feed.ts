@@ -15,9 +15,13 @@ export interface StoredArticle extends Omit<FeedArticle, 'goods_relation' | 'goo
   goods_ids: number[]
   /** in the shop's recycle bin since then */
   delete_time?: string
+  /** the author's part of show_views */
+  virtual_views?: number
 }
 
 const FEED_SHOPS = [23, 24, 25, 26, 28, 10001]
+// the covers' file ids, clear of the uploads' and the material library's
+const COVER_FILE_IDS = 900000
 const picture = (name: string) => `/static/images/goods/${name}.svg`
 const PICTURES = ['mug', 'scarf', 'tea', 'candle', 'coffee', 'thermos', 'shoe', 'towel', 'earbuds', 'tote', 'dress-blue', 'yogamat', 'backpack']
 
@@ -66,7 +70,7 @@ function articlesOf(type: ArticleType, titles: string[], firstId: number, goods:
       article_id: firstId + i,
       wxapp_id,
       article_title,
-      image: { file_path: cover },
+      image: { file_path: cover, file_media: 'image', file_id: COVER_FILE_IDS + firstId + i, wxapp_file_id: COVER_FILE_IDS + firstId + i },
       summary: type === ArticleTypeEnum.MARKETING.value ? `${article_title}：店主写给老顾客的几句话，详情请点开查看。` : '',
       article_content: bodyOf(article_title, i, cover),
       create_time: createdAt(i),

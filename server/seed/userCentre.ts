@@ -48,7 +48,7 @@ function commonGroups(): UserMenuGroup[] {
 const ownerGroup = (): UserMenuGroup => ({
   module: '我的优选',
   items: [
-    item(['optimizationAdd', '新增优选', 'icon-fabu', '#E82E2E', 'pages/optimization/extend/add/index']),
+    item(['optimizationAdd', '发布优选', 'icon-fabu', '#E82E2E', 'pages/optimization/extend/add/index']),
     item(['recycleBin', '回收站', 'icon-huishouzhan', '#666666', 'pages/optimization/extend/recycleBin/index']),
   ],
 })

@@ -9,12 +9,12 @@ describe('route table', () => {
     expect(routes[0].path).toBe('pages/index/index')
   })
 
-  it('has the five tab pages as the only tab and quit pages, and pull-down on exactly ten', () => {
+  it('has the five tab pages as the only tab and quit pages, and pull-down on exactly twelve', () => {
     const tabs = routes.filter((r) => 'tabBar' in r).map((r) => r.path)
     expect(tabs.sort()).toEqual(['pages/category/index', 'pages/flow/index', 'pages/index/index', 'pages/retailShop/index', 'pages/userIndex/index'])
     expect(routes.filter((r) => 'quit' in r).map((r) => r.path).sort()).toEqual(tabs)
     expect(routes.filter((r) => 'pullDown' in r).map((r) => r.path)).toContain('pages/myGoods/coupon/index')
-    expect(routes.filter((r) => 'pullDown' in r)).toHaveLength(10)
+    expect(routes.filter((r) => 'pullDown' in r)).toHaveLength(12)
   })
 
   it('finds every built page file by its path, and no file outside the table', async () => {

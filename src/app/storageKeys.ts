@@ -22,6 +22,8 @@ export const StorageKey = {
   noGiveMember: 'noGiveMember',
   /** the goods pickers' recent search words, newest first */
   recentOrder: 'recentOrder',
+  /** the content search's recent words, newest first */
+  recentWant: 'recentWant',
   /** the goods search page's recent words, newest first */
   recentSearch: 'recentSearch',
   /** the cart's checked lines, as their keys */

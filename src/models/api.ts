@@ -626,6 +626,17 @@ export interface ApiRoutes {
   'bargain.task/lists': { params: { page: number }; data: { myList: PagedList<import('./promotion.ts').BargainTask> } }
   'bargain.task/help_cut': { params: { task_id: import('./goods.ts').Id }; data: unknown }
   'lj_order/bargain': { params: Params; data: import('./order.ts').CheckoutPreview; posted: { order_id: import('./goods.ts').Id } }
+  // the article editor and the recycle bin
+  'shop.article.goods/edit': { params: { article_id: import('./goods.ts').Id } | import('./articleEditor.ts').ArticleSave; data: import('./articleEditor.ts').ArticleEditReply; posted: unknown }
+  'shop.article.market/edit': { params: { article_id: import('./goods.ts').Id } | import('./articleEditor.ts').ArticleSave; data: import('./articleEditor.ts').ArticleEditReply; posted: unknown }
+  'shop.article.goods/add': { params: import('./articleEditor.ts').ArticleSave; data: unknown }
+  'shop.article.market/add': { params: import('./articleEditor.ts').ArticleSave; data: unknown }
+  'shop.recyclebin.goods/getGoodsList': { params: { page: number }; data: import('./recycleBin.ts').RecycleListReply<import('./recycleBin.ts').RecycledGoods> }
+  'shop.recyclebin.goods/revertGoods': { params: { wxapp_goods_id: import('./goods.ts').Id }; data: unknown }
+  'shop.recyclebin.article/index': { params: { page: number }; data: import('./recycleBin.ts').RecycleListReply<import('./recycleBin.ts').RecycledArticle> }
+  'shop.recyclebin.article/revert': { params: { article_id: import('./goods.ts').Id }; data: unknown }
+  'shop.recyclebin.market/index': { params: { page: number }; data: import('./recycleBin.ts').RecycleListReply<import('./recycleBin.ts').RecycledArticle> }
+  'shop.recyclebin.market/revert': { params: { article_id: import('./goods.ts').Id }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

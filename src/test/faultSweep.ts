@@ -99,6 +99,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/user/help/article/index': { query: { article_id: 101 } },
   'pages/optimization/extend/detail/detail': { query: { article_id: 5001, type: 'wantbuy' }, role: 'customer' },
   'pages/optimization/extend/attention/attention': { role: 'customer' },
+  'pages/optimization/extend/add/index': { query: { type: 1, tabOn: 1, article_id: 6001 } },
 }
 
 /** Every page of the route table that has a file. */

@@ -62,6 +62,20 @@ describe('the related-goods picker', () => {
     expect(app.sent(LIST).at(-1)).toMatchObject({ page: 1, category_id: 20101, search: '杯' })
     expect(bar(app)).toBe('已选好（共0件）')
   })
+
+  it('a pull-down clears the choice and reads page 1 again, saying "刷新成功" only after its reply', async () => {
+    const app = await openPicker()
+    await app.tap(box(app, MUG))
+    const held = app.server.hold(LIST, 1)
+    app.host.pullDownRefresh()
+    await settle(20)
+    expect(bar(app)).toBe('已选好（共0件）')
+    expect(app.toasts()).toEqual([])
+    await held[0]!.release()
+    expect(app.sent(LIST).at(-1)).toMatchObject({ page: 1 })
+    expect(app.toasts()).toEqual(['刷新成功'])
+    expect(app.host.refreshing.value).toBe(false)
+  })
 })
 
 describe("the goods editor's template link", () => {
