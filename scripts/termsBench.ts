@@ -18,8 +18,9 @@ const CONFIRM_UNTIL_DRAWN = `((frameSelector, expected) => new Promise((resolve)
   const start = performance.now()
   confirm.click()
   const drawn = () => {
-    const cells = frame.querySelectorAll('.dealer-terms__goods:last-child .dealer-terms__edit')
-    if (cells[0] && cells[0].textContent.trim() === expected) requestAnimationFrame(() => resolve(performance.now() - start))
+    const goods = frame.querySelectorAll('.dealer-terms__goods')
+    const cell = goods[goods.length - 1].querySelector('.dealer-terms__edit')
+    if (cell.textContent.trim() === expected) requestAnimationFrame(() => resolve(performance.now() - start))
     else requestAnimationFrame(drawn)
   }
   drawn()
