@@ -30,6 +30,7 @@ import { seedFeed, type StoredArticle } from './seed/feed.ts'
 import { seedBinnedArticles, seedBinnedGoods, type BinnedGoods } from './seed/recycleBin.ts'
 import { seedExpressOrders, type ExpressOrderStore } from './seed/expressOrders.ts'
 import { seedDirectory, type DirectoryStore } from './seed/shopDirectory.ts'
+import { seedWaiters, type WaiterStore } from './seed/waiter.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
@@ -206,6 +207,8 @@ export interface World {
   directory: DirectoryStore
   /** channel distribution: the suppliers' dealers and their terms, the applications, the posters */
   channel: ChannelStore
+  /** the salesman programme: the shops' programmes, salesmen, their clients, orders, withdrawals and the sales guides */
+  waiters: WaiterStore
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -324,6 +327,7 @@ export function createWorld(): World {
     expressOrders: seedExpressOrders(goods, addresses.book),
     directory: seedDirectory(),
     channel: seedChannel(goods),
+    waiters: seedWaiters(goods),
   }
 }
 

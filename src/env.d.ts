@@ -88,4 +88,7 @@ interface ImportMetaEnv {
   readonly VITE_REPORT_URL?: string
   readonly VITE_ID_FRONT_SAMPLE?: string
   readonly VITE_ID_BACK_SAMPLE?: string
+  readonly VITE_WAITER_APPLY_BANNER?: string
+  readonly VITE_WAITER_APPLY_OFFER?: string
+  readonly VITE_WAITER_INCOME_BACKGROUND?: string
 }

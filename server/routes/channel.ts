@@ -178,8 +178,10 @@ function reductionsOf(world: World, shop: Shop, posted: unknown): Map<number, nu
 export const channelRoutes: RouteDefs = {
   // the shop's own promotion poster, for anyone who promotes the shop
   'wxapp/getWxappPoster': signedIn((params, ctx) => {
-    const shop = findShop(ctx.world, params.wxapp_id)
-    return shop ? ok({ qrcode: postersOf(SHOP_POSTER, shop, ctx) }) : refuse('店铺不存在')
+    // a salesman's home asks for the shop it shows, which need not be the current one
+    const shop = findShop(ctx.world, params.store_wxapp_id || params.wxapp_id)
+    if (!shop) return refuse('店铺不存在')
+    return ok({ qrcode: ctx.world.waiters.programmes.get(shop.wxapp_id)?.noPosters ? [] : postersOf(SHOP_POSTER, shop, ctx) })
   }),
   'wxapp/getDealerPoster': ownerRoute((_params, ctx, shop) => ok({ qrcode: postersOf(DEALER_POSTER, shop, ctx) })),
 

@@ -4,7 +4,6 @@ import { priceRange } from '../../src/models/goods.ts'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
 import type { StoredOrder, StoredOrderLine } from '../seed/orders.ts'
-import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 
@@ -40,15 +39,10 @@ describe('wxapp.goods/detail', () => {
   it('reads the salesman programme of the shop and the standing of the user', () => {
     const world = createWorld()
     const tee = listing(world, 'LJ-T001')
-    const salesman = `1001:${tee.wxapp_id}`
-    SALESMEN.add(salesman)
-    try {
-      expect(detailOf(world, tee.wxapp_goods_id).data).toMatchObject({ wxapp: { is_shared: STOREFRONTS[23]!.is_shared }, commission_pass: 1 })
-      expect(detailOf(world, tee.wxapp_goods_id, {}).data).toMatchObject({ commission_pass: 0, collection_status: 0 })
-    } finally {
-      SALESMEN.delete(salesman)
-    }
-    expect(detailOf(world, listing(world, 'XD-C02').wxapp_goods_id).data.wxapp.is_shared).toBe(0)
+    world.waiters.waiters.push({ user_id: 1001, wxapp_id: Number(tee.wxapp_id), is_pass: 1, disabled: 0, apply_time: '' })
+    expect(detailOf(world, tee.wxapp_goods_id).data).toMatchObject({ wxapp: { is_shared: 1 }, commission_pass: 1 })
+    expect(detailOf(world, tee.wxapp_goods_id, {}).data).toMatchObject({ commission_pass: 0, collection_status: 0 })
+    expect(detailOf(world, listing(world, 'XL-Q02').wxapp_goods_id).data.wxapp.is_shared).toBe(0)
   })
 })
 

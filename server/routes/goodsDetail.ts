@@ -5,7 +5,7 @@ import { ALL_SCORES, CommentScoreEnum, type CommentTotals } from '../../src/mode
 import { CollectionTypeEnum, type GoodsBuyer } from '../../src/models/goodsDetail.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
-import { SALESMEN, STOREFRONTS } from '../seed/homePage.ts'
+import { sharedFlag, waiterOf } from '../seed/waiter.ts'
 import type { User, World } from '../world.ts'
 import { pageOf } from '../paging.ts'
 import { shopOf } from './shop.ts'
@@ -68,7 +68,6 @@ export const goodsDetailRoutes: RouteDefs = {
       return { code: 1001, msg: '该商品已<b>下架</b>，去店铺首页看看其他商品吧', btn_msg: '去逛逛', url: 'pages/index/index', data: [] }
     }
     const { buy_user, ...comments } = previewFeedback(world, listing)
-    const { is_shared = 0 } = STOREFRONTS[Number(listing.wxapp_id)] ?? {}
     const follows = user ? world.goodsFeedback.follows : new Set<string>()
     return ok({
       detail: {
@@ -76,8 +75,8 @@ export const goodsDetailRoutes: RouteDefs = {
         ...comments,
         goods: { ...listing.goods, price_range: priceRange(listing.goods.sku.map((sku) => sku.goods_price)) },
       },
-      wxapp: { is_shared },
-      commission_pass: user && SALESMEN.has(`${user.user_id}:${listing.wxapp_id}`) ? 1 : 0,
+      wxapp: { is_shared: sharedFlag(world.waiters, listing.wxapp_id) },
+      commission_pass: (user && waiterOf(world.waiters, user.user_id, listing.wxapp_id)?.is_pass) ?? 0,
       collection_status: user && follows.has(followKey(user, CollectionTypeEnum.GOODS.value, listing.wxapp_goods_id)) ? 1 : 0,
       buy_user,
     })

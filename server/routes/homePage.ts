@@ -5,7 +5,7 @@ import { GoodsStatusEnum } from '../../src/models/goods.ts'
 import type { RouteDefs } from '../handler.ts'
 import { open } from '../handler.ts'
 import { ok, refuse } from '../envelope.ts'
-import { CLOSED_SHOPS, SALESMEN, STOREFRONTS, WATERFALL_PAGE_SIZES, type StorefrontSeed } from '../seed/homePage.ts'
+import { CLOSED_SHOPS, STOREFRONTS, WATERFALL_PAGE_SIZES, type StorefrontSeed } from '../seed/homePage.ts'
 import { DEFAULT_SHOP_ID, findShop, publicShop, type Shop, type User, type World } from '../world.ts'
 import { demoContentItems } from './diyContent.ts'
 import { demoSharingGoods } from './diyPromo.ts'
@@ -13,9 +13,10 @@ import { homeBargainRows } from './bargain.ts'
 import { demoCoupons } from './coupon.ts'
 import { articleCards } from './article.ts'
 import { demoSharpGoods } from './sharpBlock.ts'
+import { sharedFlag, waiterOf } from '../seed/waiter.ts'
 
 /** The keeper's contact record as any visitor may see it: details only when the keeper made them public. */
-function keeperContact(shop: Shop): ContactRecord {
+export function keeperContact(shop: Shop): ContactRecord {
   if (shop.open_contact !== 1) return { open_contact: '0' }
   return { open_contact: '1', contact_phone: shop.contact_phone ?? '', wechat_id: shop.wechat_id ?? '' }
 }
@@ -94,12 +95,12 @@ export const homePageRoutes: RouteDefs = {
     if (closed) return { code: 1000, msg: closed.msg, data: [], user: closed.user, wxapp: closed.wxapp }
     const shop = findShop(world, params.wxapp_id)
     if (!shop) return refuse('店铺不存在')
-    const { is_shared = 0, is_offical = 0, is_dealer = 0, popups } = STOREFRONTS[shop.wxapp_id] ?? {}
+    const { is_offical = 0, is_dealer = 0, popups } = STOREFRONTS[shop.wxapp_id] ?? {}
     return ok({
-      wxapp: { ...publicShop(shop), is_shared, is_offical, is_dealer },
+      wxapp: { ...publicShop(shop), is_shared: sharedFlag(world.waiters, shop.wxapp_id), is_offical, is_dealer },
       user: keeperContact(shop),
       popups: popups ?? [],
-      commission_pass: user && SALESMEN.has(`${user.user_id}:${shop.wxapp_id}`) ? 1 : 0,
+      commission_pass: (user && waiterOf(world.waiters, user.user_id, shop.wxapp_id)?.is_pass) ?? 0,
     })
   }),
 

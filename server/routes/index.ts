@@ -62,6 +62,7 @@ import { shopDirectoryRoutes } from './shopDirectory.ts'
 import { certificationRoutes } from './certification.ts'
 import { channelRoutes } from './channel.ts'
 import { afterSalesRoutes } from './afterSales.ts'
+import { waiterRoutes } from './waiter.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -128,4 +129,5 @@ export const routeTable: RouteDefs = {
   ...certificationRoutes,
   ...channelRoutes,
   ...afterSalesRoutes,
+  ...waiterRoutes,
 }

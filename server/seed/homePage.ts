@@ -1,5 +1,5 @@
 // The demo shops' storefront settings beside their records in the world: badges,
-// the salesman programme, activity popups, and a shop closed to its visitors.
+// activity popups, and a shop closed to its visitors.
 import type { ContactRecord } from '../../src/models/contact.ts'
 
 export interface ActivityPopupSeed {
@@ -11,8 +11,6 @@ export interface ActivityPopupSeed {
 }
 
 export interface StorefrontSeed {
-  /** 1: visitors see the salesman programme's badge */
-  is_shared: 0 | 1
   is_offical: 0 | 1
   is_dealer: 0 | 1
   popups?: ActivityPopupSeed
@@ -24,10 +22,9 @@ export interface StorefrontSeed {
 
 /** The shops' storefront settings; the demo serves a widget page for the "div" ones. */
 export const STOREFRONTS: Record<number, StorefrontSeed> = {
-  10001: { is_shared: 1, is_offical: 1, is_dealer: 0, service: 'phone' },
-  23: { is_shared: 1, is_offical: 0, is_dealer: 1, service: 'chat' },
+  10001: { is_offical: 1, is_dealer: 0, service: 'phone' },
+  23: { is_offical: 0, is_dealer: 1, service: 'chat' },
   28: {
-    is_shared: 1,
     is_offical: 1,
     is_dealer: 1,
     service: 'phone',
@@ -36,16 +33,12 @@ export const STOREFRONTS: Record<number, StorefrontSeed> = {
   },
   // a saler shop: its popup leads to the coupon centre
   24: {
-    is_shared: 0,
     is_offical: 0,
     is_dealer: 0,
     service: 'phone',
     popups: { popups_id: 2, active: true, popups_image: '/static/images/activity-popup.svg', popups_link: 'pages/coupon/coupon' },
   },
 }
-
-/** Approved salesmen: "user_id:wxapp_id". */
-export const SALESMEN = new Set(['1001:28'])
 
 export interface ClosedShop {
   wxapp: { wxapp_id: number; wxapp_name: string; service_qrcode: string }

@@ -595,7 +595,8 @@ export interface ApiRoutes {
     posted: unknown
   }
   // channel distribution; the shop and channel posters are the addresses of the pictures the server draws
-  'wxapp/getWxappPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
+  /** store_wxapp_id: the shop whose posters, when not the current one */
+  'wxapp/getWxappPoster': { params: { wxapp_id?: import('./goods.ts').Id; store_wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
   'wxapp/getDealerPoster': { params: { wxapp_id?: import('./goods.ts').Id }; data: { qrcode: string[] } }
   'shop.wxapp.dealer_user/index': {
     params: { page: number; nickName?: string } & import('./channel.ts').DealerFilter
@@ -637,6 +638,19 @@ export interface ApiRoutes {
   'shop.recyclebin.article/revert': { params: { article_id: import('./goods.ts').Id }; data: unknown }
   'shop.recyclebin.market/index': { params: { page: number }; data: import('./recycleBin.ts').RecycleListReply<import('./recycleBin.ts').RecycledArticle> }
   'shop.recyclebin.market/revert': { params: { article_id: import('./goods.ts').Id }; data: unknown }
+  // the salesman programme for the salesman: the application, his home, level, withdrawals and income
+  /** GET: the state and the offer; POST: the application, for the current shop */
+  'share.make_money/applyWaiter': { params: Record<string, never>; data: import('./waiter.ts').WaiterApplyInfo; posted: import('./waiter.ts').WaiterApplied }
+  'share.make_money/detail': { params: { store_wxapp_id?: import('./goods.ts').Id }; data: import('./waiter.ts').WaiterProfile }
+  'share.make_money/getLevelDetail': { params: { store_wxapp_id: import('./goods.ts').Id }; data: import('./waiter.ts').WaiterLevelDetail }
+  'share.withdraw/index': { params: { store_wxapp_id: number }; data: import('./waiter.ts').WaiterWithdrawInfo }
+  'share.withdraw/apply': { params: { money: string }; data: unknown }
+  'share.withdraw/list': { params: { page: 1 }; data: import('./waiter.ts').WaiterWithdrawalList }
+  'share.make_money/getTotalCommissionList': { params: { page: number }; data: import('./waiter.ts').CommissionPage<import('./waiter.ts').ShopCommission> }
+  'share.make_money/getWxappCommission': {
+    params: { page: number; is_today: 0 | 1; store_wxapp_id: import('./goods.ts').Id }
+    data: import('./waiter.ts').CommissionPage<import('./waiter.ts').ClientCommission>
+  }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

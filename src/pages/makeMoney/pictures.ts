@@ -1,0 +1,18 @@
+// The salesman pages' fixed pictures: deployment settings, with the app's own pictures as defaults.
+import applyBanner from './images/apply-banner.svg'
+import applyOffer from './images/apply-offer.svg'
+import incomeBackground from './images/income-background.svg'
+
+const env = import.meta.env
+
+export const waiterPictures = {
+  /** behind the shop on the application */
+  applyBanner: env.VITE_WAITER_APPLY_BANNER || applyBanner,
+  /** under the application's offer */
+  applyOffer: env.VITE_WAITER_APPLY_OFFER || applyOffer,
+  /** behind the total of the income records */
+  incomeBackground: env.VITE_WAITER_INCOME_BACKGROUND || incomeBackground,
+}
+
+/** what a missing avatar or logo shows */
+export const DEFAULT_PICTURE = '/static/images/defaultImg.png'
