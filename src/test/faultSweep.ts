@@ -100,6 +100,13 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/optimization/extend/detail/detail': { query: { article_id: 5001, type: 'wantbuy' }, role: 'customer' },
   'pages/optimization/extend/attention/attention': { role: 'customer' },
   'pages/optimization/extend/add/index': { query: { type: 1, tabOn: 1, article_id: 6001 } },
+  'pages/makeMoney/apply/index': { role: 'customer' },
+  'pages/makeMoney/index': { query: { store_wxapp_id: 28 }, role: 'customer' },
+  'pages/makeMoney/detail/index': { query: { wxapp_id: 28 }, role: 'customer' },
+  'pages/makeMoney/withdrawal/index': { query: { store_wxapp_id: 28 }, role: 'customer' },
+  'pages/makeMoney/withdrawal/withdrawalList/index': { role: 'customer' },
+  'pages/makeMoney/withdrawal/profitList/index': { role: 'customer' },
+  'pages/makeMoney/withdrawal/profitList/detail/index': { query: { seller_wxapp_id: 28 }, role: 'customer' },
 }
 
 /** Every page of the route table that has a file. */
