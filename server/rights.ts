@@ -70,6 +70,22 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.recyclebin.article/revert': 'all',
   'shop.recyclebin.market/index': 'all',
   'shop.recyclebin.market/revert': 'all',
+  // the flash sale's set-up
+  'shop.market.sharp.goods/index': 'all',
+  'shop.market.sharp.goods/data': 'all',
+  'shop.market.sharp.goods/status': 'all',
+  'shop.market.sharp.goods/delete': 'all',
+  'shop.market.sharp.goods/add': 'all',
+  'shop.market.sharp.goods/edit': 'all',
+  'shop.market.sharp.active/index': 'all',
+  'shop.market.sharp.active/delete': 'all',
+  'shop.market.sharp.active/state': 'all',
+  'shop.market.sharp.active/add': 'all',
+  'shop.market.sharp.active_time/index': 'all',
+  'shop.market.sharp.active_time/delete': 'all',
+  'shop.market.sharp.active_time/add': 'all',
+  'shop.market.sharp.active_time/edit': 'all',
+  'shop.market.sharp.setting/index': 'all',
 }
 
 export const noRight = (): Refusal => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

@@ -49,6 +49,7 @@ import { shippingRoutes } from './shipping.ts'
 import { creditBillRoutes } from './creditBill.ts'
 import { sharpRoutes } from './sharp.ts'
 import { bargainRoutes } from './bargain.ts'
+import { merchantSharpRoutes } from './merchantSharp.ts'
 import { shopProfileRoutes } from './shopProfile.ts'
 import { rechargeRoutes } from './recharge.ts'
 import { referralRoutes } from './referral.ts'
@@ -130,4 +131,5 @@ export const routeTable: RouteDefs = {
   ...channelRoutes,
   ...afterSalesRoutes,
   ...waiterRoutes,
+  ...merchantSharpRoutes,
 }

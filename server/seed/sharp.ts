@@ -54,6 +54,8 @@ export interface SharpStore {
   goods: StoredSharpGoods[]
   venues: StoredVenue[]
   sessions: StoredSession[]
+  /** minutes after which an unpaid flash-sale order closes, by shop; none or 0: never */
+  orderClose: Map<number, number>
 }
 
 interface GoodsPlan {
@@ -165,7 +167,7 @@ function sharpGoods(plan: GoodsPlan, goods: SeedGoods[], created: string): Store
 export function seedSharp(goods: SeedGoods[], now = Date.now()): SharpStore {
   const hourStart = dayjs(now).startOf('hour')
   const created = hourStart.subtract(1, 'day').format(DATE_TIME_FORMAT)
-  const store: SharpStore = { goods: [], venues: [], sessions: [] }
+  const store: SharpStore = { goods: [], venues: [], sessions: [], orderClose: new Map([[23, 15]]) }
   for (const plan of PLANS) {
     const days = [hourStart.startOf('day'), hourStart.startOf('day').add(1, 'day')]
     days.forEach((day, i) =>

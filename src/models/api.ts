@@ -651,6 +651,43 @@ export interface ApiRoutes {
     params: { page: number; is_today: 0 | 1; store_wxapp_id: import('./goods.ts').Id }
     data: import('./waiter.ts').CommissionPage<import('./waiter.ts').ClientCommission>
   }
+  // the merchant's flash sale: its goods, venues, sessions and the unpaid-order setting
+  'shop.market.sharp.goods/index': { params: { page: number }; data: { list: PagedList<import('./promotion.ts').MerchantSeckillGoods> } }
+  'shop.market.sharp.goods/data': { params: { page: number }; data: { list: PagedList<import('./promotion.ts').MerchantSeckillGoods> } }
+  'shop.market.sharp.goods/status': { params: { sharp_goods_id: import('./goods.ts').Id; status: '0' | '1' }; data: unknown }
+  'shop.market.sharp.goods/delete': { params: { sharp_goods_id: import('./goods.ts').Id }; data: unknown }
+  /** a JSON post; data: the new record's id */
+  'shop.market.sharp.goods/add': { params: import('./promotion.ts').SeckillGoodsSave; data: { sharp_goods_id: import('./goods.ts').Id } }
+  /** GET: the saved goods; POST (JSON): save it */
+  'shop.market.sharp.goods/edit': {
+    params: { sharp_goods_id: import('./goods.ts').Id } | import('./promotion.ts').SeckillGoodsSave
+    data: import('./promotion.ts').SeckillGoodsEditData
+    posted: unknown
+  }
+  'shop.market.sharp.active/index': { params: { page: number }; data: { list: PagedList<import('./promotion.ts').SharpActive> } }
+  'shop.market.sharp.active/delete': { params: { active_id: import('./goods.ts').Id }; data: unknown }
+  'shop.market.sharp.active/state': { params: { active_id: import('./goods.ts').Id; state: 0 | 1 }; data: unknown }
+  /** a JSON post */
+  'shop.market.sharp.active/add': { params: import('./promotion.ts').SharpActiveSave; data: unknown }
+  'shop.market.sharp.active_time/index': {
+    params: { page: number; active_id: import('./goods.ts').Id }
+    data: { list: PagedList<import('./promotion.ts').SharpActiveTime> }
+  }
+  'shop.market.sharp.active_time/delete': { params: { active_time_id: import('./goods.ts').Id }; data: unknown }
+  /** GET: the venue's date and hours; POST (JSON): add sessions */
+  'shop.market.sharp.active_time/add': {
+    params: { active_id: import('./goods.ts').Id } | import('./promotion.ts').SharpActiveSave
+    data: import('./promotion.ts').SessionAddData
+    posted: unknown
+  }
+  /** GET: the session; POST (JSON): save it */
+  'shop.market.sharp.active_time/edit': {
+    params: { active_time_id: import('./goods.ts').Id } | import('./promotion.ts').SharpActiveSave
+    data: import('./promotion.ts').SessionEditData
+    posted: unknown
+  }
+  /** GET: the setting; POST: save the minutes */
+  'shop.market.sharp.setting/index': { params: Record<string, never> | { order_close: string }; data: import('./promotion.ts').SharpSetting; posted: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -32,6 +32,8 @@ export interface DetailGoods {
   goods_multi_spec?: GoodsMultiSpec | null
   /** one price, or the lowest and the highest joined by "~" */
   price_range: string
+  /** the lowest SKU price */
+  min_price?: string
   /** only their number is read */
   sku: readonly unknown[]
   /** absent in the merchant's preview */

@@ -6,6 +6,7 @@ import type { CodeOf } from './codeOf.ts'
 import type { GoodsBuyer } from './goodsDetail.ts'
 import type { GoodsComment } from './comment.ts'
 import { isCode, stockNumber, type GoodsImage, type GoodsMultiSpec, type GoodsSku, type Id, type SpecGroup, type SpecType } from './goods.ts'
+import { isCode, stockNumber, type DeductStockType, type GoodsImage, type GoodsSku, type Id, type SkuForm, type SpecGroup, type SpecType } from './goods.ts'
 
 /** A server flag: a boolean, or 1 / 0 as a number or text. */
 export type Flag = boolean | 0 | 1 | '0' | '1'
@@ -273,6 +274,83 @@ export interface BargainTaskDetailData {
   is_creater: boolean
   is_cut: boolean
   setting: BargainSetting
+/** A flash-sale goods as the merchant's lists give it: the goods with its own first SKU. */
+export type MerchantSeckillGoods = Omit<SeckillGoods, 'goods'> & {
+  goods: Pick<SeckillGoods['goods'], 'goods_name' | 'goods_image' | 'spec_type'> & { goods_sku: Partial<Pick<GoodsSku, 'goods_price'>> }
+}
+
+/** The flash-sale price and stock of one SKU as the merchant enters them. */
+export interface SeckillPair {
+  seckill_price: string
+  seckill_stock: string | number
+}
+
+/** A SKU row of the flash-sale set-up: the listing's own fields with the entered pair. */
+export interface SeckillSpecRow {
+  spec_sku_id: string
+  goods_sku_id?: Id
+  form: Partial<SkuForm> & Partial<SeckillPair>
+}
+
+/** What the set-up reads of a saved flash-sale goods. */
+export interface SeckillGoodsEditData {
+  goods: { goods_name: string; goods_image: string; goods_sku: { goods_price: string }; spec_type: SpecType }
+  model: { wxapp_goods_id: Id; limit_num: number | string; status: SeckillGoods['status']; sku: SeckillPair[] }
+  /** several-spec goods; the rows' forms carry the saved pairs */
+  specData: { spec_attr: SpecGroup[]; spec_list: SeckillSpecRow[] } | null
+}
+
+/** The body of a flash-sale goods' save. */
+export interface SeckillGoodsSave {
+  wxapp_goods_id: Id
+  deduct_stock_type: DeductStockType
+  /** "0": no limit */
+  limit_num: string
+  status: number | string
+  sort: number
+  /** one-spec goods */
+  sku?: SeckillPair
+  /** several-spec goods */
+  spec_many?: { spec_list: (SeckillSpecRow & { spec_name: string })[] }
+  /** an edit */
+  sharp_goods_id?: Id
+}
+
+/** The body of a venue's or sessions' save. */
+export interface SharpActiveSave {
+  active_date: string
+  /** hours, 0 to 23 */
+  active_times: (string | number)[]
+  sharp_goods: Id[]
+  status: string | number
+  /** sessions added to a venue */
+  active_id?: Id
+  /** one session edited */
+  active_time_id?: Id
+}
+
+/** A session's goods as its form shows them. */
+export interface SessionGoods {
+  sharp_goods_id: Id
+  goods_image: string
+  goods_name: string
+}
+
+/** What adding sessions reads of the venue: its date and the hours it has. */
+export interface SessionAddData {
+  active: { active_date: string }
+  existTimes: number[]
+}
+
+/** What editing a session reads of it. */
+export interface SessionEditData {
+  model: { active: { active_date: string }; active_time: SharpActiveTime['active_time']; status: number }
+  goodsList: SessionGoods[]
+}
+
+/** The flash-sale setting: after how many minutes an unpaid order closes (0: never). */
+export interface SharpSetting {
+  values?: { order?: { order_close?: number | string } }
 }
 
 /** A venue's or session's state on the merchant's pages. */

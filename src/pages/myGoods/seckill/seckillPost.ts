@@ -1,0 +1,30 @@
+import type { ApiEnvelope, ParamsOf, PostedOf, RouteName } from '@/models/api'
+import { postData, toastMsg } from '@/app/getData'
+import { platform } from '@/platform'
+
+export interface SeckillPostOptions {
+  /** the body goes as JSON */
+  json?: boolean
+  /** a code 1 reply's msg is toasted; the caller shows it otherwise */
+  toastOk?: boolean
+}
+
+/**
+ * A flash-sale post under the waiting indicator, which goes with the reply or the request's failure; resolves with a
+ * code 1 reply. Another code's msg is toasted and the promise rejects, so only code 1 counts as done.
+ */
+export function seckillPost<R extends RouteName>(
+  route: R,
+  params: ParamsOf<R>,
+  { json = false, toastOk = true }: SeckillPostOptions = {},
+): Promise<ApiEnvelope<PostedOf<R>>> {
+  const { dialogs } = platform()
+  let done: ApiEnvelope<PostedOf<R>> | undefined
+  const answered = (shown: boolean) => (reply: ApiEnvelope<PostedOf<R>>) => {
+    done = reply
+    dialogs.hideLoading()
+    if (shown) toastMsg(reply)
+  }
+  dialogs.showLoading('')
+  return postData(route, params, { json, ok: answered(toastOk), other: answered(true), fail: () => dialogs.hideLoading() }).then(() => done!)
+}
