@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { call } from '../testCall.ts'
-import { createWorld, type World } from '../world.ts'
+import { call, worldAt } from '../testCall.ts'
+import type { World } from '../world.ts'
 
 const OWNER = 'demo-merchant-token'
 const CLERK = 'demo-clerk-token'
@@ -13,11 +13,6 @@ const TODAY_VENUE = 401
 const BEGUN = 301
 
 afterEach(() => void vi.useRealTimers())
-
-function worldAt(hour: number): World {
-  vi.useFakeTimers({ now: new Date(2026, 11, 28, hour, 30), toFake: ['Date'] })
-  return createWorld()
-}
 
 const get = (world: World, route: string, params: object = {}, token = OWNER) => call(world, route, params as Record<string, unknown>, token, 'GET')
 const post = (world: World, route: string, params: object, token = OWNER) => call(world, route, params as Record<string, unknown>, token)

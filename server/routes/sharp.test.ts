@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { call } from '../testCall.ts'
-import { createWorld, type World } from '../world.ts'
+import { call, worldAt } from '../testCall.ts'
+import type { World } from '../world.ts'
 
 const CUSTOMER = 'demo-customer-token'
 const TEE = 9001
@@ -13,11 +13,6 @@ const NEXT = 302
 
 afterEach(() => void vi.useRealTimers())
 
-/** A world whose flash sale was seeded at the given local time of 28 December 2026, the clock standing there. */
-function worldAt(hour: number, minute = 30): World {
-  vi.useFakeTimers({ now: new Date(2026, 11, 28, hour, minute), toFake: ['Date'] })
-  return createWorld()
-}
 
 const skuOf = (world: World, id: number, i = 0) => world.sharp.goods.find((g) => g.sharp_goods_id === id)!.skus[i]!
 const order = (world: World, id: number, goods_num: number, active_time_id = BEGUN) => ({

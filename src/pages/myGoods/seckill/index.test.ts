@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { OneGoodsPickerHost } from '@/models/billPickers'
 import { openAbove, openPage, settle, SIGNED_IN, type TestApp } from '@/test'
 import type { SeckillHubHost } from './seckillPages'
@@ -6,6 +6,8 @@ import type { SeckillHubHost } from './seckillPages'
 const HUB = '/pages/myGoods/seckill/index'
 const SETUP = 'pages/myGoods/seckill/addGoods/index'
 
+// the seed's sessions start in the hour the world is made
+beforeEach(() => void vi.useFakeTimers({ now: new Date(2026, 11, 28, 10, 30), toFake: ['Date'] }))
 afterEach(() => void vi.useRealTimers())
 
 const openHub = (before?: (server: TestApp['server']) => void) => openPage(HUB, { stored: SIGNED_IN.merchant, before })
@@ -60,7 +62,7 @@ describe('the flash-sale hub', () => {
   it('a venue is disabled after its question and reads "禁用中", then offers "启用"', async () => {
     const a = await openHub()
     await tab(a, '秒杀会场')
-    const today = a.server.world.sharp.venues.find((v) => v.active_id === 401)!.active_date
+    const today = '2026-12-28'
     expect(venueRow(a, today).text()).toMatch(/启用中.*场次数量：3场.*创建时间：/)
     await a.tap(venueRow(a, today).findAll('button').find((b) => b.text() === '禁用'))
     expect(a.text('.popup-tips')).toContain('是否禁用该会场？')
@@ -93,7 +95,7 @@ describe('the flash-sale hub', () => {
 
   it('opens the set-up 500 ms after the picker hands a goods back, and shows the venues when the set-up says so', async () => {
     const a = await openAbove(HUB, {}, { stored: SIGNED_IN.merchant })
-    vi.useFakeTimers()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     const hub = a.host.pageBelow<OneGoodsPickerHost & SeckillHubHost>(0)!
     hub.proCheck({ goods_id: 2004, goods_name: '大豆香薰蜡烛', goods_image: '' })
     await vi.advanceTimersByTimeAsync(499)
