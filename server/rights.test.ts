@@ -70,6 +70,21 @@ const PARAMS: Record<string, Params> = {
   'shop.recyclebin.article/revert': { article_id: 5901 },
   'shop.recyclebin.market/index': { page: 1 },
   'shop.recyclebin.market/revert': { article_id: 6901 },
+  'shop.market.sharp.goods/index': { page: 1 },
+  'shop.market.sharp.goods/data': { page: 1 },
+  'shop.market.sharp.goods/status': { sharp_goods_id: 9001, status: '0' },
+  'shop.market.sharp.goods/delete': { sharp_goods_id: 9001 },
+  'shop.market.sharp.goods/add': { wxapp_goods_id: 2048, limit_num: '0', status: '1', sku: { seckill_price: '1.00', seckill_stock: 1 } },
+  'shop.market.sharp.goods/edit': { sharp_goods_id: 9001 },
+  'shop.market.sharp.active/index': { page: 1 },
+  'shop.market.sharp.active/delete': { active_id: 401 },
+  'shop.market.sharp.active/state': { active_id: 401, state: 0 },
+  'shop.market.sharp.active/add': { active_date: '2099-01-01', active_times: ['8'], sharp_goods: [9002], status: '1' },
+  'shop.market.sharp.active_time/index': { page: 1, active_id: 401 },
+  'shop.market.sharp.active_time/delete': { active_time_id: 301 },
+  'shop.market.sharp.active_time/add': { active_id: 401 },
+  'shop.market.sharp.active_time/edit': { active_time_id: 301 },
+  'shop.market.sharp.setting/index': {},
 }
 
 /** Routes that only take a post, whatever the table keeps. */
@@ -83,6 +98,13 @@ const POSTED_ONLY = new Set([
   'shop.recyclebin.goods/revertGoods',
   'shop.recyclebin.article/revert',
   'shop.recyclebin.market/revert',
+  'shop.market.sharp.goods/status',
+  'shop.market.sharp.goods/delete',
+  'shop.market.sharp.goods/add',
+  'shop.market.sharp.active/delete',
+  'shop.market.sharp.active/state',
+  'shop.market.sharp.active/add',
+  'shop.market.sharp.active_time/delete',
 ])
 
 const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' || POSTED_ONLY.has(route) ? 'POST' : 'GET'] as const)

@@ -106,7 +106,7 @@ describe('the flash-sale hub', () => {
     expect(a.host.currentPages().at(-1)!.query).toEqual({ goods_id: '2004' })
     hub.currentTab(1)
     await settle(20)
-    expect(a.page(HUB.slice(1)).find('.van-tab--active').text()).toBe('秒杀会场')
+    expect(a.page('pages/myGoods/seckill/index').find('.van-tab--active').text()).toBe('秒杀会场')
   })
 
   it('a clerk is told "抱歉，您暂无此权限哦~" and sees no rows', async () => {
