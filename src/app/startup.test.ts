@@ -145,6 +145,9 @@ describe('shared state functions', () => {
       'pages/myGoods/goodsAdd/custSpec/index',
       'pages/retailShop/shopAbout/trajectory/index',
       'pages/retailShop/shopAbout/trajectory/detail/index',
+      'pages/myGoods/seckill/index',
+      'pages/myGoods/seckill/addGoods/index',
+      'pages/myGoods/seckill/venueManage/index',
     ])
   })
 
