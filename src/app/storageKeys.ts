@@ -46,6 +46,4 @@ export const StorageKey = {
   isModel: 'isModel',
   /** the channel goods chooser's searches as a list of {name}, newest first */
   searchHostoryList: 'searchHostoryList',
-  /** the flash-sale set-up's count of successful saves on this phone */
-  seckillMsg: 'seckillMsg',
 } as const

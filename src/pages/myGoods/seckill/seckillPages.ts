@@ -10,6 +10,9 @@ export const SeckillPage = {
   picker: 'pages/myGoods/printorder/selectProduct/list',
 } as const satisfies Record<string, PagePath>
 
+/** The storage key of the set-up's count of successful saves on this phone; apart from the shell's keys, which the first load carries. */
+export const SECKILL_MSG_KEY = 'seckillMsg'
+
 /** The first 11 characters of a record's create_time: its date and the blank after it. */
 export const createTime = (row: { create_time?: string }) => (row.create_time ?? '').slice(0, 11)
 
