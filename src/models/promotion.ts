@@ -5,8 +5,7 @@ import type { PagedList } from './api.ts'
 import type { CodeOf } from './codeOf.ts'
 import type { GoodsBuyer } from './goodsDetail.ts'
 import type { GoodsComment } from './comment.ts'
-import { isCode, stockNumber, type GoodsImage, type GoodsMultiSpec, type GoodsSku, type Id, type SpecGroup, type SpecType } from './goods.ts'
-import { isCode, stockNumber, type DeductStockType, type GoodsImage, type GoodsSku, type Id, type SkuForm, type SpecGroup, type SpecType } from './goods.ts'
+import { isCode, stockNumber, type DeductStockType, type GoodsImage, type GoodsMultiSpec, type GoodsSku, type Id, type SkuForm, type SpecGroup, type SpecType } from './goods.ts'
 
 /** A server flag: a boolean, or 1 / 0 as a number or text. */
 export type Flag = boolean | 0 | 1 | '0' | '1'
@@ -274,6 +273,8 @@ export interface BargainTaskDetailData {
   is_creater: boolean
   is_cut: boolean
   setting: BargainSetting
+}
+
 /** A flash-sale goods as the merchant's lists give it: the goods with its own first SKU. */
 export type MerchantSeckillGoods = Omit<SeckillGoods, 'goods'> & {
   goods: Pick<SeckillGoods['goods'], 'goods_name' | 'goods_image' | 'spec_type'> & { goods_sku: Partial<Pick<GoodsSku, 'goods_price'>> }
