@@ -10,9 +10,6 @@ import { isCode, stockNumber, type DeductStockType, type GoodsImage, type GoodsM
 /** A server flag: a boolean, or 1 / 0 as a number or text. */
 export type Flag = boolean | 0 | 1 | '0' | '1'
 
-/** A flag read as true or false; absent is false. */
-export const isOn = (flag: Flag | undefined): boolean => (typeof flag === 'boolean' ? flag : isCode(flag, 1))
-
 /** A session's state as one goods sees it (active_status of the goods detail, active.status of the home widgets). */
 export const ActiveStatusEnum = {
   STATE_SOON: { name: '即将开始', value: 10 },

@@ -1,5 +1,6 @@
 // Which buttons the bargain task page offers its viewer, and the line that tells where the bargain stands.
-import { isOn, type BargainTaskDetailData } from '@/models/promotion'
+import type { BargainTaskDetailData } from '@/models/promotion'
+import { isOn } from '@/models/coupon'
 
 export interface BargainTaskState {
   /** 立即购买 */
