@@ -86,6 +86,10 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.market.sharp.active_time/add': 'all',
   'shop.market.sharp.active_time/edit': 'all',
   'shop.market.sharp.setting/index': 'all',
+  'shop.coupon/index': 'all',
+  'shop.coupon/add': 'all',
+  'shop.coupon/edit': 'all',
+  'shop.coupon/delete': 'all',
 }
 
 export const noRight = (): Refusal => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

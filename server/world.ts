@@ -31,6 +31,7 @@ import { seedBinnedArticles, seedBinnedGoods, type BinnedGoods } from './seed/re
 import { seedExpressOrders, type ExpressOrderStore } from './seed/expressOrders.ts'
 import { seedDirectory, type DirectoryStore } from './seed/shopDirectory.ts'
 import { seedWaiters, type WaiterStore } from './seed/waiter.ts'
+import { seedShopCoupons, type StoredCoupon } from './seed/coupons.ts'
 import { demoSettings } from './settings.ts'
 import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
@@ -209,6 +210,8 @@ export interface World {
   channel: ChannelStore
   /** the salesman programme: the shops' programmes, salesmen, their clients, orders, withdrawals and the sales guides */
   waiters: WaiterStore
+  /** the shops' own coupons */
+  shopCoupons: StoredCoupon[]
 }
 
 export const DEFAULT_SHOP_ID = 10001
@@ -331,6 +334,7 @@ export function createWorld(): World {
     directory: seedDirectory(),
     channel: seedChannel(goods),
     waiters: seedWaiters(goods),
+    shopCoupons: seedShopCoupons(),
   }
 }
 

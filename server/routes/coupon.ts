@@ -3,7 +3,7 @@ import type { DiyCoupon } from '../../src/models/coupon.ts'
 import type { RouteDefs } from '../handler.ts'
 import { open, signedIn } from '../handler.ts'
 import { ok, refuse } from '../envelope.ts'
-import { COUPON_DAYS, SHOP_COUPONS, type CouponSeed } from '../seed/coupons.ts'
+import type { StoredCoupon } from '../seed/coupons.ts'
 import { findShop, type User, type World } from '../world.ts'
 import { isUsable, type UserCoupon } from '../seed/orders.ts'
 import { today } from '../clock.ts'
@@ -18,24 +18,36 @@ const dateText = (at: number) => new Date(at).toISOString().slice(0, 10)
 const isReceived = (world: World, user: User, couponId: unknown) =>
   world.orders.coupons.some((c) => c.user_id === user.user_id && String(c.coupon_id) === String(couponId))
 
-const couponType = (type: CouponSeed['type']) => ({ value: type, text: type === 20 ? '折扣券' : '满减券' })
+export const couponType = (type: StoredCoupon['type']) => ({ value: type, text: type === 20 ? '折扣券' : '满减券' })
 
-/** The shop's coupons as the given customer sees them: one already received can not be received again. */
+/** How many times the coupon has been received. */
+export const receivedCount = (world: World, couponId: number) => world.orders.coupons.filter((c) => c.coupon_id === couponId).length
+
+const soldOut = (world: World, c: StoredCoupon) => c.total_num !== -1 && receivedCount(world, c.coupon_id) >= c.total_num
+
+/** The shop's coupons as the given customer sees them: one already received, or all given out, can not be received. */
 export function demoCoupons(world: World, shopId: number, user?: User): DiyCoupon[] {
-  return SHOP_COUPONS.filter((c) => c.wxapp_id === shopId).map(({ colour, type, dates, wxapp_id: _shop, ...c }) => {
-    const received = !!user && isReceived(world, user, c.coupon_id)
-    return {
-      ...c,
-      color: { text: colour },
-      coupon_type: couponType(type),
-      expire_type: dates ? 20 : 10,
-      expire_day: dates ? 0 : COUPON_DAYS,
-      start_time: { text: dates?.start ?? '' },
-      end_time: { text: dates?.end ?? '' },
-      state: received ? { value: 0, text: '已领取' } : { value: true, text: '' },
-      is_receive: received,
-    }
-  })
+  return world.shopCoupons
+    .filter((c) => c.wxapp_id === shopId)
+    .map((c) => {
+      const received = !!user && isReceived(world, user, c.coupon_id)
+      const state = received ? { value: 0, text: '已领取' } : soldOut(world, c) ? { value: 0, text: '已领完' } : { value: true, text: '' }
+      return {
+        coupon_id: c.coupon_id,
+        name: c.name,
+        reduce_price: c.reduce_price,
+        discount: c.discount,
+        min_price: c.min_price,
+        color: { text: c.colour },
+        coupon_type: couponType(c.type),
+        expire_type: c.expire_type,
+        expire_day: c.expire_day,
+        start_time: { text: c.start_time },
+        end_time: { text: c.end_time },
+        state,
+        is_receive: received,
+      }
+    })
 }
 
 /** Which tab a held coupon stands under. */
@@ -88,14 +100,15 @@ export const couponRoutes: RouteDefs = {
   }),
 
   'user.coupon/receive': signedIn((params, { world, user }) => {
-    const coupon = SHOP_COUPONS.find((c) => String(c.coupon_id) === String(params.coupon_id ?? ''))
+    const coupon = world.shopCoupons.find((c) => String(c.coupon_id) === String(params.coupon_id ?? ''))
     if (!coupon) return refuse('优惠券不存在')
     if (isReceived(world, user!, coupon.coupon_id)) return refuse('您已领取过该优惠券')
+    if (soldOut(world, coupon)) return refuse('优惠券已领完')
     const { coupons } = world.orders
     const now = Date.now()
     coupons.push({
       user_coupon_id: Math.max(0, ...coupons.map((c) => c.user_coupon_id)) + 1,
-      coupon_id: Number(coupon.coupon_id),
+      coupon_id: coupon.coupon_id,
       user_id: user!.user_id,
       // the route carries no shop: the coupon names it
       wxapp_id: coupon.wxapp_id,
@@ -105,8 +118,8 @@ export const couponRoutes: RouteDefs = {
       reduce_price: coupon.reduce_price,
       discount: coupon.discount,
       min_price: coupon.min_price,
-      start_time: coupon.dates?.start ?? dateText(now),
-      end_time: coupon.dates?.end ?? dateText(now + COUPON_DAYS * DAY),
+      start_time: coupon.expire_type === 20 ? coupon.start_time : dateText(now),
+      end_time: coupon.expire_type === 20 ? coupon.end_time : dateText(now + coupon.expire_day * DAY),
       is_use: false,
     })
     return ok([], '领取成功')

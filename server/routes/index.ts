@@ -64,6 +64,7 @@ import { certificationRoutes } from './certification.ts'
 import { channelRoutes } from './channel.ts'
 import { afterSalesRoutes } from './afterSales.ts'
 import { waiterRoutes } from './waiter.ts'
+import { shopCouponRoutes } from './shopCoupon.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -132,4 +133,5 @@ export const routeTable: RouteDefs = {
   ...afterSalesRoutes,
   ...waiterRoutes,
   ...merchantSharpRoutes,
+  ...shopCouponRoutes,
 }

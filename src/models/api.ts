@@ -688,6 +688,12 @@ export interface ApiRoutes {
   }
   /** GET: the setting; POST: save the minutes */
   'shop.market.sharp.setting/index': { params: Record<string, never> | { order_close: string }; data: import('./promotion.ts').SharpSetting; posted: unknown }
+  // the merchant's coupons
+  'shop.coupon/index': { params: { page: number }; data: { list: PagedList<import('./coupon.ts').ShopCoupon> } }
+  'shop.coupon/add': { params: import('./coupon.ts').CouponParams; data: unknown }
+  /** GET with coupon_id reads the coupon; POST saves it */
+  'shop.coupon/edit': { params: { coupon_id: import('./goods.ts').Id } | import('./coupon.ts').CouponParams; data: { coupon: import('./coupon.ts').ShopCoupon }; posted: unknown }
+  'shop.coupon/delete': { params: { coupon_id: import('./goods.ts').Id }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

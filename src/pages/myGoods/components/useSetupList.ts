@@ -1,16 +1,26 @@
+import type { ModalOptions } from '@/platform/types'
 import { usePagedList, type PageLoader } from '@/app/pagedList'
 import { msg, pageHost } from '@/app/shell'
 import { platform } from '@/platform'
-import { onPullDownRefresh, onReachBottom, onShow } from '@/platform/pageHost/lifecycle'
+import { onLoad, onPullDownRefresh, onReachBottom, onShow } from '@/platform/pageHost/lifecycle'
 
-/** What a delete asks first. */
-const DELETE_QUESTION = { title: '友情提示', content: '确认删除该模板？' }
+export interface SetupListOptions {
+  /** what a delete asks first */
+  question?: ModalOptions
+  /** page 1 at the opening only, not on every show */
+  loadOnOpen?: boolean
+  /** a delete reloads from page 1 in place of taking the row out */
+  reloadAfterDelete?: boolean
+}
 
 /**
- * A list of the shop's shipping set-up: page 1 anew on every show, the next page at the bottom, a pull-down
+ * A list of the shop's set-up: page 1 anew on every show, the next page at the bottom, a pull-down
  * that says "刷新成功!" once the reload has its reply; setting a default and deleting a row.
  */
-export function useSetupList<Row>(loadPage: PageLoader<Row>) {
+export function useSetupList<Row>(
+  loadPage: PageLoader<Row>,
+  { question = { title: '友情提示', content: '确认删除该模板？' }, loadOnOpen = false, reloadAfterDelete = false }: SetupListOptions = {},
+) {
   const list = usePagedList(loadPage)
 
   /** After a default's post (its msg toasted whatever the code): code 1 reloads from page 1. */
@@ -18,9 +28,10 @@ export function useSetupList<Row>(loadPage: PageLoader<Row>) {
 
   /** Asks, then posts the delete (its msg toasted whatever the code): code 1 takes the row out of the shown list. */
   async function remove(row: Row, post: () => Promise<unknown>) {
-    if (!(await platform().dialogs.modal(DELETE_QUESTION))) return
+    if (!(await platform().dialogs.modal(question))) return
     await post().then(
       () => {
+        if (reloadAfterDelete) return void list.reload()
         const at = list.rows.value.indexOf(row)
         if (at >= 0) list.rows.value.splice(at, 1)
       },
@@ -28,7 +39,8 @@ export function useSetupList<Row>(loadPage: PageLoader<Row>) {
     )
   }
 
-  onShow(() => void list.reload())
+  if (loadOnOpen) onLoad(() => void list.reload())
+  else onShow(() => void list.reload())
   onReachBottom(list.loadMore)
   // only pages whose route has pull-down get the event
   onPullDownRefresh(async () => {
