@@ -85,6 +85,10 @@ const PARAMS: Record<string, Params> = {
   'shop.market.sharp.active_time/add': { active_id: 401 },
   'shop.market.sharp.active_time/edit': { active_time_id: 301 },
   'shop.market.sharp.setting/index': {},
+  'shop.coupon/index': { page: 1 },
+  'shop.coupon/add': { name: '满100减10', coupon_type: 10, min_price: '100', expire_type: 10, total_num: '-1', reduce_price: '10', expire_day: '7' },
+  'shop.coupon/edit': { coupon_id: 301 },
+  'shop.coupon/delete': { coupon_id: 301 },
 }
 
 /** Routes that only take a post, whatever the table keeps. */
@@ -105,6 +109,8 @@ const POSTED_ONLY = new Set([
   'shop.market.sharp.active/state',
   'shop.market.sharp.active/add',
   'shop.market.sharp.active_time/delete',
+  'shop.coupon/add',
+  'shop.coupon/delete',
 ])
 
 const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' || POSTED_ONLY.has(route) ? 'POST' : 'GET'] as const)

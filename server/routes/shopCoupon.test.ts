@@ -4,7 +4,7 @@ import { call } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'
 import { demoCoupons } from './coupon.ts'
 
-const { merchantToken, clerkToken, customerToken, customer2Token } = demoSettings
+const { merchantToken, customerToken, customer2Token } = demoSettings
 
 const reduce = { name: '满100减10', coupon_type: 10, min_price: '100', expire_type: 10, total_num: '-1', reduce_price: '10', expire_day: '7' }
 const add = (world: World, form: Record<string, unknown>) => call(world, 'shop.coupon/add', form, merchantToken)
@@ -59,14 +59,5 @@ describe('the merchant’s coupons', () => {
     const world = createWorld()
     expect(add(world, { ...reduce, coupon_type: 20, discount: '0', reduce_price: 'x' })).toMatchObject({ code: 1 })
     expect(world.shopCoupons.at(-1)).toMatchObject({ type: 20, discount: '0', reduce_price: '0.00' })
-  })
-
-  it.each([
-    ['shop.coupon/index', { page: 1 }, 'GET'],
-    ['shop.coupon/add', reduce, 'POST'],
-    ['shop.coupon/edit', { coupon_id: 301 }, 'GET'],
-    ['shop.coupon/delete', { coupon_id: 301 }, 'POST'],
-  ] as const)('%s is the owner’s: the clerk gets 1000', (route, params, method) => {
-    expect(call(createWorld(), route, params, clerkToken, method)).toMatchObject({ code: 1000, msg: '抱歉，您暂无此权限哦~' })
   })
 })
