@@ -62,6 +62,7 @@ import { subOrderShippingRoutes } from './subOrderShipping.ts'
 import { shopDirectoryRoutes } from './shopDirectory.ts'
 import { certificationRoutes } from './certification.ts'
 import { channelRoutes } from './channel.ts'
+import { shareMoneyRoutes } from './shareMoney.ts'
 import { afterSalesRoutes } from './afterSales.ts'
 import { waiterRoutes } from './waiter.ts'
 import { shopCouponRoutes } from './shopCoupon.ts'
@@ -130,6 +131,7 @@ export const routeTable: RouteDefs = {
   ...shopDirectoryRoutes,
   ...certificationRoutes,
   ...channelRoutes,
+  ...shareMoneyRoutes,
   ...afterSalesRoutes,
   ...waiterRoutes,
   ...merchantSharpRoutes,

@@ -694,6 +694,10 @@ export interface ApiRoutes {
   /** GET with coupon_id reads the coupon; POST saves it */
   'shop.coupon/edit': { params: { coupon_id: import('./goods.ts').Id } | import('./coupon.ts').CouponParams; data: { coupon: import('./coupon.ts').ShopCoupon }; posted: unknown }
   'shop.coupon/delete': { params: { coupon_id: import('./goods.ts').Id }; data: unknown }
+  // the merchant's salesman programme
+  /** data: three rows {sale_total, percent} in level order; any other data reads as zeros */
+  'share.share_money/getCommissionSet': { params: { wxapp_id: import('./goods.ts').Id }; data: unknown }
+  'share.share_money/setCommission': { params: { commissions: import('./shareMoney.ts').CommissionRow[]; wxapp_id: import('./goods.ts').Id }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
