@@ -1,4 +1,4 @@
-import { watch, type Ref, type WatchSource } from 'vue'
+import { nextTick, watch, type Ref, type WatchSource } from 'vue'
 import { platform } from '@/platform'
 
 // How close to the end of a scrolling box counts as its end, in px.
@@ -25,13 +25,15 @@ function endWatcher(onEnd: () => void) {
 export function useScrollEnd(box: Ref<HTMLElement | undefined>, content: WatchSource, onEnd: () => void): (event: Event) => void {
   const watcher = endWatcher(onEnd)
   watch(content, () =>
-    // measured once drawn, when its layout is done anyway
-    platform().runtime.afterPaint(() => {
+    nextTick(() => {
       // new content moves the end away
       watcher.rearm()
-      const el = box.value
-      // a box not laid out (no height at all) tells nothing
-      if (el && el.scrollHeight > 0 && el.scrollHeight <= el.clientHeight) onEnd()
+      // measured once drawn, when its layout is done anyway
+      platform().runtime.afterPaint(() => {
+        const el = box.value
+        // a box not laid out (no height at all) tells nothing
+        if (el && el.scrollHeight > 0 && el.scrollHeight <= el.clientHeight) onEnd()
+      })
     }),
   )
   return (event) => watcher.scrolled(event.currentTarget as HTMLElement)
