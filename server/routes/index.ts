@@ -65,6 +65,7 @@ import { channelRoutes } from './channel.ts'
 import { shareMoneyRoutes } from './shareMoney.ts'
 import { afterSalesRoutes } from './afterSales.ts'
 import { waiterRoutes } from './waiter.ts'
+import { waiterClientRoutes } from './waiterClients.ts'
 import { shopCouponRoutes } from './shopCoupon.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
@@ -134,6 +135,7 @@ export const routeTable: RouteDefs = {
   ...shareMoneyRoutes,
   ...afterSalesRoutes,
   ...waiterRoutes,
+  ...waiterClientRoutes,
   ...merchantSharpRoutes,
   ...shopCouponRoutes,
 }

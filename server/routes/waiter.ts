@@ -13,15 +13,15 @@ import { findShop, type User, type World } from '../world.ts'
 import { keeperContact } from './homePage.ts'
 import { payoutAccount } from './referral.ts'
 
-const NOT_WAITER = '您还不是店小二'
+export const NOT_WAITER = '您还不是店小二'
 const NO_SHOP = '店铺不存在'
 const MIN_WITHDRAW_FEN = 500
 const { REVIEW, PAID } = WaiterWithdrawStatusEnum
 
-const sum = (fens: number[]) => fens.reduce((a, b) => a + b, 0)
+export const sum = (fens: number[]) => fens.reduce((a, b) => a + b, 0)
 const isToday = (time: string) => time.startsWith(today())
 const dayOf = (time: string) => time.slice(0, 10)
-const settled = (order: StoredShareOrder) => order.status === 2
+export const settled = (order: StoredShareOrder) => order.status === 2
 
 /** An amount as the server formats it for display: thousands separated. */
 const withSeparators = (fen: number) => fenText(fen).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
@@ -30,12 +30,12 @@ const withSeparators = (fen: number) => fenText(fen).replace(/\B(?=(\d{3})+(?!\d
 const ownShops = (world: World, user: User) => world.waiters.waiters.filter((w) => w.user_id === user.user_id && w.is_pass === 1)
 
 /** The shop asked for when he sells for it. */
-const ownShop = (world: World, user: User, wxappId: unknown) => ownShops(world, user).find((w) => String(w.wxapp_id) === String(wxappId))
+export const ownShop = (world: World, user: User, wxappId: unknown) => ownShops(world, user).find((w) => String(w.wxapp_id) === String(wxappId))
 
-const ordersOf = (world: World, user: User, wxappId?: number) =>
+export const ordersOf = (world: World, user: User, wxappId?: number) =>
   world.waiters.orders.filter((o) => o.user_id === user.user_id && (wxappId === undefined || o.wxapp_id === wxappId))
 
-const commissionOf = (orders: StoredShareOrder[]) => sum(orders.map((o) => o.commissionFen))
+export const commissionOf = (orders: StoredShareOrder[]) => sum(orders.map((o) => o.commissionFen))
 
 const withdrawnFen = (world: World, user: User) =>
   sum(world.waiters.withdrawals.filter((w) => w.user_id === user.user_id && (w.apply_status === REVIEW.value || w.apply_status === PAID.value)).map((w) => w.fen))
@@ -43,12 +43,12 @@ const withdrawnFen = (world: World, user: User) =>
 /** Settled commission over all his shops, less what is asked for or paid out; a refused request's amount is due again. */
 const availableFen = (world: World, user: User) => commissionOf(ordersOf(world, user).filter(settled)) - withdrawnFen(world, user)
 
-function levelOf(world: World, user: User, wxappId: number) {
+export function levelOf(world: World, user: User, wxappId: number) {
   const { levels } = world.waiters.programmes.get(wxappId)!
   const sales = salesFen(world.waiters.orders, user.user_id, wxappId)
   const level = levelAt(sales, levels.map((l) => l.saleFen))
   const next = levels.find((l) => l.saleFen > sales)
-  return { levels, sales, text: WAITER_LEVELS[level - 1]!.name, differenceFen: next ? next.saleFen - sales : 0 }
+  return { levels, sales, text: WAITER_LEVELS[level - 1]!.name, percent: levels[level - 1]!.percent, differenceFen: next ? next.saleFen - sales : 0 }
 }
 
 function shopFigures(world: World, user: User, wxappId: number) {

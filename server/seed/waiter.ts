@@ -4,6 +4,7 @@ import type { ApplyPass, WaiterWithdrawStatus } from '../../src/models/waiter.ts
 import { toFen } from '../../src/models/money.ts'
 import { commissionFen, levelAt } from '../../src/models/waiter.ts'
 import type { SeedGoods } from './goods.ts'
+import { dayFromToday } from '../clock.ts'
 import { STOREFRONTS } from './homePage.ts'
 
 export interface WaiterProgramme {
@@ -43,6 +44,7 @@ export interface StoredClient {
 export interface ShareOrderLine {
   goods_id: number
   goods_name: string
+  /** empty when the goods has no picture */
   image: string
   /** the spec's text; empty for a single-spec goods */
   goods_attr: string
@@ -54,6 +56,7 @@ export const ShareOrderState = { UNCONFIRMED: 1, RECEIVED: 2 } as const
 
 /** An order of a salesman's client; its commission is settled once the buyer has received it. */
 export interface StoredShareOrder {
+  order_id: number
   order_no: string
   wxapp_id: number
   user_id: number
@@ -94,10 +97,9 @@ export interface WaiterStore {
 }
 
 const CUSTOMER = 1001
-const DAY_MS = 86_400_000
 
 /** The day `offset` days from today (UTC) at the given time. */
-export const dayStamp = (offset: number, time: string) => `${new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10)} ${time}`
+export const dayStamp = (offset: number, time: string) => `${dayFromToday(offset)} ${time}`
 
 const levels = (rows: [number, number][]) => rows.map(([yuan, percent]) => ({ saleFen: yuan * 100, percent }))
 
@@ -149,6 +151,9 @@ const ORDERS: OrderRow[] = [
   [25, 1, 5, 2, 0, 4],
   [25, 2, 9, 2, 1, 8],
 ]
+
+// orders whose goods has lost its picture since, by position in ORDERS
+const WITHOUT_PICTURE = new Set([3])
 
 const OTHER_CLIENTS: Record<number, string[]> = { 24: ['黄小姐', '老罗'], 25: ['茶友阿杰', '林妹妹'] }
 
@@ -208,7 +213,7 @@ export function seedWaiters(goods: SeedGoods[]): WaiterStore {
     const line: ShareOrderLine = {
       goods_id: Number(listing.goods_id),
       goods_name: listing.goods.goods_name,
-      image: listing.goods.goods_image,
+      image: WITHOUT_PICTURE.has(i) ? '' : listing.goods.goods_image,
       goods_attr: sku.goods_attr ?? '',
       priceFen: toFen(sku.goods_price),
       num,
@@ -216,6 +221,7 @@ export function seedWaiters(goods: SeedGoods[]): WaiterStore {
     // the time of day falls as the orders of a day go on, so each day's list reads newest first
     const time = `${String(20 - (i % 10)).padStart(2, '0')}:${String(10 + i).padStart(2, '0')}:00`
     return {
+      order_id: 50001 + i,
       order_no: `SO${String(20260001 + i)}`,
       wxapp_id: shop,
       user_id: CUSTOMER,
@@ -244,7 +250,7 @@ export function seedWaiters(goods: SeedGoods[]): WaiterStore {
       { id: 1, user_id: CUSTOMER, fen: 20_000, apply_status: 20, reject_reason: '', create_time: dayStamp(-20, '09:15:00') },
     ],
     guides: [
-      { article_id: 1, article_title: '新人必读：三步开始分享赚钱', image: '/static/images/guide-1.svg', content: '<p>选好商品，生成海报，发给好友。</p>', create_time: dayStamp(-2, '10:00:00') },
+      { article_id: 1, article_title: '新人必读：三步开始分享赚钱', image: '/static/images/guide-1.svg', content: '<p>选好商品，生成海报，发给好友。</p><p><img src="/static/images/guide-1.svg" alt=""></p><p>好友下单并确认收货后，收益即可提现。</p><p><img src="/static/images/guide-2.svg" alt=""></p>', create_time: dayStamp(-2, '10:00:00') },
       { article_id: 2, article_title: '朋友圈文案怎么写更吸引人', image: '/static/images/guide-2.svg', content: '<p>突出卖点，配上实拍图。</p>', create_time: dayStamp(-5, '10:00:00') },
       { article_id: 3, article_title: '如何维护老客户', image: '', content: '', create_time: dayStamp(-8, '10:00:00') },
     ],

@@ -698,6 +698,27 @@ export interface ApiRoutes {
   /** data: three rows {sale_total, percent} in level order; any other data reads as zeros */
   'share.share_money/getCommissionSet': { params: { wxapp_id: import('./goods.ts').Id }; data: unknown }
   'share.share_money/setCommission': { params: { commissions: import('./shareMoney.ts').CommissionRow[]; wxapp_id: import('./goods.ts').Id }; data: unknown }
+  // the salesman's clients, promotion orders, goods to promote and sales guides
+  'share.make_money/getClientList': {
+    params: { store_wxapp_id: import('./goods.ts').Id; type: import('./waiterClients.ts').ClientType; duration: import('./shareOrder.ts').DateFilter; search: string; page: number }
+    data: PagedList<import('./waiterClients.ts').WaiterClient>
+  }
+  'share.make_money/getClientDetail': {
+    params: { store_wxapp_id: import('./goods.ts').Id; buyer_id: import('./goods.ts').Id; page: number }
+    data: import('./waiterClients.ts').WaiterClientDetail
+  }
+  'share.make_money/getWxappShareOrder': {
+    params: { store_wxapp_id: import('./goods.ts').Id; page: number; date: import('./shareOrder.ts').DateFilter; search: string }
+    data: PagedList<import('./shareOrder.ts').ShareOrder>
+  }
+  'share.make_money/getOrderDetail': { params: { order_id: import('./goods.ts').Id; page: number }; data: PagedList<import('./waiterClients.ts').ShareOrderGoods> }
+  /** sales: by units sold; profit: by the salesman's gain */
+  'share.make_money/getGoodsList': {
+    params: { page: number; search: string; store_wxapp_id: import('./goods.ts').Id; sales?: true; profit?: 'asc' | 'desc' }
+    data: PagedList<import('./waiterClients.ts').PromotedGoods>
+  }
+  'share.make_money/getGuideList': { params: { page: number }; data: PagedList<import('./waiter.ts').SalesGuide> }
+  'share.make_money/getGuideDetail': { params: { article_id: import('./goods.ts').Id }; data: import('./waiter.ts').SalesGuide }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -59,10 +59,16 @@ export interface WaiterApplied {
   is_pass?: ApplyPass | `${ApplyPass}`
 }
 
-/** A sales guide as lists show it. */
+/** A sales guide: the home's ticker reads its title, the guide list and the guide the rest. */
 export interface SalesGuide {
   article_id: Id
   article_title: string
+  /** the publication time, a date-and-time text */
+  create_time?: string
+  /** the cover */
+  image?: { file_path?: string }
+  /** the body as HTML; the guide only */
+  article_content?: string
   [extra: string]: unknown
 }
 
