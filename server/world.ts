@@ -8,6 +8,7 @@ import { seedGoods, type SeedGoods } from './seed/goods.ts'
 import { seedGoodsLibrary, type GoodsLibraryStore } from './seed/goodsLibrary.ts'
 import { seedSaleBills, type SaleBillStore } from './seed/saleBills.ts'
 import { seedOrders, type OrderStore } from './seed/orders.ts'
+import { withShopSalesmen } from './seed/shopSalesmen.ts'
 import { SHOP_CUSTOMERS } from './seed/shopOrders.ts'
 import { seedGoodsFeedback, type GoodsFeedbackStore } from './seed/comments.ts'
 import { seedBalances, type BalanceStore } from './seed/balances.ts'
@@ -231,6 +232,7 @@ const shop = (wxapp_id: number, wxapp_name: string, homeStyle: HomeStyle, color:
 export function createWorld(): World {
   const goods = seedGoods()
   const addresses = seedAddresses()
+  const orders = seedOrders()
   return {
     shops: [
       shop(DEFAULT_SHOP_ID, '鹭记小程序商城', 'div', '#E82E2E'),
@@ -307,7 +309,7 @@ export function createWorld(): World {
     saleBills: seedSaleBills(),
     autoPrintShops: new Set(),
     carts: seedCarts(),
-    orders: seedOrders(),
+    orders,
     goodsFeedback: seedGoodsFeedback(),
     balances: seedBalances(),
     printers: seedPrinters(),
@@ -333,7 +335,7 @@ export function createWorld(): World {
     expressOrders: seedExpressOrders(goods, addresses.book),
     directory: seedDirectory(),
     channel: seedChannel(goods),
-    waiters: seedWaiters(goods),
+    waiters: withShopSalesmen(seedWaiters(goods), orders.orders),
     shopCoupons: seedShopCoupons(),
   }
 }

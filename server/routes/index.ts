@@ -63,6 +63,7 @@ import { shopDirectoryRoutes } from './shopDirectory.ts'
 import { certificationRoutes } from './certification.ts'
 import { channelRoutes } from './channel.ts'
 import { shareMoneyRoutes } from './shareMoney.ts'
+import { mySalesmanRoutes } from './mySalesman.ts'
 import { afterSalesRoutes } from './afterSales.ts'
 import { waiterRoutes } from './waiter.ts'
 import { waiterClientRoutes } from './waiterClients.ts'
@@ -133,6 +134,7 @@ export const routeTable: RouteDefs = {
   ...certificationRoutes,
   ...channelRoutes,
   ...shareMoneyRoutes,
+  ...mySalesmanRoutes,
   ...afterSalesRoutes,
   ...waiterRoutes,
   ...waiterClientRoutes,

@@ -13,7 +13,7 @@ const PERCENT_MIN_FEN = 10
 const PERCENT_MAX_FEN = 3000
 
 /** A route of the programme of the shop the user owns. */
-const ownerRoute = <R extends RouteName>(handler: (params: Params, ctx: Ctx, shop: Shop, programme: WaiterProgramme) => Reply<R>): RouteDef<R> =>
+export const ownerRoute = <R extends RouteName>(handler: (params: Params, ctx: Ctx, shop: Shop, programme: WaiterProgramme) => Reply<R>): RouteDef<R> =>
   signedIn<R>((params, ctx) => {
     const shop = ctx.world.shops.find((s) => s.owner_user_id === ctx.user!.user_id)
     const programme = shop && ctx.world.waiters.programmes.get(shop.wxapp_id)

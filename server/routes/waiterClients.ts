@@ -15,10 +15,10 @@ import type { User, World } from '../world.ts'
 import { commissionOf, levelOf, NOT_WAITER, ordersOf, ownShop, settled, sum } from './waiter.ts'
 
 const dayOf = (time: string) => time.slice(0, 10)
-const newestFirst = <T>(rows: T[], timeOf: (row: T) => string) => [...rows].sort((a, b) => timeOf(b).localeCompare(timeOf(a)))
+export const newestFirst = <T>(rows: T[], timeOf: (row: T) => string) => [...rows].sort((a, b) => timeOf(b).localeCompare(timeOf(a)))
 
 /** Whether a time falls in the date filter: today, yesterday, the seven days up to today, or any time. */
-function inDateFilter(time: string, filter: unknown): boolean {
+export function inDateFilter(time: string, filter: unknown): boolean {
   const day = dayOf(time)
   if (String(filter) === '0') return day === dayFromToday(0)
   if (String(filter) === '-1') return day === dayFromToday(-1)
@@ -26,9 +26,9 @@ function inDateFilter(time: string, filter: unknown): boolean {
   return true
 }
 
-const matches = (text: string, search: unknown) => !search || text.includes(String(search).trim())
+export const matches = (text: string, search: unknown) => !search || text.includes(String(search).trim())
 
-const piecesOf = (orders: StoredShareOrder[]) => sum(orders.flatMap((o) => o.lines.map((l) => l.num)))
+export const piecesOf = (orders: StoredShareOrder[]) => sum(orders.flatMap((o) => o.lines.map((l) => l.num)))
 
 const clientOrders = (orders: StoredShareOrder[], client: StoredClient) => orders.filter((o) => o.client_id === client.client_id)
 

@@ -25,6 +25,8 @@ export interface StoredWaiter {
   /** 1: the merchant has disabled him */
   disabled: 0 | 1
   apply_time: string
+  /** sales he promoted before the seeded orders, which count towards his level */
+  earlierSaleFen?: number
 }
 
 /** A buyer bound to a salesman in a shop. */

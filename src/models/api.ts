@@ -719,6 +719,27 @@ export interface ApiRoutes {
   }
   'share.make_money/getGuideList': { params: { page: number }; data: PagedList<import('./waiter.ts').SalesGuide> }
   'share.make_money/getGuideDetail': { params: { article_id: import('./goods.ts').Id }; data: import('./waiter.ts').SalesGuide }
+  // the merchant's salesmen, their applications and the promotion orders of the own shop
+  'share.share_money/getWaiterList': {
+    params: { page: number; search: string; wxapp_id: import('./goods.ts').Id } & Partial<import('./salesman.ts').SalesmanFilter>
+    data: { list: PagedList<import('./salesman.ts').Waiter> }
+  }
+  /** turns the salesman's state over */
+  'share.share_money/changeDisable': { params: { id: import('./goods.ts').Id; wxapp_id: import('./goods.ts').Id }; data: unknown }
+  'share.share_money/getApplyList': { params: { page: number; wxapp_id: import('./goods.ts').Id }; data: import('./salesman.ts').WaiterApplicationPage }
+  'share.share_money/changeAutoPassed': { params: { auto_pass: 0 | 1; wxapp_id: import('./goods.ts').Id }; data: unknown }
+  'share.share_money/checkWaiter': {
+    params: { id: import('./goods.ts').Id; is_pass: import('./salesman.ts').ApplicationDecision; wxapp_id: import('./goods.ts').Id }
+    data: unknown
+  }
+  'share.share_money/getWaiterDetail': {
+    params: { user_id: import('./goods.ts').Id; page: number; wxapp_id: import('./goods.ts').Id }
+    data: import('./salesman.ts').WaiterDetailPage
+  }
+  'share.share_money/getOrderList': {
+    params: { page: number; date: import('./shareOrder.ts').DateFilter; search: string; wxapp_id: import('./goods.ts').Id }
+    data: PagedList<import('./shareOrder.ts').ShareOrder>
+  }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
