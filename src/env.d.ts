@@ -91,4 +91,6 @@ interface ImportMetaEnv {
   readonly VITE_WAITER_APPLY_BANNER?: string
   readonly VITE_WAITER_APPLY_OFFER?: string
   readonly VITE_WAITER_INCOME_BACKGROUND?: string
+  readonly VITE_SELLER_MONEY_BACKGROUND?: string
+  readonly VITE_SELLER_PROMOTION?: string
 }

@@ -698,6 +698,10 @@ export interface ApiRoutes {
   /** data: three rows {sale_total, percent} in level order; any other data reads as zeros */
   'share.share_money/getCommissionSet': { params: { wxapp_id: import('./goods.ts').Id }; data: unknown }
   'share.share_money/setCommission': { params: { commissions: import('./shareMoney.ts').CommissionRow[]; wxapp_id: import('./goods.ts').Id }; data: unknown }
+  'share.share_money/detail': { params: { wxapp_id: import('./goods.ts').Id }; data: import('./shareMoney.ts').ShareSummaryData }
+  'share.share_money/changeShared': { params: { is_shared: 0 | 1; wxapp_id: import('./goods.ts').Id }; data: unknown }
+  /** days as YYYY-MM-DD; without them the last seven days */
+  'share.share_money/getSaleTotalDetail': { params: { wxapp_id: import('./goods.ts').Id } & Partial<import('./shareMoney.ts').SalesRange>; data: import('./shareMoney.ts').SalesData }
   // the salesman's clients, promotion orders, goods to promote and sales guides
   'share.make_money/getClientList': {
     params: { store_wxapp_id: import('./goods.ts').Id; type: import('./waiterClients.ts').ClientType; duration: import('./shareOrder.ts').DateFilter; search: string; page: number }

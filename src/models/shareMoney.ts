@@ -1,5 +1,7 @@
-// The merchant's side of the salesman programme: the commission setting of the shop's three levels.
+// The merchant's side of the salesman programme: its summary and switch, the daily sales figures and the
+// commission setting of the shop's three levels.
 // The demo server imports this file too.
+import type { Id } from './goods.ts'
 import type { Amount } from './money.ts'
 
 /** One level's row: its rate in percent of the goods price, and the promoted sales in yuan that reach it. */
@@ -22,3 +24,90 @@ export function commissionRows(data: unknown): CommissionRow[] {
 }
 
 export const initialCommissions = ZERO_ROWS
+
+/** The programme's figures of "share.share_money/detail"; amounts are decimal texts. */
+export interface ShareGather {
+  sale_total: Amount
+  commission_total: Amount
+  today_order: number
+  total_order: number
+  today_waiter: number
+  total_waiter: number
+}
+
+/** The merchant's shop as the programme's home shows it; is_shared 1 while the programme is on. */
+export interface ShareShop {
+  wxapp_name: string
+  logo: string
+  wxapp_id: Id | ''
+  is_shared: number | string
+}
+
+export interface ShareSummaryData {
+  gather?: Partial<ShareGather>
+  wxapp?: Partial<ShareShop>
+}
+
+export interface ShareSummary {
+  gather: ShareGather
+  wxapp: ShareShop
+}
+
+/** What a missing or empty amount shows. */
+export const amountText = (value: Amount | null | undefined): string => (value == null || value === '' ? '0.00' : String(value))
+
+export const emptyShareSummary = (): ShareSummary => summaryOf({})
+
+/** The summary a reply gives: missing amounts "0.00", missing counts 0, a missing shop the empty one. */
+export function summaryOf(data: ShareSummaryData): ShareSummary {
+  const g = data.gather ?? {}
+  const w = data.wxapp ?? {}
+  return {
+    gather: {
+      sale_total: amountText(g.sale_total),
+      commission_total: amountText(g.commission_total),
+      today_order: g.today_order ?? 0,
+      total_order: g.total_order ?? 0,
+      today_waiter: g.today_waiter ?? 0,
+      total_waiter: g.total_waiter ?? 0,
+    },
+    wxapp: { wxapp_name: w.wxapp_name ?? '', logo: w.logo ?? '', wxapp_id: w.wxapp_id ?? '', is_shared: w.is_shared ?? 0 },
+  }
+}
+
+export const isSharedOn = (shop: Pick<ShareShop, 'is_shared'>): boolean => Number(shop.is_shared) === 1
+
+/** The daily figures of a range: one entry a day in each list, days as YYYY-MM-DD. */
+export interface SalesChartRecord {
+  days?: string[]
+  sales?: Amount[]
+  profits?: Amount[]
+}
+
+/** The list of the chart record a chart draws. */
+export type SalesField = 'sales' | 'profits'
+
+export interface SalesData {
+  gather?: { total_sale?: Amount; total_profit?: Amount }
+  echarts?: SalesChartRecord
+}
+
+/** A sales-data range, both days as YYYY-MM-DD. */
+export interface SalesRange {
+  startDate: string
+  endDate: string
+}
+
+const DAY_MS = 24 * 3600 * 1000
+const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
+/** The day 7 × 24 h before the moment to the moment's day, in the phone's time. */
+export const lastWeek = (now: Date): SalesRange => ({ startDate: ymd(new Date(now.getTime() - 7 * DAY_MS)), endDate: ymd(now) })
+
+/** A calendar's pick as a range. */
+export const rangeOf = (first: Date, last: Date): SalesRange => ({ startDate: ymd(first), endDate: ymd(last) })
+
+/** A chart's labels (the 9th and 10th characters of each day: the day of the month) and the points of its list. */
+export function salesChart(record: SalesChartRecord, field: SalesField): { labels: string[]; points: number[] } {
+  return { labels: (record.days ?? []).map((day) => String(day).slice(8, 10)), points: (record[field] ?? []).map(Number) }
+}

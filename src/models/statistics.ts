@@ -45,9 +45,11 @@ export interface StatisticsData {
 
 /** The range a day count back: the day 7 × 24 h before the moment and today, as Y-M-D without leading zeros. */
 export function lastSevenDays(now: Date): { startDate: string; endDate: string } {
-  const text = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-  return { startDate: text(new Date(now.getTime() - 7 * 24 * 3600 * 1000)), endDate: text(now) }
+  return { startDate: dayText(new Date(now.getTime() - 7 * 24 * 3600 * 1000)), endDate: dayText(now) }
 }
+
+/** A day as the statistics routes take it: Y-M-D without leading zeros. */
+export const dayText = (d: Date): string => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
 
 /** The chart's categories: the day of the month of each date. */
 export const dayLabels = (days: TradeDays): string[] => (days.date ?? []).map((date) => date.slice(8, 10))

@@ -63,3 +63,13 @@ export async function scrollToEnd(box: Element) {
   }
   await settle(20)
 }
+
+/** Opens a range calendar with a tap on `opener`, taps the days of the month it shows last (the current one) and confirms. */
+export async function chooseCalendarDays(on: ReturnType<typeof driverOf>, opener: Tappable | string, days: number[]) {
+  await on.tap(typeof opener === 'string' ? on.find(opener) : opener)
+  // the calendar scrolls to its days a frame after it opens
+  await new Promise((resolve) => requestAnimationFrame(resolve))
+  const month = on.findAll('.van-calendar__month').at(-1)!
+  for (const day of days) await on.tap(month.findAll('.van-calendar__day').find((d) => d.text().replace(/\D/g, '') === String(day)))
+  await on.tap(on.find('.van-calendar__confirm'))
+}

@@ -8,7 +8,7 @@ import { driverOf, PAGE_LOAD } from './driver'
 import { testServer, TEST_ORIGIN } from './server'
 
 export { settle } from '@/platform/memory'
-export { driverOf, PAGE_LOAD, scrollToEnd, tap, type Tappable, type Within } from './driver'
+export { chooseCalendarDays, driverOf, PAGE_LOAD, scrollToEnd, tap, type Tappable, type Within } from './driver'
 export { testServer, TEST_ORIGIN, type HeldReply, type RawReply } from './server'
 
 export interface TestAppOptions {

@@ -1,4 +1,5 @@
 export interface ChartSeries {
+  /** empty: no legend */
   name: string
   data: number[]
   color: string

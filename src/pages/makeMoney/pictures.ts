@@ -1,7 +1,9 @@
-// The salesman pages' fixed pictures: deployment settings, with the app's own pictures as defaults.
+// The programme pages' fixed pictures: deployment settings, with the app's own pictures as defaults.
 import applyBanner from './images/apply-banner.svg'
 import applyOffer from './images/apply-offer.svg'
 import incomeBackground from './images/income-background.svg'
+import sellerMoney from './images/seller-money.svg'
+import sellerPromotion from './images/seller-promotion.svg'
 
 const env = import.meta.env
 
@@ -12,6 +14,10 @@ export const waiterPictures = {
   applyOffer: env.VITE_WAITER_APPLY_OFFER || applyOffer,
   /** behind the total of the income records */
   incomeBackground: env.VITE_WAITER_INCOME_BACKGROUND || incomeBackground,
+  /** behind the totals of the merchant's programme home */
+  sellerMoney: env.VITE_SELLER_MONEY_BACKGROUND || sellerMoney,
+  /** on the merchant's promotion card */
+  sellerPromotion: env.VITE_SELLER_PROMOTION || sellerPromotion,
 }
 
 /** what a missing avatar or logo shows */

@@ -1,6 +1,5 @@
 // What the printer pages share: the merchant's own shop they act on, their addresses and the
 // notice shown where the browser offers no Bluetooth.
-import { getApp } from '@/app/shell'
 import { platform } from '@/platform'
 
 export const PrinterPage = {
@@ -22,7 +21,6 @@ export const EMPTY_FIELD = '配置不能为空！'
 /** how long a form's reply shows before it goes back, in ms */
 export const BACK_DELAY = 1500
 
-/** The merchant's own shop, which every printer route acts on. */
-export const ownShop = () => ({ wxapp_id: getApp().globalData.myShopInfo.wxapp_id ?? '' })
+export { ownShop } from '@/app/ownShop'
 
 export const bluetooth = () => platform().ble

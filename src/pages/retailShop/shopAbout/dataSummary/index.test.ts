@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { StatisticsData } from '@/models/statistics'
 import { loadChart } from '@/components/lineChart/loadChart'
-import { openPage, settle, SIGNED_IN, type TestApp } from '@/test'
-import { charts, fakeLibrary, shown } from './statistics.testkit'
+import { chooseCalendarDays, openPage, settle, SIGNED_IN } from '@/test'
+import { charts, fakeLibrary, shown } from '@/components/lineChart/lineChart.testkit'
 
 vi.mock('@/components/lineChart/loadChart', () => ({ loadChart: vi.fn() }))
 
@@ -26,14 +26,6 @@ function open(replies: StatisticsData[] = [reply()], stored = SIGNED_IN.merchant
   })
 }
 
-async function chooseDays(app: TestApp, days: number[]) {
-  await app.tap(app.find('.data-summary__range'))
-  await new Promise((resolve) => requestAnimationFrame(resolve))
-  const month = app.findAll('.van-calendar__month').at(-1)!
-  for (const day of days) await app.tap(month.findAll('.van-calendar__day').find((d) => d.text().replace(/\D/g, '') === String(day)))
-  await app.tap(app.find('.van-calendar__confirm'))
-}
-
 beforeEach(() => {
   charts.length = 0
   vi.mocked(loadChart).mockImplementation(fakeLibrary as never)
@@ -46,7 +38,7 @@ describe('the statistics page', () => {
     vi.setSystemTime(new Date(2027, 0, 3, 9, 30))
     const app = await open()
     expect(app.sent(STATS)).toEqual([expect.objectContaining({ startDate: '2026-12-27', endDate: '2027-1-3' })])
-    expect(app.text('.data-summary__range')).toBe('2026-12-27 - 2027-1-3')
+    expect(app.text('.range-calendar')).toBe('2026-12-27 - 2027-1-3')
     expect(app.texts('.data-list__label')).toEqual(['付款订单数', '付款订单总额', '下单用户数', '商品数量', '用户数量', '访客总数', '评论总数'])
     expect(app.texts('.data-list__value')).toEqual(['3', '30.50', '2', '8', '0', '0', '4'])
     expect(charts).toHaveLength(1)
@@ -76,16 +68,16 @@ describe('the statistics page', () => {
     vi.setSystemTime(new Date(2026, 11, 28, 10, 0))
     const later = reply({ survey: { order_total: 9 }, echarts7days: { date: ['2026-12-01'] }, userExpendRanking: [], goodsRanking: [] })
     const app = await open([reply(), later])
-    await app.tap(app.find('.data-summary__range'))
+    await app.tap(app.find('.range-calendar'))
     expect(app.find<HTMLElement>('.trade-trend__chart').element.style.display).toBe('none')
     expect(app.texts('.trade-trend__head span')).toEqual(['交易走势', '成交量成交额', '成交量', '成交额'])
     await app.tap(app.find('.van-popup__close-icon'))
     expect(app.find<HTMLElement>('.trade-trend__chart').element.style.display).toBe('')
     expect(app.sent(STATS)).toHaveLength(1)
 
-    await chooseDays(app, [5, 12])
+    await chooseCalendarDays(app, '.range-calendar', [5, 12])
     expect(app.sent(STATS).at(-1)).toMatchObject({ startDate: '2026-12-5', endDate: '2026-12-12' })
-    expect(app.text('.data-summary__range')).toBe('2026-12-5 - 2026-12-12')
+    expect(app.text('.range-calendar')).toBe('2026-12-5 - 2026-12-12')
     expect(app.texts('.data-list__value').slice(0, 2)).toEqual(['9', '0'])
     expect(charts).toHaveLength(1)
     expect(shown(charts[0]!)[0]).toEqual(['30', '31', '01'])
@@ -114,7 +106,7 @@ describe('the statistics page', () => {
   it('the seven days show as a table where the chart library cannot load, and the page works on', async () => {
     vi.mocked(loadChart).mockRejectedValue(new Error('offline'))
     const app = await open()
-    expect(app.texts('.trade-trend__table th, .trade-trend__table td')).toEqual(['日期', '成交量', '成交额', '2026-12-30', '1', '10.00', '2026-12-31', '0', '0.00', '2027-01-01', '2', '20.50'])
+    expect(app.texts('.chart-table th, .chart-table td')).toEqual(['日期', '成交量', '成交额', '2026-12-30', '1', '10.00', '2026-12-31', '0', '0.00', '2027-01-01', '2', '20.50'])
     await app.tap('成交额')
     await app.tap('查看更多')
     await app.onTop('pages/retailShop/shopAbout/dataSummary/salesFeeList/index')

@@ -1,20 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openPage, scrollToEnd, settle, SIGNED_IN, type TestApp } from '@/test'
+import { chooseCalendarDays, openPage, scrollToEnd, settle, SIGNED_IN } from '@/test'
 
 const ROUTE = 'pages/retailShop/shopAbout/balance/list/index'
 const BILL = 'shop.commerce.bill/subCashLog'
 
 const open = () => openPage(`/${ROUTE}`, { stored: SIGNED_IN.merchant })
-
-/** Picks the days (of the month shown last, the current one) in the calendar and confirms. */
-async function chooseDays(app: TestApp, days: number[]) {
-  await app.tap(app.find('.fund-bill__range'))
-  // the calendar scrolls to its days a frame after it opens
-  await new Promise((resolve) => requestAnimationFrame(resolve))
-  const month = app.findAll('.van-calendar__month').at(-1)!
-  for (const day of days) await app.tap(month.findAll('.van-calendar__day').find((d) => d.text().replace(/\D/g, '') === String(day)))
-  await app.tap(app.find('.van-calendar__confirm'))
-}
 
 afterEach(() => void vi.useRealTimers())
 
@@ -40,12 +30,12 @@ describe('fund bill', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2026, 11, 28, 10, 0))
     const app = await open()
-    await chooseDays(app, [5, 12])
+    await chooseCalendarDays(app, '.fund-bill__range', [5, 12])
     expect(app.sent(BILL).at(-1)).toEqual({ ...app.sent(BILL).at(-1), page: 1, start_date: '2026-12-05 00:00:00', end_date: '2026-12-12 23:59:59' })
     expect(app.text('.fund-bill__range')).toBe('2026-12-05 - 2026-12-12')
     expect(app.texts('.ledger-row__time')).toEqual(['2026-12-12 12:12:00', '2026-12-05 10:10:00'])
 
-    await chooseDays(app, [3, 3])
+    await chooseCalendarDays(app, '.fund-bill__range', [3, 3])
     expect(app.sent(BILL).at(-1)).toMatchObject({ page: 1, start_date: '2026-12-03 00:00:00', end_date: '2026-12-03 23:59:59' })
     await settle(20)
     expect(app.text()).toContain('暂无数据')

@@ -1,17 +1,19 @@
-// Shared by the statistics pages' tests: a chart library that records what it was given.
+// Shared by the tests of pages that draw a chart: a chart library that records what it was given.
 interface Drawn {
   labels: string[]
   datasets: { label: string; data: number[] }[]
 }
 
-/** The charts drawn, each with the data it was last given and its count of updates. */
-export const charts: { data: Drawn; updates: number; destroyed: boolean }[] = []
+/** The charts drawn, each with its kind, the data it was last given and its count of updates. */
+export const charts: { type: string; data: Drawn; updates: number; destroyed: boolean }[] = []
 
 class FakeChart {
+  type: string
   data: Drawn
   updates = 0
   destroyed = false
-  constructor(_canvas: unknown, config: { data: Drawn }) {
+  constructor(_canvas: unknown, config: { type: string; data: Drawn }) {
+    this.type = config.type
     this.data = config.data
     charts.push(this)
   }
