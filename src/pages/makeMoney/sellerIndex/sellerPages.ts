@@ -9,6 +9,3 @@ export const SellerPage = {
   applications: 'pages/makeMoney/mySalesman/apply/index',
   shopPoster: 'pages/user/distribution/share/index',
 } as const satisfies Record<string, PagePath>
-
-/** The day filter of the orders and salesmen lists that the "今日" entries pass. */
-export const TODAY = '0'
