@@ -4,6 +4,7 @@ import { OWNER_ONLY } from './rights.ts'
 import { demoSettings } from './settings.ts'
 import { call } from './testCall.ts'
 import { createWorld, findShop } from './world.ts'
+import { BARGAIN_FIELDS } from './routes/merchantBargain.testkit.ts'
 
 const { merchantToken, clerkToken } = demoSettings
 
@@ -89,6 +90,15 @@ const PARAMS: Record<string, Params> = {
   'shop.coupon/add': { name: '满100减10', coupon_type: 10, min_price: '100', expire_type: 10, total_num: '-1', reduce_price: '10', expire_day: '7' },
   'shop.coupon/edit': { coupon_id: 301 },
   'shop.coupon/delete': { coupon_id: 301 },
+  'shop.bargain/getAllActive': { page: 1 },
+  'shop.bargain/getAllTask': { page: 1 },
+  'shop.bargain/delActive': { active_id: 501 },
+  'shop.bargain/delTask': { task_id: 701 },
+  'shop.bargain/settingDetail': {},
+  'shop.bargain/editSetting': { bargain_rules: '规则' },
+  'shop.bargain/detail': { active_id: 501 },
+  'shop.bargain/addActive': { ...BARGAIN_FIELDS, wxapp_goods_id: 2005 },
+  'shop.bargain/editActive': { ...BARGAIN_FIELDS, active_id: 501 },
 }
 
 /** Routes that only take a post, whatever the table keeps. */
@@ -111,6 +121,11 @@ const POSTED_ONLY = new Set([
   'shop.market.sharp.active_time/delete',
   'shop.coupon/add',
   'shop.coupon/delete',
+  'shop.bargain/delActive',
+  'shop.bargain/delTask',
+  'shop.bargain/editSetting',
+  'shop.bargain/addActive',
+  'shop.bargain/editActive',
 ])
 
 const CASES = Object.entries(OWNER_ONLY).map(([route, kept]) => [route, kept === 'posts' || POSTED_ONLY.has(route) ? 'POST' : 'GET'] as const)

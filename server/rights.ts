@@ -90,6 +90,16 @@ export const OWNER_ONLY: Record<string, 'all' | 'posts'> = {
   'shop.coupon/add': 'all',
   'shop.coupon/edit': 'all',
   'shop.coupon/delete': 'all',
+  // the bargains' back office
+  'shop.bargain/getAllActive': 'all',
+  'shop.bargain/getAllTask': 'all',
+  'shop.bargain/delActive': 'all',
+  'shop.bargain/delTask': 'all',
+  'shop.bargain/settingDetail': 'all',
+  'shop.bargain/editSetting': 'all',
+  'shop.bargain/detail': 'all',
+  'shop.bargain/addActive': 'all',
+  'shop.bargain/editActive': 'all',
 }
 
 export const noRight = (): Refusal => ({ code: 1000, msg: '抱歉，您暂无此权限哦~', data: [] })

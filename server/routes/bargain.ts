@@ -23,13 +23,13 @@ const ENDED = '该砍价已结束'
 const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 const moment = (text: string) => dayjs(text).valueOf()
 
-const activeOf = (world: World, id: unknown) => world.bargain.actives.find((a) => sameId(a.active_id, id) && a.status === 1)
+const activeOf = (world: World, id: unknown) => world.bargain.actives.find((a) => sameId(a.active_id, id) && a.status === 1 && !a.deleted)
 const taskOf = (world: World, id: unknown) => world.bargain.tasks.find((t) => sameId(t.task_id, id))
 const tasksOn = (world: World, active: StoredBargainActive) => world.bargain.tasks.filter((t) => t.active_id === active.active_id)
 const userOf = (world: World, id: number) => world.users.find((u) => u.user_id === id)
 const face = (user: User | undefined) => ({ avatarUrl: user?.avatarUrl || AVATAR, nickName: user?.nickName ?? '' })
 const onShelf = (listing: WxappGoods | undefined): listing is WxappGoods => !!listing && isCode(listing.goods_status, GoodsStatusEnum.ON_SHELF.value)
-const rulesOf = (world: World, wxappId: number) => ({ bargain_rules: world.bargain.rules.get(wxappId) ?? DEFAULT_RULES })
+export const rulesOf = (world: World, wxappId: number) => ({ bargain_rules: world.bargain.rules.get(wxappId) ?? DEFAULT_RULES })
 
 const isStarted = (active: StoredBargainActive, now: number) => now >= moment(active.start_time)
 const isOver = (active: StoredBargainActive, now: number) => now >= moment(active.end_time)
@@ -69,7 +69,7 @@ function activeRow(world: World, active: StoredBargainActive, listing: WxappGood
   }
 }
 
-function taskView(world: World, task: StoredBargainTask, listing: WxappGoods, now: number): BargainTask {
+export function taskView(world: World, task: StoredBargainTask, listing: WxappGoods, now: number): BargainTask {
   const total = toFen(task.goods_price) - toFen(task.floor_price)
   const cut = Math.min(cutFen(task), total)
   const over = taskOver(task, now)
@@ -101,7 +101,7 @@ function taskView(world: World, task: StoredBargainTask, listing: WxappGoods, no
 function enabledActives(world: World, ofShop: (wxappId: number) => boolean) {
   return world.bargain.actives.flatMap((active) => {
     const listing = findListing(world, active.wxapp_goods_id)
-    return active.status === 1 && ofShop(active.wxapp_id) && onShelf(listing) ? [{ active, listing }] : []
+    return active.status === 1 && !active.deleted && ofShop(active.wxapp_id) && onShelf(listing) ? [{ active, listing }] : []
   })
 }
 

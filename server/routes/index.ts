@@ -68,6 +68,7 @@ import { afterSalesRoutes } from './afterSales.ts'
 import { waiterRoutes } from './waiter.ts'
 import { waiterClientRoutes } from './waiterClients.ts'
 import { shopCouponRoutes } from './shopCoupon.ts'
+import { merchantBargainRoutes } from './merchantBargain.ts'
 
 /** Every route the demo server answers; each area adds its table here. */
 export const routeTable: RouteDefs = {
@@ -140,4 +141,5 @@ export const routeTable: RouteDefs = {
   ...waiterClientRoutes,
   ...merchantSharpRoutes,
   ...shopCouponRoutes,
+  ...merchantBargainRoutes,
 }

@@ -24,6 +24,8 @@ export interface StoredBargainActive {
   /** 1 enabled */
   status: 0 | 1
   create_time: string
+  /** deleted by the shop: gone from every list, its bargains ended */
+  deleted?: true
 }
 
 /** One cut of a bargain, in yuan; the starter's own cut among them where the activity allows it. */

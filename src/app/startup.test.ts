@@ -148,6 +148,7 @@ describe('shared state functions', () => {
       'pages/myGoods/seckill/index',
       'pages/myGoods/seckill/addGoods/index',
       'pages/myGoods/seckill/venueManage/index',
+      'pages/myGoods/bargain/index',
     ])
   })
 

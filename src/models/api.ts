@@ -744,6 +744,17 @@ export interface ApiRoutes {
     params: { page: number; date: import('./shareOrder.ts').DateFilter; search: string; wxapp_id: import('./goods.ts').Id }
     data: PagedList<import('./shareOrder.ts').ShareOrder>
   }
+  // the merchant's bargains: activities, customers' bargains and the rules
+  'shop.bargain/getAllActive': { params: { page: number }; data: { list: PagedList<import('./promotion.ts').BargainActive> } }
+  'shop.bargain/getAllTask': { params: { page: number }; data: { list: PagedList<import('./promotion.ts').BargainTask> } }
+  'shop.bargain/delActive': { params: { active_id: import('./goods.ts').Id }; data: unknown }
+  'shop.bargain/delTask': { params: { task_id: import('./goods.ts').Id }; data: unknown }
+  /** none yet: no bargain_rules */
+  'shop.bargain/settingDetail': { params: Record<string, never>; data: Partial<import('./promotion.ts').BargainSetting> }
+  'shop.bargain/editSetting': { params: import('./promotion.ts').BargainSetting; data: unknown }
+  'shop.bargain/detail': { params: { active_id: import('./goods.ts').Id }; data: import('./promotion.ts').BargainActiveEditData }
+  'shop.bargain/addActive': { params: import('./promotion.ts').BargainActiveFields & { wxapp_goods_id: import('./goods.ts').Id }; data: unknown }
+  'shop.bargain/editActive': { params: import('./promotion.ts').BargainActiveFields & { active_id: import('./goods.ts').Id }; data: unknown }
 }
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */

@@ -384,3 +384,25 @@ export interface SharpBlockData {
   active?: SharpBlockActive
   goodsList?: { data?: SharpGoodsRow[] }
 }
+
+/** The eleven fields of a bargain activity that its form shows and sends, each as text. */
+export interface BargainActiveFields {
+  start_time: string
+  end_time: string
+  expiryt_time: string
+  floor_price: string
+  peoples: string
+  /** "1" or "0" */
+  is_self_cut: string
+  is_floor_buy: string
+  initial_sales: string
+  share_title: string
+  prompt_words: string
+  status: string
+}
+
+/** What the activity form reads of a saved activity: its fields and its goods as shown. */
+export type BargainActiveEditData = Pick<
+  BargainActive,
+  'start_time' | 'end_time' | 'expiryt_time' | 'floor_price' | 'peoples' | 'is_self_cut' | 'is_floor_buy' | 'initial_sales' | 'share_title' | 'prompt_words' | 'status'
+> & { goods_image?: string; goods_name?: string; goods_price?: string }

@@ -28,6 +28,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/myGoods/printorder/detail': { query: { id: 1 } },
   'pages/myGoods/printorder/add': { query: { id: 1 } },
   'pages/myGoods/coupon/detail': { query: { type: 2, coupon_id: 303 } },
+  'pages/myGoods/bargain/add': { query: { type: 1, active_id: 501 } },
   'pages/flow/index': { role: 'customer' },
   'pages/flow/checkout': {
     query: { order_type: 'buyNow', goods_id: mug.goods_id, wxapp_goods_id: mug.wxapp_goods_id, goods_num: 2, goods_sku_id: '0' },

@@ -2,21 +2,23 @@ import type { ApiEnvelope, ParamsOf, PostedOf, RouteName } from '@/models/api'
 import { postData, toastMsg } from '@/app/getData'
 import { platform } from '@/platform'
 
-export interface SeckillPostOptions {
+export interface LoadingPostOptions {
   /** the body goes as JSON */
   json?: boolean
   /** a code 1 reply's msg is toasted; the caller shows it otherwise */
   toastOk?: boolean
+  /** the indicator blocks taps on the page */
+  mask?: boolean
 }
 
 /**
- * A flash-sale post under the waiting indicator, which goes with the reply or the request's failure; resolves with a
+ * A set-up post under the waiting indicator, which goes with the reply or the request's failure; resolves with a
  * code 1 reply. Another code's msg is toasted and the promise rejects, so only code 1 counts as done.
  */
-export function seckillPost<R extends RouteName>(
+export function loadingPost<R extends RouteName>(
   route: R,
   params: ParamsOf<R>,
-  { json = false, toastOk = true }: SeckillPostOptions = {},
+  { json = false, toastOk = true, mask = false }: LoadingPostOptions = {},
 ): Promise<ApiEnvelope<PostedOf<R>>> {
   const { dialogs } = platform()
   let done: ApiEnvelope<PostedOf<R>> | undefined
@@ -25,6 +27,6 @@ export function seckillPost<R extends RouteName>(
     dialogs.hideLoading()
     if (shown) toastMsg(reply)
   }
-  dialogs.showLoading('')
+  dialogs.showLoading('', { mask })
   return postData(route, params, { json, ok: answered(toastOk), other: answered(true), fail: () => dialogs.hideLoading() }).then(() => done!)
 }
