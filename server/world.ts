@@ -293,6 +293,7 @@ export function createWorld(): World {
       { guide_id: 452, page: 'pages/myGoods/seckill/addGoods/index', image: [{ file_path: '/static/images/guide-2.svg' }], more_url: '', is_see: 0 },
       { guide_id: 453, page: 'pages/myGoods/seckill/venueManage/index', image: [{ file_path: '/static/images/guide-1.svg' }], more_url: '', is_see: 0 },
       { guide_id: 454, page: 'pages/myGoods/bargain/index', image: [{ file_path: '/static/images/guide-2.svg' }], more_url: '', is_see: 0 },
+      { guide_id: 531, page: 'pages/makeMoney/sellerIndex/index', image: [{ file_path: '/static/images/guide-1.svg' }], more_url: '', is_see: 0 },
     ],
     seenGuides: new Set(),
     bindings: new Map(),

@@ -12,7 +12,7 @@ describe('shop.guide_pages/see', () => {
     expect(see(world, { token: demoSettings.merchantToken, guide_id: '1' }).code).toBe(1)
     expect(world.seenGuides).toEqual(new Set(['1002:1']))
     const init = handleApi(world, { route: 'shop.guide_pages/init', method: 'GET', params: { token: demoSettings.merchantToken }, origin: 'http://demo' })
-    expect((init as unknown as { pages: { guide_id: number; is_see: number }[] }).pages.map((g) => [g.guide_id, g.is_see])).toEqual([[1, 1], [2, 0], [3, 0], [21, 0], [22, 0], [451, 0], [452, 0], [453, 0], [454, 0]])
+    expect((init as unknown as { pages: { guide_id: number; is_see: number }[] }).pages.map((g) => [g.guide_id, g.is_see])).toEqual([[1, 1], [2, 0], [3, 0], [21, 0], [22, 0], [451, 0], [452, 0], [453, 0], [454, 0], [531, 0]])
   })
 
   it.each([
