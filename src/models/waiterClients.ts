@@ -84,7 +84,8 @@ export const dateOf = (time: string | undefined): string => (time ? time.slice(0
 /** The goods list's tabs in order. */
 export const GOODS_TABS = ['全部', '销量', '收益'] as const
 export type GoodsTab = 0 | 1 | 2
-const INCOME_TAB: GoodsTab = 2
+/** the tab that sorts by income */
+export const INCOME_TAB: GoodsTab = 2
 
 /** The income order: 0 none, 1 ascending, -1 descending. */
 export type PriceSort = 0 | 1 | -1

@@ -112,6 +112,12 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/makeMoney/withdrawal/withdrawalList/index': { role: 'customer' },
   'pages/makeMoney/withdrawal/profitList/index': { role: 'customer' },
   'pages/makeMoney/withdrawal/profitList/detail/index': { query: { seller_wxapp_id: 28 }, role: 'customer' },
+  'pages/makeMoney/myClients/index': { query: { store_id: 28 }, role: 'customer' },
+  'pages/makeMoney/myClients/detail/index': { query: { store_id: 28, user_id: 3009 }, role: 'customer' },
+  'pages/makeMoney/order/list/index': { query: { store_id: 28 }, role: 'customer' },
+  'pages/makeMoney/order/detail/index': { query: { order_id: 50005 }, role: 'customer' },
+  'pages/makeMoney/spreadGoods/list': { query: { store_id: 28 }, role: 'customer' },
+  'pages/makeMoney/salesGuidance/detail/index': { query: { id: 1 } },
 }
 
 /** Every page of the route table that has a file. */

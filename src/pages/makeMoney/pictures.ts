@@ -22,3 +22,6 @@ export const waiterPictures = {
 
 /** what a missing avatar or logo shows */
 export const DEFAULT_PICTURE = '/static/images/defaultImg.png'
+
+/** what a missing avatar of a client or buyer shows */
+export const DEFAULT_AVATAR = '/static/images/default-avatar.svg'

@@ -1,0 +1,29 @@
+import type { PageLoader } from '@/app/pagedList'
+import type { DateFilter } from '@/models/shareOrder'
+import { ref } from 'vue'
+import { usePagedList } from '@/app/pagedList'
+import { dateFilterOf, DateFilterEnum } from '@/models/shareOrder'
+import { onLoad } from '@/platform/pageHost/lifecycle'
+
+/** The filters of a salesman's list of one shop: the shop and the date from the query, the keyword. */
+export interface ListFilters {
+  storeId: string
+  keyword: string
+  date: DateFilter
+}
+
+/** A salesman's list of one shop by date and keyword, read page by page from its opening. */
+export function useFilteredList<Row>(read: (filters: ListFilters, page: number) => ReturnType<PageLoader<Row>>) {
+  const storeId = ref('')
+  const keyword = ref('')
+  const date = ref<DateFilter>(DateFilterEnum.ALL.value)
+  const list = usePagedList<Row>((page) => read({ storeId: storeId.value, keyword: keyword.value, date: date.value }, page))
+
+  onLoad((query) => {
+    storeId.value = query.store_id ?? ''
+    date.value = dateFilterOf(query.date)
+    void list.reload()
+  })
+
+  return { storeId, keyword, date, list }
+}
