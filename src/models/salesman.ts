@@ -63,9 +63,6 @@ export type ApplicationDecision = CodeOf<typeof ApplicationDecisionEnum>
 /** A figure of a row or header: 0 when missing or empty. */
 export const figureText = (value: Amount | null | undefined): Amount => (value == null || value === '' ? 0 : value)
 
-/** The date part of a date-time text. */
-export const dateOf = (time: string | undefined): string => (time ?? '').slice(0, 10)
-
 /** The level filter of the salesman list, in the order of its drop-down. */
 export const LevelFilterEnum = {
   ALL: { name: '全部', value: 'all' },

@@ -118,6 +118,7 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/makeMoney/order/detail/index': { query: { order_id: 50005 }, role: 'customer' },
   'pages/makeMoney/spreadGoods/list': { query: { store_id: 28 }, role: 'customer' },
   'pages/makeMoney/salesGuidance/detail/index': { query: { id: 1 } },
+  'pages/makeMoney/mySalesman/detail/index': { query: { user_id: 1011 } },
 }
 
 /** Every page of the route table that has a file. */

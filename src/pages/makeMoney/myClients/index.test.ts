@@ -50,10 +50,10 @@ describe('the client detail', () => {
         server.override(DETAIL_READ, (params) => ok({ total: total(`第${params.page}页`, { total_order: params.page }), list: paged(rows)(params).data })),
     })
     expect(app.sent(DETAIL_READ)).toEqual([expect.objectContaining({ store_wxapp_id: '28', buyer_id: '3009', page: 1 })])
-    expect(app.text('.client-detail__name')).toBe('第1页')
+    expect(app.text('.person-head__name')).toBe('第1页')
     await scrollList(app)
-    expect(app.text('.client-detail__name')).toBe('第2页')
-    expect(figures(app, '.client-detail__figures')).toEqual(['9.00 成交额(元)', '1.00 收益(元)', '2 订单数', '3 商品数'])
+    expect(app.text('.person-head__name')).toBe('第2页')
+    expect(figures(app, '.person-head__figures')).toEqual(['9.00 成交额(元)', '1.00 收益(元)', '2 订单数', '3 商品数'])
     expect(app.texts('.client-detail__columns span')).toEqual(['序号', '商品数/时间', '成交额(元)', '收益(元)', '订单状态'])
     const table = app.findAll('.client-detail__row:not(.client-detail__columns)').map((r) => r.findAll(':scope > span').map((cell) => cell.text().replace(/\s+/g, ' ').trim()))
     expect(table).toEqual([
@@ -73,7 +73,7 @@ describe('the client detail', () => {
       stored,
       before: (server) => server.override(DETAIL_READ, (params) => ok({ total: total('阿敏', { concat }), list: paged([order(2)])(params).data })),
     })
-    await tap(app.find('.client-detail__wechat'))
+    await tap(app.find('.person-head__wechat'))
     expect(app.toasts()).toEqual(toasts)
     const shown = [...document.querySelectorAll<HTMLElement>('.action-sheet')].filter((s) => s.style.display !== 'none')
     expect(shown.length > 0).toBe(sheet)

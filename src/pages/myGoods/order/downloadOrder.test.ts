@@ -48,7 +48,7 @@ describe('the order export', () => {
   it('picking a state in the bar reloads with it and the drawer fields', async () => {
     const app = await openExport({ status: '10' })
     await app.tap(app.find('.screen-top__cell'))
-    await app.tap(app.findAll('.screen-top__item').find((i) => i.text() === '已完成')!)
+    await app.tap(app.findAll('.drop-list__item').find((i) => i.text() === '已完成')!)
     expect(app.text('.screen-top__cell')).toBe('已完成')
     expect(app.sent(LIST).at(-1)).toMatchObject({ order_status: '20' })
   })
