@@ -1,7 +1,8 @@
 // First-load figures of the built app on a throttled phone-sized Chromium, the waits after a tap
 // (a goods card, the category tab), how the home page's widget page bears a long goods waterfall, the
 // first load of a saler shop's home, the content feed of 600 articles scrolled to its end, and the multi-spec
-// editor's SKU table of 1,000 rows, and a dealer's settlement terms batch-set over 2,000 SKUs.
+// editor's SKU table of 1,000 rows, a dealer's settlement terms batch-set over 2,000 SKUs, and the merchant's
+// sales-data page over 90 days.
 // Exits non-zero when a figure is over its budget.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
@@ -16,6 +17,7 @@ import { SUPPLIER_GOODS, SUPPLIER_SHOP_PATH, supplierScroll } from './benchSuppl
 import { FEED_PAGE_BUDGET, FEED_PATH, FEED_STORIES, feedScroll } from './benchFeed.ts'
 import { SKU_TABLE_BUDGET, SKU_TABLE_ROWS, skuTableTime } from './skuTableBench.ts'
 import { TERMS_BATCH_BUDGET, TERMS_GOODS, TERMS_PATH, termsBatchTime } from './termsBench.ts'
+import { SALES_CHART_DRAWN_BUDGET, SALES_CHART_JS_BUDGET, SALES_CHART_PATH, SALES_DAYS, salesChartRun, salesChartScripts } from './benchSalesChart.ts'
 
 // BENCH_RUNS=n for a quick look; the budgets are judged on 7
 const RUNS = Number(process.env.BENCH_RUNS) || 7
@@ -470,6 +472,16 @@ async function main(): Promise<number> {
     })
     console.log(`\na dealer's settlement terms over ${TERMS_GOODS} channel goods of ten SKUs, ${TERMS_PATH}`)
     table(termsBatch, [['all-goods batch → table redrawn', (t) => t, ms]])
+    const salesScripts = salesChartScripts()
+    const salesCharts = await repeat(async () => {
+      const { context, page } = await newPage(browser!)
+      return salesChartRun(page, origin, salesScripts.files).finally(() => context.close())
+    })
+    console.log(`\nthe sales-data page over ${SALES_DAYS} days, opened cold, ${SALES_CHART_PATH}`)
+    table(salesCharts, [
+      ['both charts drawn', (r) => r.drawn, ms],
+      ['days the charts move over', (r) => r.days, count],
+    ])
     console.log('')
 
     // the budgets npm test checks, over the files the manifest counts; every run must have loaded just those
@@ -512,6 +524,12 @@ async function main(): Promise<number> {
     verdicts.push(verdict(`SKU table of ${SKU_TABLE_ROWS} rows ${ms(skuTableDrawn)}, at most ${ms(SKU_TABLE_BUDGET)}`, skuTableDrawn <= SKU_TABLE_BUDGET))
     const termsDrawn = median(termsBatch)
     verdicts.push(verdict(`settlement terms: the all-goods batch redrawn in ${ms(termsDrawn)}, at most ${ms(TERMS_BATCH_BUDGET)}`, termsDrawn <= TERMS_BATCH_BUDGET))
+    const salesMissing = [...new Set(salesCharts.flatMap((r) => r.missing))]
+    if (salesMissing.length) console.log(`  the sales-data page drew its charts without: ${salesMissing.join(', ')}`)
+    const salesShown = salesCharts.every((r) => r.days === SALES_DAYS) && !salesMissing.length
+    verdicts.push(verdict(`sales data: the page's own JS with the chart chunk ${kB(salesScripts.bytes)} gzip, at most ${kB(SALES_CHART_JS_BUDGET)}`, salesScripts.bytes <= SALES_CHART_JS_BUDGET))
+    const salesDrawn = median(salesCharts.map((r) => r.drawn))
+    verdicts.push(verdict(`sales data: both charts over ${SALES_DAYS} days drawn in ${ms(salesDrawn)}, at most ${ms(SALES_CHART_DRAWN_BUDGET)}`, salesShown && salesDrawn <= SALES_CHART_DRAWN_BUDGET))
     return verdicts.every(Boolean) ? 0 : 1
   } finally {
     await browser?.close()

@@ -11,8 +11,8 @@ export const CHART_ENTRY = 'src/components/lineChart/chartJs.ts'
 // an option name only the chart library's code holds
 const LIBRARY_MARK = 'borderCapStyle'
 
-export function chartChunk(dist = DIST) {
-  const manifest = readManifest(dist)
+/** The built files of the chunks of the sources, with every chunk they import statically. */
+export function importedFiles(manifest: ReturnType<typeof readManifest>, sources: readonly string[]): Set<string> {
   const files = new Set<string>()
   const visit = (key: string) => {
     const chunk = manifest[key]
@@ -21,7 +21,12 @@ export function chartChunk(dist = DIST) {
     files.add(chunk.file)
     chunk.imports?.forEach(visit)
   }
-  visit(CHART_ENTRY)
+  sources.forEach(visit)
+  return files
+}
+
+export function chartChunk(dist = DIST) {
+  const files = importedFiles(readManifest(dist), [CHART_ENTRY])
   const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0)
   const strays = readdirSync(join(dist, 'assets'))
     .map((name) => `assets/${name}`)
