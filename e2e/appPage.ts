@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Browser, type Page } from '@playwright/test'
 import { demoAccounts, type DemoRole } from '../server/settings.ts'
 
 export const HOME = '/pages/index/index'
@@ -54,6 +54,25 @@ export async function signInAs(page: Page, role: DemoRole, more: Record<string, 
   await page.context().addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
   }, { ...demoAccounts[role], ...more })
+}
+
+/** Another phone on the same server at 375×812, signed in as the seeded account with `more` in the store. */
+export async function phoneAs(browser: Browser, baseURL: string | undefined, role: DemoRole, more: Record<string, string> = {}) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  await signInAs(page, role, more)
+  return page
+}
+
+/** Signed in as shop 23's owner, opens the entry of the shop tab's "营销推广" menus. */
+export async function openMarketMenu(page: Page, name: string) {
+  await signInAs(page, 'merchant', { myShopInfo: JSON.stringify({ wxapp_id: 23 }) })
+  await page.goto('/pages/retailShop/index')
+  await readShopGuide(page)
+  await topFrame(page).locator('.retail-shop__all').getByRole('switch').tap()
+  const market = topFrame(page).locator('.menu-card--group', { hasText: '营销推广' })
+  if (await market.getByRole('button', { name: '展开' }).count()) await market.getByRole('button', { name: '展开' }).tap()
+  await market.getByRole('button', { name }).tap()
 }
 
 /** Scrolls the page down until `selector` is drawn: the widgets below the first screen load as its end nears. */

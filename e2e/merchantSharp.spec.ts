@@ -1,9 +1,8 @@
-import { expect, type Browser, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { expectAt, readShopGuide, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { expectAt, openMarketMenu, phoneAs, saveScreen, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 
-const RETAIL_SHOP = '/pages/retailShop/index'
 const HUB = '/pages/myGoods/seckill/index'
 const PICKER = '/pages/myGoods/printorder/selectProduct/list'
 const SETUP = '/pages/myGoods/seckill/addGoods/index'
@@ -36,22 +35,9 @@ async function readGuide(page: Page) {
   await expect(topFrame(page).locator('.guide-page')).toHaveCount(0)
 }
 
-async function openAs(browser: Browser, baseURL: string | undefined, role: 'customer' | 'clerk', more: Record<string, string> = {}) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  const page = await context.newPage()
-  await signInAs(page, role, more)
-  return page
-}
-
 test('the owner sets up a goods, a venue with sessions and the unpaid-order minutes; the customer’s hall shows them; a clerk is refused', async ({ page, browser, baseURL }) => {
   test.setTimeout(120_000)
-  await signInAs(page, 'merchant', { myShopInfo: JSON.stringify({ wxapp_id: 23 }) })
-  await page.goto(RETAIL_SHOP)
-  await readShopGuide(page)
-  await topFrame(page).locator('.retail-shop__all').getByRole('switch').tap()
-  const market = topFrame(page).locator('.menu-card--group', { hasText: '营销推广' })
-  if (await market.getByRole('button', { name: '展开' }).count()) await market.getByRole('button', { name: '展开' }).tap()
-  await market.getByRole('button', { name: '整点秒杀' }).tap()
+  await openMarketMenu(page, '整点秒杀')
   await expectAt(page, HUB)
   await readGuide(page)
 
@@ -169,7 +155,7 @@ test('the owner sets up a goods, a venue with sessions and the unpaid-order minu
   await expect(topFrame(page).locator('.seckill-hub__setting .van-cell__value')).toHaveText('30分钟后自动关闭')
   await saveScreen(page)
 
-  const customer = await openAs(browser, baseURL, 'customer', { wxapp_id: '23' })
+  const customer = await phoneAs(browser, baseURL, 'customer', { wxapp_id: '23' })
   await customer.goto(HALL)
   const hall = topFrame(customer)
   await expect(hall.locator('.sharp-goods__row')).toHaveCount(1)
@@ -178,7 +164,7 @@ test('the owner sets up a goods, a venue with sessions and the unpaid-order minu
   await expect(sheet.locator('.specs-sheet__price')).toHaveText('￥8.80')
   await expect(sheet.locator('.specs-sheet__limit')).toHaveText('限购：2件')
 
-  const clerk = await openAs(browser, baseURL, 'clerk')
+  const clerk = await phoneAs(browser, baseURL, 'clerk')
   await clerk.goto(HUB)
   await expect(clerk.locator('.van-dialog:visible .van-dialog__message').first()).toHaveText('抱歉，您暂无此权限哦~')
   await expect(topFrame(clerk).locator('.seckill-goods')).toHaveCount(0)

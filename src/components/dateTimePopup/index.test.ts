@@ -29,4 +29,16 @@ describe('dateTimePopup', () => {
     vi.setSystemTime(new Date(2025, 10, 20, 18, 7))
     expect(await confirmAsPreset('')).toEqual([['2025-11-20 18:07']])
   })
+
+  it('opened again after a confirm starts from the date step', async () => {
+    const wrapper = mount(DateTimePopup, { props: { value: '2025-03-01 09:05', show: false, title: '开始时间' }, attachTo: document.body })
+    const confirm = () => wrapper.find('.van-picker__confirm')
+    await wrapper.setProps({ show: true })
+    await confirm().trigger('click')
+    await confirm().trigger('click')
+    await wrapper.setProps({ show: false })
+    await wrapper.setProps({ show: true })
+    await nextTick()
+    expect(confirm().text()).toBe('下一步')
+  })
 })
