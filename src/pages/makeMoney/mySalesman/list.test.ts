@@ -85,7 +85,7 @@ describe('the salesman list', () => {
     expect(app.host.top()!.query).toEqual({ user_id: '1004' })
   })
 
-  it('a refused state change keeps the list; missing figures show 0', async () => {
+  it('a refused state change or reload keeps the list; missing figures show 0', async () => {
     const app = await openList({}, (server) => {
       server.override(LIST, () => ({ code: 1, msg: '', data: { list: pageOfRows([{ id: 7, user_id: 7, nickName: '小七', sale_total: '', level: {} }]) } }))
       server.override(STATE, () => ({ code: 0, msg: '操作失败', data: [] }))
@@ -94,5 +94,11 @@ describe('the salesman list', () => {
     await app.tap(app.find('.salesman-row__state'))
     expect(app.mem.modals[0]!.options.content).toBe('操作失败')
     expect(app.sent(LIST)).toHaveLength(1)
+    // a refused reload leaves the rows shown
+    await app.mem.modals[0]!.close()
+    app.server.override(LIST, () => ({ code: 0, msg: '请稍后再试', data: [] }))
+    await searchFor(app, '小')
+    expect(app.mem.modals.at(-1)!.options.content).toBe('请稍后再试')
+    expect(app.texts('.salesman-row__name')).toEqual(['小七'])
   })
 })
