@@ -4,17 +4,23 @@ interface Drawn {
   datasets: { label: string; data: number[] }[]
 }
 
-/** The charts drawn, each with its kind, the data it was last given and its count of updates. */
-export const charts: { type: string; data: Drawn; updates: number; destroyed: boolean }[] = []
+interface Options {
+  scales: Record<'x' | 'y', Record<string, unknown>>
+}
+
+/** The charts drawn, each with its kind, the data and options it was last given and its count of updates. */
+export const charts: { type: string; data: Drawn; options: Options; updates: number; destroyed: boolean }[] = []
 
 class FakeChart {
   type: string
   data: Drawn
+  options: Options
   updates = 0
   destroyed = false
-  constructor(_canvas: unknown, config: { type: string; data: Drawn }) {
+  constructor(_canvas: unknown, config: { type: string; data: Drawn; options: Options }) {
     this.type = config.type
     this.data = config.data
+    this.options = config.options
     charts.push(this)
   }
   update() {
