@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { barTitle, expectAt, readShopGuide, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { barTitle, confirmDialog, expectAt, readShopGuide, saveScreen, signInAs, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 
 const RETAIL_SHOP = '/pages/retailShop/index'
@@ -104,4 +104,24 @@ test('the balance page’s note on amounts still to come opens the home', async 
   await page.locator('.van-dialog:visible').getByRole('button', { name: '查看明细' }).tap()
   await expectAt(page, HOME)
   await expect(topFrame(page).locator('.seller-home__name')).toHaveText('鹭记生活馆')
+})
+
+test('the owner sets the commission from the home: 31 % is refused, valid rates are kept and the page goes back', async ({ page }) => {
+  await openHome(page)
+  await topFrame(page).getByRole('button', { name: '分佣比设置' }).tap()
+  await expect(barTitle(page)).toHaveText('比例设置')
+  const setting = topFrame(page)
+  await expect(setting.locator('.set-money__head')).toHaveText(['1初级店小二', '2中级店小二', '3高级店小二'])
+  const rate = setting.getByLabel('初级店小二分佣比例')
+  await expect(rate).toHaveValue('6')
+  await rate.fill('31')
+  await setting.getByRole('button', { name: '确定' }).tap()
+  await confirmDialog(page, '分佣设置不得低于0.1%，不得高于30%')
+  await expectAt(page, '/pages/makeMoney/sellerIndex/setMoney/index')
+  await rate.fill('7.5')
+  await setting.getByRole('button', { name: '确定' }).tap()
+  await expect(toast(page, '设置成功')).toBeVisible()
+  await expectAt(page, HOME)
+  await topFrame(page).getByRole('button', { name: '分佣比设置' }).tap()
+  await expect(topFrame(page).getByLabel('初级店小二分佣比例')).toHaveValue('7.5')
 })
