@@ -92,6 +92,22 @@ describe('the feed', () => {
     expect(app.text('.list-status__text')).toBe('鹭记技术支持～')
   })
 
+  it('a long list keeps its cards in order as pages come, and a pull-down draws the changed rows anew', async () => {
+    let views = 12
+    const ids = (from: number) => Array.from({ length: 25 }, (_, i) => from + i)
+    const app = await openFeed((s) => s.override(STORIES, (p) => page(ids(Number(p.page) * 100).map((id) => article(id, { show_views: views })), Number(p.page), 2)))
+    app.host.reachBottom()
+    await settle(20)
+    const titles = (side: number) => app.findAll('.card-column')[side]!.findAll('.want-card__title').map((t) => t.text())
+    const all = [...ids(100), ...ids(200)].map((id) => `文章${id}`)
+    expect(titles(0)).toEqual(all.filter((_, i) => i % 2 === 0))
+    expect(titles(1)).toEqual(all.filter((_, i) => i % 2 === 1))
+    views = 34
+    app.host.pullDownRefresh()
+    await settle(20)
+    expect(new Set(app.texts('.view-count'))).toEqual(new Set(['34']))
+  })
+
   it('a tab switch clears the word; a tab with rows keeps those found by its word, an empty one loads anew', async () => {
     const app = await openFeed((s) => {
       s.override(STORIES, (p) => page(p.keyword ? [article(7, { article_title: '围巾' })] : [article(1), article(2)]))
