@@ -149,6 +149,7 @@ describe('shared state functions', () => {
       'pages/myGoods/seckill/addGoods/index',
       'pages/myGoods/seckill/venueManage/index',
       'pages/myGoods/bargain/index',
+      'pages/makeMoney/sellerIndex/index',
     ])
   })
 
