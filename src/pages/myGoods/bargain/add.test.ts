@@ -96,6 +96,9 @@ describe('the bargain activity form', () => {
     const [start, end] = a.texts('.value-row__value')
     await a.tap('确定')
     expect(a.mem.modals.at(-1)!.options.content).toBe('该商品已有进行中的砍价活动')
+    // the masked indicator is gone while the modal is up, so its button can be tapped
+    expect(a.mem.loading.at(-1)).toBe(false)
+    await a.mem.modals.at(-1)!.close(true)
     a.server.override('shop.bargain/addActive', () => ({ code: 2, msg: '活动太多了', data: [] }))
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await a.tap('确定')
