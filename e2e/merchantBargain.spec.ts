@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { barTitle, expectAt, openMarketMenu, phoneAs, saveScreen, topFrame } from './appPage.ts'
+import { barTitle, confirmDialog, expectAt, openMarketMenu, phoneAs, saveScreen, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 
 const HUB = '/pages/myGoods/bargain/index'
@@ -7,6 +7,7 @@ const FORM = '/pages/myGoods/bargain/add'
 const PICKER = '/pages/myGoods/printorder/selectProduct/list'
 const TOWEL = '竹纤维方巾'
 const TEE = '鹭记纯棉圆领T恤'
+const MUG = '手绘陶瓷马克杯'
 const RULES = '邀请两位好友帮砍即可底价购买'
 
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text })
@@ -56,7 +57,7 @@ test('the owner deletes an activity, adds one on a goods of one price, reads the
   await expect(running).toHaveCount(0)
   await tab(page, '砍价记录').tap()
   await expect(rows(page).filter({ hasText: TOWEL }).filter({ hasText: '砍价中' })).toHaveCount(0)
-  await expect(rows(page).filter({ hasText: '手绘陶瓷马克杯' }).first()).toContainText('砍价中')
+  await expect(rows(page).filter({ hasText: MUG }).first()).toContainText('砍价中')
   await rows(page).first().getByRole('button', { name: '更多' }).tap()
   await expect(page.locator('.action-sheet__text:visible')).toHaveText(['删除'])
   await page.locator('.action-sheet__cancel:visible').tap()
@@ -77,6 +78,14 @@ test('the owner deletes an activity, adds one on a goods of one price, reads the
   await field(page, '初始销量').fill('0')
   await footButton(page, '确定').tap()
   await expect(toast(page, '砍价活动仅支持单规格商品 或 同价的多规格商品！')).toBeVisible()
+
+  // the server's refusal: its modal can be answered, and the form keeps its values
+  await topFrame(page).getByText('换商品').tap()
+  await pickGoods(page, MUG)
+  await footButton(page, '确定').tap()
+  await confirmDialog(page, '该商品已有进行中的砍价活动')
+  await expectAt(page, FORM)
+  await expect(field(page, '帮砍人数')).toHaveValue('2')
 
   await topFrame(page).getByText('换商品').tap()
   await pickGoods(page, TOWEL)
