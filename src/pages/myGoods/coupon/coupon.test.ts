@@ -112,6 +112,18 @@ describe('the coupon list', () => {
     expect(app.host.currentPages().at(-1)!.query).toEqual({ coupon_id: '304', type: '2' })
   })
 
+  it('a pull-down reads page 1 again and says "刷新成功!" only once its reply is in', async () => {
+    const app = await openSetup(LIST)
+    const held = app.server.hold(INDEX, 1)
+    app.host.pullDownRefresh()
+    await settle(300)
+    expect(app.toasts()).toEqual([])
+    await held[0]!.release()
+    expect(app.sent(INDEX).map((p) => p.page)).toEqual([1, 1])
+    expect(app.toasts()).toEqual(['刷新成功!'])
+    expect(app.host.refreshing.value).toBe(false)
+  })
+
   it('to a clerk shows the server’s "抱歉，您暂无此权限哦~" and stays empty', async () => {
     const app = await openPage(LIST, { stored: SIGNED_IN.clerk })
     expect((await answerModal(app)).content).toBe('抱歉，您暂无此权限哦~')
