@@ -123,7 +123,7 @@ test('a new goods story: the checks in order, the body from the rich-text page, 
 test('a shop 23 community post edited from its detail: the kind locked, a new title back on the detail', async ({ page }) => {
   await asMerchant(page)
   await openFeed(page)
-  await topFrame(page).locator('.feed__tab', { hasText: '社区' }).tap()
+  await topFrame(page).locator('.tab-strip__tab', { hasText: '社区' }).tap()
   await topFrame(page).locator('.card-list__item', { hasText: '本周店铺上新预告' }).tap()
   await expectAt(page, DETAIL)
   await topFrame(page).getByRole('button', { name: '管理' }).tap()

@@ -42,8 +42,8 @@ function openFeed(shape: (server: Server) => void = () => {}, homeStyle = 'div',
 describe('the feed', () => {
   it('opens on 种草 with two columns of cards, their goods line and views in the W form', async () => {
     const app = await openFeed((s) => s.override(STORIES, () => page([article(1, { goods_relation_count: 2, show_views: 12345 }), article(2), article(3)])))
-    expect(app.texts('.feed__tab')).toEqual(['种草', '社区'])
-    expect(app.text('.feed__tab.is-current')).toBe('种草')
+    expect(app.texts('.tab-strip__tab')).toEqual(['种草', '社区'])
+    expect(app.text('.tab-strip__tab.is-current')).toBe('种草')
     expect(app.findAll('.card-column').map((c) => c.findAll('.want-card__title').map((t) => t.text()))).toEqual([['文章1', '文章3'], ['文章2']])
     expect(app.texts('.want-card__goods')).toEqual(['内容含2个商品'])
     expect(app.text('.view-count')).toBe('1.2W')
@@ -145,7 +145,7 @@ describe('the feed', () => {
 
   it('opens on the tab and with the word of its query', async () => {
     const app = await openFeed(undefined, 'div', '?tabsOn=1&search=%E5%BA%97')
-    expect(app.text('.feed__tab.is-current')).toBe('社区')
+    expect(app.text('.tab-strip__tab.is-current')).toBe('社区')
     expect(app.sent(POSTS)).toEqual([expect.objectContaining({ keyword: '店', page: 1 })])
   })
 
