@@ -22,8 +22,8 @@ async function openFeed(page: Page, wid = 23, role: 'customer' | 'merchant' = 'c
 
 shared('the feed of shop 23: two columns of stories, a search, the end of the list and a pull-down', async ({ page }) => {
   const feed = await openFeed(page)
-  await expect(feed.locator('.feed__tab')).toHaveText(['种草', '社区'])
-  await expect(feed.locator('.feed__tab.is-current')).toHaveText('种草')
+  await expect(feed.locator('.tab-strip__tab')).toHaveText(['种草', '社区'])
+  await expect(feed.locator('.tab-strip__tab.is-current')).toHaveText('种草')
   await expect(feed.locator('.card-column')).toHaveCount(2)
   await expect(feed.locator('.want-card__goods').first()).toHaveText(/^内容含\d个商品$/)
   await expect(feed.locator('.view-count').first()).toHaveText('1.2W')
@@ -52,8 +52,8 @@ shared('the feed of shop 23: two columns of stories, a search, the end of the li
   await pullDown(page)
   await expect(toast(page, '刷新成功')).toBeVisible()
 
-  await feed.locator('.feed__tab', { hasText: '社区' }).tap()
-  await expect(feed.locator('.feed__tab.is-current')).toHaveText('社区')
+  await feed.locator('.tab-strip__tab', { hasText: '社区' }).tap()
+  await expect(feed.locator('.tab-strip__tab.is-current')).toHaveText('社区')
   await expect(feed.locator('.want-card__title').first()).toHaveText('本周店铺上新预告')
 })
 
@@ -65,7 +65,7 @@ shared.describe('the cards in the current shop\'s look', () => {
   ] as const) {
     shared(`shop ${wid} draws ${card}`, async ({ page }) => {
       const feed = await openFeed(page, wid)
-      if (wid === 24) await feed.locator('.feed__tab', { hasText: '社区' }).tap()
+      if (wid === 24) await feed.locator('.tab-strip__tab', { hasText: '社区' }).tap()
       await expect(feed.locator(card).first()).toBeVisible()
       await expect(feed.locator('.want-card')).toHaveCount(0)
       await expect(feed.locator(card).filter({ hasText: text }).first()).toBeVisible()
@@ -162,4 +162,45 @@ test('the follow centre unfollows two goods, and 删除 with none chosen says so
   await centre.locator('.manage-footer').getByRole('button', { name: '删除' }).tap()
   await dialog(page).locator('.van-dialog__confirm').tap()
   await expect(toast(page, '你还没有选择哦')).toBeVisible()
+})
+
+shared.describe('the follow centre\'s article lists in manage mode', () => {
+  for (const wid of [23, 24, 25, 26]) {
+    shared(`shop ${wid}: a tick on every card, covering none of its words`, async ({ page }) => {
+      await signInAs(page, 'customer', { noGiveMember: 'true', isShopTip: 'true' })
+      await page.goto(`${HOME}?wid=${wid}`)
+      await topFrame(page).locator('.home-header__follow').tap()
+      await expectAt(page, CENTRE)
+      const centre = topFrame(page)
+      for (const tab of ['种草', '社区']) {
+        await centre.getByRole('tab', { name: tab }).tap()
+        const card = centre.locator('.card-list__item').first()
+        await expect(card).toBeVisible()
+        await centre.getByRole('button', { name: '管理' }).tap()
+        await expect(centre.locator('.card-list__check')).toHaveCount(await centre.locator('.card-list__item').count())
+        const covered = await card.evaluate((item) => {
+          const tick = item.querySelector('.card-list__check')!.getBoundingClientRect()
+          const words: string[] = []
+          const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT)
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent!.trim()) continue
+            const range = document.createRange()
+            range.selectNodeContents(node)
+            // the words as drawn: cut at their box's padding, where an ellipsis ends them
+            const box = node.parentElement!.getBoundingClientRect()
+            const right = box.right - parseFloat(getComputedStyle(node.parentElement!).paddingRight)
+            const hit = [...range.getClientRects()].some((r) => Math.min(r.right, right) > tick.left && r.left < tick.right && r.bottom > tick.top && r.top < tick.bottom)
+            if (hit) words.push(node.textContent!.trim())
+          }
+          return words
+        })
+        expect(covered).toEqual([])
+        await centre.locator('.card-list__check .van-checkbox').first().tap()
+        await expect(centre.locator('.manage-footer__count')).toHaveText('已选1件商品')
+        await saveScreen(page)
+        await centre.getByRole('button', { name: '完成' }).tap()
+        await expect(centre.locator('.card-list__check')).toHaveCount(0)
+      }
+    })
+  }
 })
