@@ -70,7 +70,9 @@ describe('the salesman routes', () => {
     const fen = (amount: string) => Math.round(Number(amount) * 100)
     const all = [1, 2, 3].flatMap((page) => asOwner(world, 'getWaiterDetail', { user_id: 1011, page }).data.list.data)
     expect(all.reduce((sum: number, o: { total_pay_price: string }) => sum + fen(o.total_pay_price), 0)).toBe(fen(detail.total.sale_total))
-    expect(asOwner(world, 'getWaiterDetail', { user_id: 1004 }).data.total).toMatchObject({ level: { text: '高级店小二' } })
+    // a private contact carries none of his ways
+    expect(asOwner(world, 'getWaiterDetail', { user_id: 1004 }).data.total).toMatchObject({ level: { text: '高级店小二' }, concat: { open_contact: 0 } })
+    expect(asOwner(world, 'getWaiterDetail', { user_id: 1004 }).data.total.concat).not.toHaveProperty('contact_phone')
     expect(asOwner(world, 'getWaiterDetail', { user_id: 1005 }).code).toBe(0)
   })
 

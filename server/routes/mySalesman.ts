@@ -13,6 +13,7 @@ import { orderFen, salesFen, type StoredShareOrder, type StoredWaiter, type Wait
 import type { World } from '../world.ts'
 import { ownerRoute } from './shareMoney.ts'
 import { commissionOf, sum } from './waiter.ts'
+import { userContact } from './visitors.ts'
 import { inDateFilter, matches, newestFirst, piecesOf } from './waiterClients.ts'
 
 const NO_WAITER = '店小二不存在'
@@ -117,12 +118,10 @@ export const mySalesmanRoutes: RouteDefs = {
     const waiter = waiterIn(world.waiters, shop.wxapp_id, user_id, 1)
     if (!waiter) return refuse(NO_WAITER)
     const { row } = waiterRow(world, programme, waiter)
-    const user = userOf(world, waiter.user_id)
     const orders = newestFirst(ordersOf(world.waiters, waiter), (o) => o.create_time).map((o) => shareOrderRow(world, o))
-    const concat = { open_contact: user?.open_contact ?? 0, contact_phone: user?.contact_phone ?? user?.mobile ?? '', wechat_id: user?.wechat_id ?? '', service_qrcode: '' }
     const { avatarUrl, nickName, level, sale_total, profit_total, order_total, total_num } = row
     return ok({
-      total: { avatarUrl, nickName, level, sale_total, profit_total, order_total, total_num, concat },
+      total: { avatarUrl, nickName, level, sale_total, profit_total, order_total, total_num, concat: userContact(userOf(world, waiter.user_id)) },
       list: pageOf(orders, page),
     })
   }),

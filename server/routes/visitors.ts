@@ -65,6 +65,12 @@ function dayGroups(prints: VisitFootprint[]): VisitFootprint[][] {
   return groups
 }
 
+/** A user's contact record: his ways only while he has made them public. */
+export const userContact = (user: User | undefined) =>
+  user?.open_contact
+    ? { open_contact: 1, contact_phone: user.contact_phone ?? user.mobile, wechat_id: user.wechat_id ?? '', service_qrcode: '' }
+    : { open_contact: 0 }
+
 export const visitorRoutes: RouteDefs = {
   'shop.wxapp.click_record/reportClickRecord': signedIn(() => ok([])),
 
@@ -111,9 +117,7 @@ export const visitorRoutes: RouteDefs = {
       },
       verify: { identity: visitor.vip >= 3 ? '1' : '0', company: visitor.vip === 4 ? '1' : '0' },
       statistics: { total_pv: visitor.num, local_pay_money: fenText(localFen), total_pay_money: fenText(visitor.total_pay_fen) },
-      user: person?.open_contact
-        ? { open_contact: 1, contact_phone: person.contact_phone ?? person.mobile, wechat_id: person.wechat_id ?? '', service_qrcode: '' }
-        : { open_contact: 0 },
+      user: userContact(person),
     }
     return ok(profile)
   }),
