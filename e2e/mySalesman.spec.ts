@@ -54,8 +54,22 @@ test('the owner decides on applications, narrows and disables salesmen, opens on
   await column('今日').tap()
   await item('全部').tap()
   await expect(names).toHaveCount(10)
-  const profits = (await list.locator('.salesman-row__figures .figure-cells__cell:nth-child(2) .figure-cells__value').allInnerTexts()).map(Number)
+  const profitCells = list.locator('.salesman-row__figures .figure-cells__cell:nth-child(2) .figure-cells__value')
+  const profits = (await profitCells.allInnerTexts()).map(Number)
   expect(profits).toEqual([...profits].sort((a, b) => a - b))
+  await column('收益').tap()
+  await expect(list.locator('.screen-top__down')).toHaveClass(/is-lit/)
+  await expect(list.locator('.screen-top__up')).not.toHaveClass(/is-lit/)
+  // the largest commission first
+  await expect
+    .poll(async () => {
+      const falling = (await profitCells.allInnerTexts()).map(Number)
+      return falling[0]! > profits[0]! && falling.every((p, i) => i === 0 || falling[i - 1]! >= p)
+    })
+    .toBe(true)
+  await column('收益').tap()
+  await expect(list.locator('.screen-top__up')).toHaveClass(/is-lit/)
+  await expect.poll(async () => (await profitCells.allInnerTexts()).map(Number)).toEqual(profits)
 
   const first = list.locator('.list-page__card').first()
   const firstName = await first.locator('.salesman-row__name > span:first-child').innerText()
