@@ -1,4 +1,4 @@
-import type { PageLoader } from '@/app/pagedList'
+import type { PageLoader, PagedListOptions } from '@/app/pagedList'
 import type { DateFilter } from '@/models/shareOrder'
 import { ref } from 'vue'
 import { usePagedList } from '@/app/pagedList'
@@ -13,11 +13,11 @@ export interface ListFilters {
 }
 
 /** A salesman's list of one shop by date and keyword, read page by page from its opening. */
-export function useFilteredList<Row>(read: (filters: ListFilters, page: number) => ReturnType<PageLoader<Row>>) {
+export function useFilteredList<Row>(read: (filters: ListFilters, page: number) => ReturnType<PageLoader<Row>>, options: PagedListOptions<Row> = {}) {
   const storeId = ref('')
   const keyword = ref('')
   const date = ref<DateFilter>(DateFilterEnum.ALL.value)
-  const list = usePagedList<Row>((page) => read({ storeId: storeId.value, keyword: keyword.value, date: date.value }, page))
+  const list = usePagedList<Row>((page) => read({ storeId: storeId.value, keyword: keyword.value, date: date.value }, page), options)
 
   onLoad((query) => {
     storeId.value = query.store_id ?? ''

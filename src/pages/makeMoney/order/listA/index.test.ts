@@ -23,6 +23,15 @@ describe('the shop’s promotion orders', () => {
     ])
   })
 
+  it('a refused reload keeps the rows shown', async () => {
+    const app = await openAsOwner(pageUrl(PAGE, { date: 0 }))
+    app.server.override(LIST, () => ({ code: 0, msg: '请稍后再试', data: [] }))
+    await app.tap(app.findAll('.choice-chips__chip')[2]!)
+    await settle(20)
+    expect(app.mem.modals.at(-1)!.options.content).toBe('请稍后再试')
+    expect(app.findAll('.person-card')).toHaveLength(3)
+  })
+
   it('opened without date marks 全部; only a settled order goes without the badge; a row opens the merchant’s order detail', async () => {
     const rows = [2, 1, '', undefined].map((status, i) => ({ order_no: `NO${i}`, client_name: `买家${i}`, status, create_time: '2026-12-28 10:00:00' }))
     const app = await openAsOwner(pageUrl(PAGE), (server) => server.override(LIST, () => ({ code: 1, msg: '', data: pageOfRows(rows) })))
