@@ -65,6 +65,14 @@ describe.each([
     expect(marked(app)).toEqual(['昨日'])
   })
 
+  it('a refused search leaves the rows as they were', async () => {
+    const app = await open('?store_id=28', someRows(2))
+    app.server.override(route, () => ({ code: 0, msg: '请稍后再试', data: [] }))
+    await searchFor(app, '阿敏')
+    expect(app.mem.modals.at(-1)!.options.content).toBe('请稍后再试')
+    expect(names(app)).toEqual(['r1', 'r2'])
+  })
+
   it('asks for no further page while one is on its way, and drops the late reply of a filter since changed', async () => {
     const [all, yesterday] = [paged(someRows(6)), paged(someRows(1, 'y'))]
     const app = await openPage(`/${path}?store_id=28`, asCustomer({ before: (server) => server.override(route, (p) => (p[dateKey] === '-1' ? yesterday : all)(p)) }))

@@ -38,6 +38,15 @@ describe('the goods to promote', () => {
     expect(app.texts('.van-tab--active')).toEqual(['收益'])
   })
 
+  it('a refused sort leaves the goods as they were', async () => {
+    const app = await open()
+    const shown = app.texts('.spread-goods__name')
+    app.server.override(LIST, () => ({ code: 0, msg: '请稍后再试', data: [] }))
+    await tab(app, '收益')
+    expect(app.mem.modals.at(-1)!.options.content).toBe('请稍后再试')
+    expect(app.texts('.spread-goods__name')).toEqual(shown)
+  })
+
   it('a goods without gain or picture earns "赚 ¥0" under the default picture; the button offers only the two WeChat choices, then the poster styles of the row', async () => {
     const row = { goods_id: 7, wxapp_goods_id: 70, wxapp_id: 10001, goods_name: '无图商品', goods: { goods_name: '无图商品', min_price: '9.90' } }
     const app = await open([row])
