@@ -39,6 +39,7 @@ test('the clients by type, date and name, page by page, a client’s figures and
   await expect(topFrame(page).locator('.navigation-bar__title')).toHaveText('我的客户')
   await expect(tab(page, '全部客户')).toHaveClass(/van-tab--active/)
   await expect(topFrame(page).locator('.choice-chips__chip.is-active')).toHaveText('全部')
+  await expect(topFrame(page).locator('.filter-head__note')).toHaveText('根据绑定时间')
   await expect(cards(page)).toHaveCount(10)
 
   await tab(page, '成交客户').tap()
@@ -118,17 +119,19 @@ test('the goods to promote sorted by income and sales, shared as a poster; the s
   await expect(topFrame(page).locator('.spread-goods__sales').first()).toHaveText('销量：612')
   await saveScreen(page)
 
-  await topFrame(page).locator('.spread-goods__share').first().tap()
   const sheet = page.locator('.share-sheet:visible')
-  await expect(sheet.locator('.share-sheet__title')).toHaveText('分享到')
-  await expect(sheet.locator('.share-tile')).toHaveText(['微信好友', '朋友圈'])
-  await sheet.locator('.share-tile', { hasText: '朋友圈' }).tap()
   const styles = page.locator('.style-sheet:visible')
-  await expect(styles.locator('.style-sheet__poster')).toBeVisible()
-  await expect(styles.locator('.share-tile')).toHaveText(['单图', '四图', '八图', '商品链接'])
-  await saveScreen(page)
-  await page.locator('.van-overlay:visible').last().tap({ position: { x: 10, y: 10 } })
-  await expect(styles).toHaveCount(0)
+  for (const choice of ['微信好友', '朋友圈']) {
+    await topFrame(page).locator('.spread-goods__share').first().tap()
+    await expect(sheet.locator('.share-sheet__title')).toHaveText('分享到')
+    await expect(sheet.locator('.share-tile')).toHaveText(['微信好友', '朋友圈'])
+    await sheet.locator('.share-tile', { hasText: choice }).tap()
+    await expect(styles.locator('.style-sheet__poster')).toBeVisible()
+    await expect(styles.locator('.share-tile')).toHaveText(['单图', '四图', '八图', '商品链接'])
+    await saveScreen(page)
+    await page.locator('.van-overlay:visible').last().tap({ position: { x: 10, y: 10 } })
+    await expect(styles).toHaveCount(0)
+  }
 
   await backButton(page).tap()
   await topFrame(page).locator('.guide-ticker').tap()
