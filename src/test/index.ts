@@ -10,6 +10,7 @@ import { testServer, TEST_ORIGIN } from './server'
 export { settle } from '@/platform/memory'
 export { chooseCalendarDays, driverOf, PAGE_LOAD, scrollToEnd, tap, type Tappable, type Within } from './driver'
 export { testServer, TEST_ORIGIN, type HeldReply, type RawReply } from './server'
+export { expectPullDownAfterReply } from './pullDown'
 
 export interface TestAppOptions {
   /** what the key-value store holds at start */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FeedArticle } from '@/models/feed'
-import { openPage, settle, SIGNED_IN } from '@/test'
+import { expectPullDownAfterReply, openPage, settle, SIGNED_IN } from '@/test'
 import type { testServer } from '@/test'
 
 const FEED = '/pages/optimization/index'
@@ -158,19 +158,6 @@ describe('the feed', () => {
   })
 
   it('the pull-down toasts "刷新成功" only after its reply, and ends whatever the outcome', async () => {
-    const app = await openFeed()
-    const held = app.server.hold(STORIES, 1)
-    app.host.pullDownRefresh()
-    await settle(20)
-    expect(app.toasts()).toEqual([])
-    await held[0]!.release()
-    expect(app.toasts()).toEqual(['刷新成功'])
-    expect(app.host.refreshing.value).toBe(false)
-    app.server.failTransport(STORIES)
-    app.host.pullDownRefresh()
-    await settle(20)
-    await app.mem.modals[0]!.close()
-    expect(app.toasts()).toEqual(['刷新成功'])
-    expect(app.host.refreshing.value).toBe(false)
+    await expectPullDownAfterReply(await openFeed(), STORIES)
   })
 })

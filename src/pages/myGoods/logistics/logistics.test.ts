@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { BELOW, settle } from '@/test'
+import { BELOW, expectPullDownAfterReply, settle } from '@/test'
 import { answerModal, openOver, openSetup, rowTexts, tapRow } from '../components/setup.testkit'
 
 const LIST = 'shop.express/index'
@@ -39,21 +39,7 @@ describe("the shop's express companies", () => {
   })
 
   it('the pull-down says "刷新成功!" only once the reload has its reply, and ends on a failure too', async () => {
-    const app = await openSetup('/pages/myGoods/logistics/index')
-    const held = app.server.hold(LIST, 1)
-    app.host.pullDownRefresh()
-    await settle(20)
-    expect(app.toasts()).toEqual([])
-    await held[0]!.release()
-    await settle(20)
-    expect(app.toasts()).toEqual(['刷新成功!'])
-    expect(app.host.refreshing.value).toBe(false)
-    app.server.failTransport(LIST)
-    app.host.pullDownRefresh()
-    await settle(20)
-    await answerModal(app)
-    expect(app.toasts()).toEqual(['刷新成功!'])
-    expect(app.host.refreshing.value).toBe(false)
+    await expectPullDownAfterReply(await openSetup('/pages/myGoods/logistics/index'), LIST, '刷新成功!')
   })
 
   it('a row hands itself to expressChange of the page below and goes back; opened from the hub it just goes back', async () => {

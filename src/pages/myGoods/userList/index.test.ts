@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ShopCustomer } from '@/models/merchantOrder'
 import { pageUrl } from '@/app/pageUrl'
-import { scrollToEnd, settle } from '@/test'
+import { expectPullDownAfterReply, scrollToEnd } from '@/test'
 import { okReply, onePage, openDesk } from '../order/desk.testkit'
 
 const USERS = 'shop.users/index'
@@ -71,20 +71,7 @@ describe('the customer list', () => {
   })
 
   it('the pull-down toasts "刷新成功" only once the reload has its reply, and ends whatever the outcome', async () => {
-    const app = await openUsers()
-    const held = app.server.hold(USERS, 1)
-    app.host.pullDownRefresh()
-    await settle(20)
-    expect(app.toasts()).toEqual([])
-    await held[0]!.release()
-    expect(app.toasts()).toEqual(['刷新成功'])
-    expect(app.host.refreshing.value).toBe(false)
-    app.server.failTransport(USERS)
-    app.host.pullDownRefresh()
-    await settle(20)
-    await app.mem.modals[0]!.close()
-    expect(app.toasts()).toEqual(['刷新成功'])
-    expect(app.host.refreshing.value).toBe(false)
+    await expectPullDownAfterReply(await openUsers(), USERS)
   })
 
   it("a row opens the customer's orders", async () => {

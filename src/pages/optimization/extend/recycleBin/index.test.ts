@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openAbove, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
+import { expectPullDownAfterReply, openAbove, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 import { ok, refuse } from '../../../../../server/envelope.ts'
 
 const BIN = '/pages/optimization/extend/recycleBin/index'
@@ -73,14 +73,7 @@ describe('the recycle bin', () => {
     expect(app.sent('shop.recyclebin.market/index')).toHaveLength(2)
   })
 
-  it('the pull-down says "刷新成功" only after its reply', async () => {
-    const app = await openBin()
-    const held = app.server.hold(GOODS, 1)
-    app.host.pullDownRefresh()
-    await settle(20)
-    expect(app.toasts()).toEqual([])
-    await held[0]!.release()
-    expect(app.toasts()).toEqual(['刷新成功'])
-    expect(app.host.refreshing.value).toBe(false)
+  it('the pull-down says "刷新成功" only after its reply, and ends whatever the outcome', async () => {
+    await expectPullDownAfterReply(await openBin(), GOODS)
   })
 })
