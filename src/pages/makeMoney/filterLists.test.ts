@@ -63,6 +63,7 @@ describe.each([
       expect.objectContaining({ search: '', [dateKey]: '-1', page: 1 }),
     ])
     expect(marked(app)).toEqual(['昨日'])
+    expect(app.page().element.querySelector('.paged-pane')!.scrollTop).toBe(0)
   })
 
   it('a refused search leaves the rows as they were', async () => {
