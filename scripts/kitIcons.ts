@@ -10,22 +10,25 @@ const FONT_FACE = /@font-face\{[^}]*\}/
 const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
 /** A word in quotes or back-quotes: where the sources name a glyph, in a template or in a table. */
 const QUOTED = /["'`]([a-z0-9-]+)["'`]/g
+/** A glyph drawn by its class, without the kit's component ("van-icon van-icon-eye-o"). */
+const GLYPH_CLASS = /\bvan-icon-([a-z0-9-]+)/g
 const FONT_FILE = 'kit-icons.woff2'
 
-/** Every quoted word of the files under `dir` (of the given extensions, tests left out). */
+/** Every quoted word and glyph class of the files under `dir` (of the given extensions, tests left out). */
 function quotedWords(dir: string, extensions: RegExp): Set<string> {
   const words = new Set<string>()
   for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
     if (!extensions.test(file) || /\.test\.ts$/.test(file)) continue
-    for (const [, word] of readFileSync(join(dir, file), 'utf8').matchAll(QUOTED)) words.add(word!)
+    const text = readFileSync(join(dir, file), 'utf8')
+    for (const [, word] of [...text.matchAll(QUOTED), ...text.matchAll(GLYPH_CLASS)]) words.add(word!)
   }
   return words
 }
 
 /**
  * The glyphs the app draws and those the kit's components draw on their own (a cleared field, a
- * closed popup, a ticked box): each glyph whose name is a quoted word in the app's sources or in the
- * kit's modules. A word that only happens to be a glyph's name costs a glyph, never a missing one.
+ * closed popup, a ticked box): each glyph whose name is a quoted word or a glyph class in the app's
+ * sources or in the kit's modules. A word that only happens to be a glyph's name costs a glyph, never a missing one.
  */
 export function glyphsInUse(appDir: string, kitDir: string, glyphs: ReadonlySet<string>): string[] {
   const words = new Set([...quotedWords(appDir, /\.(vue|ts)$/), ...quotedWords(kitDir, /\.mjs$/)])
