@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { demoSettings } from '../settings.ts'
 import { call } from '../testCall.ts'
 import { createWorld } from '../world.ts'
@@ -19,8 +19,11 @@ describe('the shop\'s visitors', () => {
     expect(call(world, 'shop.visit_log/unlockVisit', { visit_id: 999 }, merchantToken)).toMatchObject({ code: 0 })
   })
 
-  it('groups a page of footprints by day, newest first, a day running over into the next page', () => {
+  // just after midnight too, when ten minutes back is yesterday
+  it.each(['2026-12-29T15:30:00', '2026-12-29T00:04:00'])('groups a page of footprints by day, newest first, a day running over into the next page (at %s)', (at) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(at) })
     const world = createWorld()
+    vi.useRealTimers()
     const first = get(world, 'shop.visit_log/detail', { user_id: 1004, page: 1 }).data
     const second = get(world, 'shop.visit_log/detail', { user_id: 1004, page: 2 }).data
     expect(first.data.map((g: unknown[]) => g.length)).toEqual([5, 3])

@@ -43,7 +43,11 @@ function footprintsOf(goodsIds: number[], user: number, last: number, now: numbe
   const days = many ? [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 400, 401, 402] : [last]
   return days.flatMap((ago, d) => {
     const count = many ? (d === 0 ? 5 : d === 1 ? 4 : 2 + (d % 3)) : 2
-    return Array.from({ length: count }, (_, i) => ({ wxapp_goods_id: goodsIds[(d + i) % goodsIds.length]!, at: now - ago * DAY_MS - i * 600_000, num: 1 + ((d + i) % 4) }))
+    const latest = now - ago * DAY_MS
+    // ten minutes apart, closer just after midnight, so a day's footprints stay on that day
+    const since = latest - new Date(latest).setHours(0, 0, 0, 0)
+    const step = Math.min(600_000, Math.floor(since / count))
+    return Array.from({ length: count }, (_, i) => ({ wxapp_goods_id: goodsIds[(d + i) % goodsIds.length]!, at: latest - i * step, num: 1 + ((d + i) % 4) }))
   })
 }
 
