@@ -1,6 +1,7 @@
 // Shop 23's paid trade over the past four weeks, dated back from the moment the server starts, from
 // which the statistics are counted.
 import { fenText, toFen } from '../../src/models/money.ts'
+import { backOnItsDay } from '../clock.ts'
 import type { SeedGoods } from './goods.ts'
 
 const SHOP = 23
@@ -26,6 +27,8 @@ export function seedTrades(goods: SeedGoods[], now = Date.now()): Trade[] {
   for (let day = 0; day < DAYS; day++) {
     // a few orders each day, more on some, none on every fifth
     const count = day % 5 === 4 ? 0 : 2 + ((day * 7) % 4)
+    // an hour apart back from the hour before now, closer just after midnight, so a day's trade stays on its day
+    const times = backOnItsDay(now - day * DAY_MS, count + 1, 3600 * 1000).slice(1)
     for (let n = 0; n < count; n++) {
       const listing = sold[(day + n) % sold.length]!
       const num = 1 + ((day + n) % 3)
@@ -36,7 +39,7 @@ export function seedTrades(goods: SeedGoods[], now = Date.now()): Trade[] {
         wxapp_goods_id: Number(listing.wxapp_goods_id),
         num,
         pay_fen: toFen(listing.goods.goods_sku.goods_price) * num,
-        paid_at: now - day * DAY_MS - (n + 1) * 3600 * 1000,
+        paid_at: times[n]!,
       })
     }
   }

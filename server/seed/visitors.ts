@@ -1,6 +1,7 @@
 // Shop 23's visitors, dated back from the moment the server starts: levels, stars and visit counts, some
 // locked (王先生 1005 without shared contacts, 顾客小林 1001 with them), and footprints over two years for
 // 阿美 (1004) and 王先生 over pages.
+import { backOnItsDay } from '../clock.ts'
 import type { SeedGoods } from './goods.ts'
 
 const SHOP = 23
@@ -43,11 +44,7 @@ function footprintsOf(goodsIds: number[], user: number, last: number, now: numbe
   const days = many ? [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 400, 401, 402] : [last]
   return days.flatMap((ago, d) => {
     const count = many ? (d === 0 ? 5 : d === 1 ? 4 : 2 + (d % 3)) : 2
-    const latest = now - ago * DAY_MS
-    // ten minutes apart, closer just after midnight, so a day's footprints stay on that day
-    const since = latest - new Date(latest).setHours(0, 0, 0, 0)
-    const step = Math.min(600_000, Math.floor(since / count))
-    return Array.from({ length: count }, (_, i) => ({ wxapp_goods_id: goodsIds[(d + i) % goodsIds.length]!, at: latest - i * step, num: 1 + ((d + i) % 4) }))
+    return backOnItsDay(now - ago * DAY_MS, count, 600_000).map((at, i) => ({ wxapp_goods_id: goodsIds[(d + i) % goodsIds.length]!, at, num: 1 + ((d + i) % 4) }))
   })
 }
 

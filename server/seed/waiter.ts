@@ -4,7 +4,7 @@ import type { ApplyPass, WaiterWithdrawStatus } from '../../src/models/waiter.ts
 import { toFen } from '../../src/models/money.ts'
 import { commissionFen, levelAt } from '../../src/models/waiter.ts'
 import type { SeedGoods } from './goods.ts'
-import { dayFromToday } from '../clock.ts'
+import { dayFromToday, stamp, todaySoFar } from '../clock.ts'
 import { STOREFRONTS } from './homePage.ts'
 
 export interface WaiterProgramme {
@@ -100,8 +100,8 @@ export interface WaiterStore {
 
 const CUSTOMER = 1001
 
-/** The day `offset` days from today (UTC) at the given time. */
-export const dayStamp = (offset: number, time: string) => `${dayFromToday(offset)} ${time}`
+/** The day `offset` days from today (UTC) at the given time; today's times fall in the part of today gone by, in their order. */
+export const dayStamp = (offset: number, time: string) => (offset === 0 ? stamp(todaySoFar(time)) : `${dayFromToday(offset)} ${time}`)
 
 const levels = (rows: [number, number][]) => rows.map(([yuan, percent]) => ({ saleFen: yuan * 100, percent }))
 
