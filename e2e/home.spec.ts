@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test'
 import { HOME, backButton, barTitle, expectAt, pullDown, saveScreen, scrollUntilDrawn, stored, tabItems, topFrame, signInAs } from './appPage.ts'
 import { seedGoods } from '../server/seed/goods.ts'
+import { test as freshTest } from './freshServer.ts'
 
 const NOTICE_PAGE = '/pages/myGoods/shopNotice/detail'
 const GOODS_PAGE = '/pages/goods/index'
@@ -8,9 +9,9 @@ const USER_CENTRE = '/pages/userIndex/index'
 const CHECKOUT = '/pages/flow/checkout'
 
 
-// The demo server's world is shared by the tests of one server: receiving takes a coupon the customer
-// has not received yet, and the popup's dismissals live in each test's own browser storage.
-test('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pull-down, the notice and the waterfall', async ({ page }) => {
+// A world seeded with the test, so the flash sale's session runs whatever the hour; the popup's
+// dismissals live in the test's own browser storage.
+freshTest('the platform mall: its widgets, a coupon taken, the flash-sale clock, a pull-down, the notice and the waterfall', async ({ page }) => {
   await signInAs(page, 'customer')
   await page.goto(HOME)
   const home = topFrame(page)

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { HOME, expectAt, pullDown, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { test as freshTest } from './freshServer.ts'
 
 const GOODS_LIST = '/pages/category/extend/list'
 const COUPON_CENTRE = '/pages/coupon/coupon'
@@ -83,7 +84,8 @@ test('the saler feed pages down to its end; "筛选" with "推荐" narrows it an
   await expect(home.locator('.good')).toHaveCount(4)
 })
 
-test('the minishop front: the gradient bar, notice, coupon, scroller, bargains, the compact flash sale and the goods grid', async ({ page }) => {
+// a world seeded with the test, so the flash sale's session runs whatever the hour
+freshTest('the minishop front: the gradient bar, notice, coupon, scroller, bargains, the compact flash sale and the goods grid', async ({ page }) => {
   const home = await openShop(page, 25)
   const bar = home.locator('.navigation-bar__bar').first()
   expect(await bar.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient')

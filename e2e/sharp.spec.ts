@@ -106,7 +106,7 @@ test('an announced goods: 距离开始, 即将开抢 and the greyed 活动未开
   await expect(goods.getByRole('button', { name: '活动未开始' })).toBeDisabled()
 })
 
-test('a scanned code of shop 26 opens its goods in the sportshop look', async ({ page }) => {
+freshTest('a scanned code of shop 26 opens its goods in the sportshop look', async ({ page }) => {
   await signInAs(page, 'customer', { wxapp_id: '23' })
   await page.goto(`${GOODS}?scene=${encodeURIComponent('aid=311&gid=9011&wid=26')}`)
   const goods = topFrame(page)

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { backButton, expectAt, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { test as freshTest } from './freshServer.ts'
 
 const WAITER_HOME = '/pages/makeMoney/index'
 const CLIENTS = '/pages/makeMoney/myClients/index'
@@ -32,7 +33,8 @@ async function openHome(page: Page) {
   await topFrame(page).getByRole('button', { name: '展开' }).tap()
 }
 
-test('the clients by type, date and name, page by page, a client’s figures and contact; today’s promotion orders and one’s goods lines', async ({ page }) => {
+// a world seeded with the test, so its days are the days it reads
+freshTest('the clients by type, date and name, page by page, a client’s figures and contact; today’s promotion orders and one’s goods lines', async ({ page }) => {
   await openHome(page)
   await topFrame(page).getByRole('button', { name: /累计客户/ }).tap()
   await expectAt(page, CLIENTS, '?store_id=28')
