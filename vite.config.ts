@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { kitIcons } from './scripts/kitIcons.ts'
-import { calendarStyle } from './scripts/calendarStyle.ts'
+import { calendarParts } from './scripts/calendarParts.ts'
 import { kitModules } from './scripts/kitModules.ts'
 import { FIRST_SCREEN } from './scripts/firstLoad.ts'
 import { pageCode } from './scripts/pageCode.ts'
@@ -48,7 +48,7 @@ export default defineConfig({
     // the colour picker is a custom element
     vue({ template: { compilerOptions: { isCustomElement: (tag) => tag === 'hex-color-picker' } } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-    calendarStyle(),
+    calendarParts(),
     demoServer(),
     noTestCode,
     kitIcons({
