@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { calendarParts, calendarStyleImports, getMonthEndDay } from './calendarParts.ts'
+import { calendarStyleImports, getMonthEndDay, monthDaysCode, monthDaysModule } from './calendarParts.ts'
 
 const imported = (code: string) => [...code.matchAll(/import "([^"]+)"/g)].map((m) => m[1])
 const kitFile = (path: string) => join(process.cwd(), 'node_modules/vant/es', path)
@@ -22,13 +22,11 @@ describe('the calendar without the date picker parts', () => {
   })
 
   it("hands the calendar's month the helper alone, and the date picker its own module", async () => {
-    const plugin = calendarParts() as { resolveId: (source: string, importer?: string) => string | undefined; load: (id: string) => string | undefined }
     const month = kitFile('calendar/CalendarMonth.mjs')
     expect(readFileSync(month, 'utf8')).toContain('import { getMonthEndDay } from "../date-picker/utils.mjs";')
-    const id = plugin.resolveId('../date-picker/utils.mjs', month)!
-    const code = plugin.load(id)!
+    const code = monthDaysCode(monthDaysModule('../date-picker/utils.mjs', month)!)!
     const helper = (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as { getMonthEndDay: typeof getMonthEndDay }
     expect(helper.getMonthEndDay(2024, 2)).toBe(29)
-    expect(plugin.resolveId('../date-picker/utils.mjs', kitFile('date-picker/DatePicker.mjs'))).toBeUndefined()
+    expect(monthDaysModule('../date-picker/utils.mjs', kitFile('date-picker/DatePicker.mjs'))).toBeUndefined()
   })
 })

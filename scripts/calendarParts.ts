@@ -21,18 +21,21 @@ export const calendarStyleImports = (code: string): string =>
     .filter((line) => !NOT_DRAWN.has(/^import "\.\.\/\.\.\/([\w-]+)\/index\.css";$/.exec(line.trim())?.[1] ?? ''))
     .join('\n')
 
+/** The helper's own module for the calendar's month, in place of the date picker's; undefined for any other import. */
+export const monthDaysModule = (source: string, importer: string | undefined): string | undefined =>
+  source === DATE_PICKER_UTILS && importer && CALENDAR_MONTH.test(importer) ? MONTH_DAYS : undefined
+
+/** The code of that module. */
+export const monthDaysCode = (id: string): string | undefined => (id === MONTH_DAYS ? `export const getMonthEndDay = ${getMonthEndDay.toString()}` : undefined)
+
 export function calendarParts(): Plugin {
   return {
     name: 'calendar-parts',
     apply: 'build',
     // ahead of the bundler's own resolving, which would find the date picker's module
     enforce: 'pre',
-    resolveId(source, importer) {
-      return source === DATE_PICKER_UTILS && importer && CALENDAR_MONTH.test(importer) ? MONTH_DAYS : undefined
-    },
-    load(id) {
-      return id === MONTH_DAYS ? `export const getMonthEndDay = ${getMonthEndDay.toString()}` : undefined
-    },
+    resolveId: monthDaysModule,
+    load: monthDaysCode,
     transform(code, id) {
       return CALENDAR_STYLE.test(id) ? { code: calendarStyleImports(code), map: null } : undefined
     },
