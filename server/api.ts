@@ -1,5 +1,6 @@
 import { isOk, type ApiEnvelope, type Params, type RouteName } from '../src/models/api.ts'
 import { MoneyError } from '../src/models/money.ts'
+import { isWriteOnce } from '../src/models/writeOnce.ts'
 import { needLogin, refuse } from './envelope.ts'
 import type { Ctx, RouteDefs } from './handler.ts'
 import { lacksRight, noRight } from './rights.ts'
@@ -37,8 +38,8 @@ export function handleApi(world: World, call: ApiCall, table: RouteDefs = routeT
   if (lacksRight(world, user, call.route, call.method)) return noRight()
   const blocked = findShop(world, call.params.wxapp_id)?.blocked
   if (blocked) return { code: 1002, msg: blocked.msg, data: { type: blocked.type } }
-  // a retry of a post whose reply was lost: the record it created answers again, and no second one is made
-  const submitKey = def.creates && call.method === 'POST' && user && call.params.submit_key ? `${call.route} ${user.user_id} ${String(call.params.submit_key)}` : ''
+  // a retry of a post whose reply was lost: its first reply answers again, and nothing new is made
+  const submitKey = isWriteOnce(call.route) && call.method === 'POST' && user && call.params.submit_key ? `${call.route} ${user.user_id} ${String(call.params.submit_key)}` : ''
   const earlier = submitKey ? world.submitted.get(submitKey) : undefined
   if (earlier) return earlier
   const reply = run(def, call.params, { world, user, method: call.method, file: call.file, origin: call.origin })

@@ -21,8 +21,6 @@ export type Handler<R extends RouteName> = (params: Params, ctx: Ctx) => Reply<R
 export interface RouteDef<R extends RouteName> {
   /** answers -1 without a valid token */
   auth?: boolean
-  /** a post creates a record: a repeated submit_key gets the reply of the record it created */
-  creates?: true
   /** a code-1 reply is sent as its data alone, not wrapped in an envelope */
   bare?: true
   handler: Handler<R>
@@ -33,4 +31,3 @@ export type RouteDefs = { [R in RouteName]?: RouteDef<R> }
 
 export const open = <R extends RouteName>(handler: Handler<R>): RouteDef<R> => ({ handler })
 export const signedIn = <R extends RouteName>(handler: Handler<R>): RouteDef<R> => ({ auth: true, handler })
-export const creating = <R extends RouteName>(handler: Handler<R>): RouteDef<R> => ({ auth: true, creates: true, handler })

@@ -1,7 +1,7 @@
 import { isApproved, ApplymentStateEnum, TradeTypeEnum, type FundBillEntry, type MerchantBalance } from '../../src/models/balance.ts'
 import { fenText, readingAmounts, toFen } from '../../src/models/money.ts'
 import { ok, refuse } from '../envelope.ts'
-import { creating, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
+import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { WITHDRAW_STATUS, type ShopAccount } from '../seed/balances.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
@@ -82,7 +82,7 @@ export const balanceRoutes: RouteDefs = {
     return ok({ list: pageOf(rows, params.page) })
   }),
 
-  'shop.commerce.fund/withdrawApply': creating((params, ctx) => {
+  'shop.commerce.fund/withdrawApply': signedIn((params, ctx) => {
     if (ctx.method !== 'POST') return refuse('请求方式有误')
     const account = accountOf(ctx)
     if (!account) return refuse(NO_SHOP)

@@ -3,7 +3,7 @@ import { payFieldsOf, payTypeOf, type Dealer, type PayField, type TeamLevel } fr
 import { fenText, positiveFen } from '../../src/models/money.ts'
 import { isPhoneNumber } from '../../src/models/phone.ts'
 import { ok, refuse } from '../envelope.ts'
-import { creating, open, signedIn, type Ctx, type Reply, type RouteDef, type RouteDefs } from '../handler.ts'
+import { open, signedIn, type Ctx, type Reply, type RouteDef, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { DEALER_BACKGROUND, DEALER_LICENSE, DEALER_POSTER, DEALER_SUBMSG, DEALER_WORDS, type DealerAccount } from '../seed/dealer.ts'
 import type { World } from '../world.ts'
@@ -103,7 +103,7 @@ export const dealerRoutes: RouteDefs = {
     })
   }),
 
-  'user.dealer.apply/submit': creating((params, ctx) => {
+  'user.dealer.apply/submit': signedIn((params, ctx) => {
     if (ctx.method !== 'POST') return refuse('请求方式有误')
     const { applications } = ctx.world.dealers
     if (accountOf(ctx)) return refuse('您已是分销商')

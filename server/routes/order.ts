@@ -15,7 +15,7 @@ import {
   type OrderShareInfo,
 } from '../../src/models/order.ts'
 import { ok, refuse } from '../envelope.ts'
-import { creating, signedIn, type RouteDefs } from '../handler.ts'
+import { signedIn, type RouteDefs } from '../handler.ts'
 import { isUsable, type StoredOrder, type UserCoupon } from '../seed/orders.ts'
 import { stamp, today } from '../clock.ts'
 import { demoSettings } from '../settings.ts'
@@ -256,7 +256,7 @@ type CheckoutRoute = 'lj_order/buyNow' | 'lj_order/cart' | 'lj_order/sharp' | 'l
 
 /** The preview (GET) and the submission (POST) of one kind of checkout. */
 function checkout(kind: CheckoutKind) {
-  return creating<CheckoutRoute>((params, { world, user, method }) => {
+  return signedIn<CheckoutRoute>((params, { world, user, method }) => {
     const computed = compute(world, user!, kind, params)
     if (typeof computed === 'string') return refuse(computed)
     if (method === 'GET') return ok(computed.preview)

@@ -3,7 +3,7 @@
 import { REFUND_REASONS, REFUND_REMARK_MAX, RefundStatusEnum, RefundTypeEnum, RefundAgreeEnum, type RefundRequest } from '../../src/models/refund.ts'
 import { UserOrderStatusEnum } from '../../src/models/order.ts'
 import { ok, refuse } from '../envelope.ts'
-import { creating, signedIn, type RouteDefs } from '../handler.ts'
+import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import type { StoredRefund } from '../seed/orders.ts'
 import type { User, World } from '../world.ts'
@@ -34,7 +34,7 @@ function readRequest(text: unknown): Partial<RefundRequest> | undefined {
 }
 
 export const refundRoutes: RouteDefs = {
-  'user.refund/add': creating((params, { world, user }) => {
+  'user.refund/add': signedIn((params, { world, user }) => {
     const request = readRequest(params.refund)
     if (!request) return refuse('售后数据格式不正确')
     const found = ownLine(world, user!, request.order_goods_id)

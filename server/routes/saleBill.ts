@@ -15,7 +15,7 @@ import {
   type SaleBillProposal,
 } from '../../src/models/saleBill.ts'
 import { ok, refuse } from '../envelope.ts'
-import { creating, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
+import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { StoredSaleBill } from '../seed/saleBills.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { pieces } from './cart.ts'
@@ -243,7 +243,7 @@ export const saleBillRoutes: RouteDefs = {
     return ok(saleDetail(found.bill, found.shop))
   }),
 
-  'store.shop.sale/add': creating((params, ctx) => {
+  'store.shop.sale/add': signedIn((params, ctx) => {
     const shop = shopOf(ctx.world, ctx.user!)
     if (!shop) return refuse(NO_SHOP)
     const sale = parseSale(params)

@@ -1,7 +1,7 @@
 import type { Params } from '../../src/models/api.ts'
 import { SaleRoleEnum, SaleStatusEnum, type PublicSaleBill, type SaleBillRow } from '../../src/models/saleBill.ts'
 import { ok, refuse } from '../envelope.ts'
-import { creating, open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
+import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { StoredSaleBill } from '../seed/saleBills.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { pageOf } from '../paging.ts'
@@ -132,5 +132,5 @@ export const saleBillAfterRoutes: RouteDefs = {
 
   'store.shop.sale/checkUserRegister': signedIn(() => ok([])),
 
-  'store.shop.sale/clientAdd': creating(writeCustomerBill),
+  'store.shop.sale/clientAdd': signedIn(writeCustomerBill),
 }

@@ -16,7 +16,7 @@ import {
   type SharingOrderListType,
 } from '../../src/models/sharingOrder.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'
-import { creating, open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
+import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { SHARING_SHOP, type StoredActive, type StoredSharingOrder } from '../seed/sharing.ts'
 import { findShop, type User, type World } from '../world.ts'
@@ -365,7 +365,7 @@ const routes: RouteDefs = {
     return ok({ detail: { ...listedActive(world, active), users }, goods, goodsList })
   }),
 
-  'sharing.order/checkout': creating((params, { world, user, method }) => {
+  'sharing.order/checkout': signedIn((params, { world, user, method }) => {
     const priced = priceOrder(world, user!, params)
     if (typeof priced === 'string') return refuse(priced)
     if (method === 'GET') return ok(priced.preview)

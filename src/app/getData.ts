@@ -17,6 +17,10 @@ export interface Shown<T> {
 export interface DataOptions<T> extends Shown<T> {
   /** A code -1 reply goes to `other` in place of opening the login page. */
   receiveLogin?: boolean
+  /** The platform's loading indicator, with this title, while the request is out; it goes before any reply shows. */
+  loading?: string
+  /** With `loading`: touches on the page are blocked meanwhile. */
+  mask?: boolean
 }
 
 export interface PostOptions<T> extends DataOptions<T> {
@@ -51,16 +55,16 @@ function settle<T>(what: string, { ok, other = toastMsg }: Shown<T>, send: Send<
 
 /** Reads a route: resolves with the reply's data on code 1, else rejects with NoData. */
 export function getData<R extends RouteName>(route: R, params: ParamsOf<R>, options: DataOptions<DataOf<R>> = {}): Promise<DataOf<R>> {
-  const { fail = null, receiveLogin } = options
-  return settle(route, options, (success, complete) => getApp().globalData._get(route, params, success, fail, complete, false, receiveLogin))
+  const { fail = null, receiveLogin, loading, mask } = options
+  return settle(route, options, (success, complete) => getApp().globalData._get(route, params, success, fail, complete, false, receiveLogin, { loading, mask }))
 }
 
 /** Posts a form to a route: resolves with the reply's data on code 1, else rejects with NoData. */
 export function postData<R extends RouteName>(route: R, params: ParamsOf<R>, options: PostOptions<PostedOf<R>> = {}): Promise<PostedOf<R>> {
-  const { fail = null, receiveLogin, progress = false, json = false } = options
+  const { fail = null, receiveLogin, progress = false, json = false, loading, mask } = options
   const { _post_form, _post_json_form } = getApp().globalData
   const post = json ? _post_json_form : _post_form
-  return settle(route, options, (success, complete) => post(route, params, success, fail, complete, progress, receiveLogin))
+  return settle(route, options, (success, complete) => post(route, params, success, fail, complete, progress, receiveLogin, { loading, mask }))
 }
 
 /** Uploads a file: resolves with the stored file's record on code 1, else rejects with NoData. */

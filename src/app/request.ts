@@ -1,11 +1,14 @@
+import { shallowRef } from 'vue'
 import type { HttpFailure, HttpResult, Platform } from '@/platform'
 import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, PostedOf, UploadedFile } from '@/models/api'
+import { isWriteOnce } from '@/models/writeOnce'
 import { bareEnvelope, readData, readsCode, UNREADABLE, type ReplyGuard } from '@/models/replyGuards'
 import { NETWORK_TIMEOUT } from './config'
 import { pageUrl, type AppPageUrl } from './pageUrl'
 import { replyGuardOf } from './replyGuardBook'
 import type { PagePath } from './routes'
 import { StorageKey } from './storageKeys'
+import { newSubmitKey } from './submitKey'
 
 /** What the failure and completion callbacks receive. */
 export type Transport = HttpResult | HttpFailure
@@ -13,6 +16,14 @@ export type Transport = HttpResult | HttpFailure
 type Success<D> = (res: ApiEnvelope<D>) => void
 type Callback = (res: Transport) => void
 type Flag = boolean | number | string | undefined
+
+/** What a request shows while it is out; the service closes it as the request ends, before any modal of its own. */
+export interface SendOptions {
+  /** the platform's loading indicator with this title */
+  loading?: string
+  /** the indicator blocks touches on the page */
+  mask?: boolean
+}
 
 /** A GET of a route: its success callback reads the route's data. */
 export type RequestFn = <R extends string>(
@@ -23,6 +34,7 @@ export type RequestFn = <R extends string>(
   complete?: Callback | null,
   showProgress?: Flag,
   receiveLogin?: boolean,
+  options?: SendOptions,
 ) => void
 
 /** A read of a route with its parameters, as a page sends it. */
@@ -45,6 +57,7 @@ export type PostFn = <R extends string>(
   complete?: Callback | null,
   showProgress?: Flag,
   receiveLogin?: boolean,
+  options?: SendOptions,
 ) => void
 
 export interface UploadOptions {
@@ -75,6 +88,8 @@ export interface RequestService {
   _post_form: PostFn
   _post_json_form: PostFn
   getBaseParam(route: string, params: Params): Params
+  /** Whether a post of a write-once route made from the page is out. */
+  isWriting(page: object | undefined, route: string): boolean
   uploadFile(options: UploadOptions): void
   wxPayment(options: PaymentOptions): void
   doLogin(delta?: number, callback?: unknown, isBack?: boolean, flag?: unknown): void
@@ -92,6 +107,8 @@ export interface RequestDeps {
   /** Opens a page on top; settles once it is open or refused. */
   openPage: (url: AppPageUrl) => Promise<void>
   topRoute: () => string | undefined
+  /** The page a call is made from (the page on top), which owns its write attempts. */
+  currentPage?: () => object | undefined
   setBarLoading: (on: boolean) => void
 }
 
@@ -119,6 +136,8 @@ export const FIRST_READ_WINDOW = 10_000
 // A login redirect goes back past the one-tap and the phone login pages to the asking page.
 const LOGIN_DELTA = 2
 const MSG_DURATION = 1500
+/** ms after a write's code 1 reply in which the same write from the same page is taken for a second tap of it */
+export const REPEAT_WINDOW = 300
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -126,6 +145,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const isBackUrl = (route: string) => BACK_URLS.some((r) => r === route)
 
 const isSet = (flag: Flag) => flag === true || flag == 1
+
+/** A write's parameters as its attempt knows them: without the session's token and the key itself. */
+const withoutKeys = (data: Params): Params => Object.fromEntries(Object.entries(data).filter(([k]) => k !== 'token' && k !== 'submit_key'))
 
 export function createRequestService(deps: RequestDeps): RequestService {
   const { http, storage, dialogs } = deps.platform
@@ -160,9 +182,21 @@ export function createRequestService(deps: RequestDeps): RequestService {
     openOnce(LOGIN_PAGE, pageUrl(LOGIN_PAGE, isBack === true ? { delta: delta || 1, isBack: 1 } : { delta: delta || 1 }))
   }
 
-  const finish = (complete: Callback | null | undefined, res: Transport) => {
-    deps.setBarLoading(false)
-    complete?.(res)
+  // The indicators of the requests out: each stays up while any request that asked for it is out.
+  let barHeld = 0
+  let loadingHeld = 0
+  /** Puts up what the request shows while it is out; the returned release takes it down once. */
+  const hold = (bar: boolean, options?: SendOptions): (() => void) => {
+    const loading = options?.loading !== undefined
+    if (bar && barHeld++ === 0) deps.setBarLoading(true)
+    if (loading && loadingHeld++ === 0) dialogs.showLoading(options.loading, { mask: options.mask })
+    let held = true
+    return () => {
+      if (!held) return
+      held = false
+      if (bar && --barHeld === 0) deps.setBarLoading(false)
+      if (loading && --loadingHeld === 0) dialogs.hideLoading()
+    }
   }
 
   // A read whose code or data its callers can't read fails like a broken reply; its data arrives as they read it.
@@ -219,8 +253,9 @@ export function createRequestService(deps: RequestDeps): RequestService {
     return early?.sent ?? sendRead(route, data)
   }
 
-  const _get: RequestFn = (route, params, success, fail, complete, _showProgress, receiveLogin) => {
+  const _get: RequestFn = (route, params, success, fail, complete, _showProgress, receiveLogin, options) => {
     const data = getBaseParam(route, (params ?? {}) as Params)
+    const release = hold(false, options)
     // the guard's code comes while the read travels; a guard that can't come fails the read like the network
     const guarding = replyGuardOf(route).catch((): never => {
       throw { errMsg: 'request:fail' } satisfies HttpFailure
@@ -228,6 +263,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
     Promise.all([joinOrRead(route, data), guarding])
       .then(
         ([res, guard]) => {
+          release()
           try {
             const env = (res.statusCode === 200 && bareEnvelope(guard, res.data)) || res.data
             if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY)
@@ -238,81 +274,160 @@ export function createRequestService(deps: RequestDeps): RequestService {
             else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
             else read(guard, env as ApiEnvelope, res, success, fail)
           } finally {
-            finish(complete, res)
+            complete?.(res)
           }
         },
         (failure: HttpFailure) => {
+          release()
           networkFailure(fail)(failure)
-          finish(complete, failure)
+          complete?.(failure)
         },
       )
   }
 
+  interface Caller {
+    success?: Success<never> | Success<unknown>
+    fail?: Callback | null
+    complete?: Callback | null
+  }
+
+  /** Sends a post and answers every caller of it from its one reply; a modal of the service's own shows once. */
+  const sendPost = (json: boolean, route: string, data: Params, callers: Caller[], bar: boolean, receiveLogin: boolean | undefined, options: SendOptions | undefined, ended?: (res: Transport) => void) => {
+    const release = hold(bar, options)
+    const each = (call: (caller: Caller) => void) => callers.forEach(call)
+    const contentType = json ? 'application/json' : 'application/x-www-form-urlencoded'
+    http
+      .request({ url: deps.xapiRoot() + route, method: 'POST', header: { 'content-type': contentType }, data, timeout: NETWORK_TIMEOUT })
+      .then(
+        (res) => {
+          release()
+          ended?.(res)
+          try {
+            const env = res.data
+            if (route === VISIT_ROUTE) return
+            if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY, () => each((c) => c.fail?.(res)))
+            else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
+            else if (env.code === 0) showError(String(env.msg ?? ''), () => each((c) => c.fail?.(res)))
+            else each((c) => (c.success as Success<unknown> | undefined)?.(env as ApiEnvelope))
+          } finally {
+            each((c) => c.complete?.(res))
+          }
+        },
+        (failure: HttpFailure) => {
+          release()
+          ended?.(failure)
+          showError('啊哦！网络开小差了，请重试一次！', () => each((c) => c.fail?.(failure)))
+          each((c) => c.complete?.(failure))
+        },
+      )
+  }
+
+  // Write attempts by page, then by route and parameters: the key they travel with, the callers of the post
+  // out, and the code 1 reply that ended the attempt.
+  interface Attempt {
+    key: string
+    out?: Caller[]
+    done?: { at: number; res: HttpResult }
+  }
+  const NO_PAGE = {}
+  const attempts = new WeakMap<object, Map<string, Attempt>>()
+  const writesOut = new WeakMap<object, Map<string, number>>()
+  const writesChanged = shallowRef(0)
+  const countOut = (page: object, route: string, by: number) => {
+    const byRoute = writesOut.get(page) ?? new Map<string, number>()
+    writesOut.set(page, byRoute)
+    byRoute.set(route, (byRoute.get(route) ?? 0) + by)
+    writesChanged.value++
+  }
+  const isWriting = (page: object | undefined, route: string) => {
+    void writesChanged.value
+    return (writesOut.get(page ?? NO_PAGE)?.get(route) ?? 0) > 0
+  }
+  const attemptOf = (page: object, what: string) => {
+    const byWhat = attempts.get(page) ?? new Map<string, Attempt>()
+    attempts.set(page, byWhat)
+    let attempt = byWhat.get(what)
+    // a code 1 reply ends the attempt: the next call is a new one, with a new key
+    if (!attempt || (attempt.done && !attempt.out && Date.now() - attempt.done.at >= REPEAT_WINDOW)) {
+      attempt = { key: newSubmitKey() }
+      byWhat.set(what, attempt)
+    }
+    return attempt
+  }
+
   const post =
     (json: boolean): PostFn =>
-    (route, params, success, fail, complete, showProgress, receiveLogin) => {
+    (route, params, success, fail, complete, showProgress, receiveLogin, options) => {
       const data = getBaseParam(route, (params ?? {}) as Params)
-      if (isSet(showProgress)) deps.setBarLoading(true)
-      const contentType = json ? 'application/json' : 'application/x-www-form-urlencoded'
-      http
-        .request({ url: deps.xapiRoot() + route, method: 'POST', header: { 'content-type': contentType }, data, timeout: NETWORK_TIMEOUT })
-        .then(
-          (res) => {
-            try {
-              const env = res.data
-              if (route === VISIT_ROUTE) return
-              if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY, () => fail?.(res))
-              else if (env.code === -1 && !receiveLogin) {
-                deps.setBarLoading(false)
-                doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
-              } else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
-              else success?.(env as ApiEnvelope<PostedOf<typeof route>>)
-            } finally {
-              finish(complete, res)
-            }
-          },
-          (failure: HttpFailure) => {
-            networkFailure(fail)(failure)
-            finish(complete, failure)
-          },
-        )
+      const caller: Caller = { success, fail, complete }
+      if (!isWriteOnce(route)) return sendPost(json, route, data, [caller], isSet(showProgress), receiveLogin, options)
+      const page = deps.currentPage?.() ?? NO_PAGE
+      const attempt = attemptOf(page, readKey(route, withoutKeys(data)))
+      // a second tap while the first is out, or just after its reply, is answered by that reply
+      if (attempt.out) return void attempt.out.push(caller)
+      const done = attempt.done
+      if (done) {
+        queueMicrotask(() => {
+          try {
+            ;(success as Success<unknown> | undefined)?.(done.res.data as ApiEnvelope)
+          } finally {
+            complete?.(done.res)
+          }
+        })
+        return
+      }
+      data.submit_key = attempt.key
+      attempt.out = [caller]
+      countOut(page, route, 1)
+      sendPost(json, route, data, attempt.out, isSet(showProgress), receiveLogin, options, (res) => {
+        attempt.out = undefined
+        countOut(page, route, -1)
+        if ('statusCode' in res && res.statusCode === 200 && isRecord(res.data) && res.data.code == 1) attempt.done = { at: Date.now(), res }
+      })
     }
 
-  let uploading = 0
+  // One indicator for uploads running together, closed by the last to end.
   const uploadFile = (options: UploadOptions) => {
     const own: Params = options.isShop
       ? { token: storage.get(StorageKey.token) }
       : { wxapp_id: deps.wxappId(), token: storage.get(StorageKey.token) }
     const route = options.isShop ? 'shop.upload/image' : 'upload/image'
-    // one indicator for uploads running together, closed by the last to end
-    if (!options.noLoad && uploading++ === 0) dialogs.showLoading('上传中...')
-    const done = (res: Transport) => {
-      if (!options.noLoad && --uploading === 0) dialogs.hideLoading()
-      options.complete?.(res)
-    }
+    const release = hold(false, options.noLoad ? undefined : { loading: '上传中...' })
     http
       .upload({ url: deps.xapiRoot() + route, filePath: options.filePath, name: 'iFile', formData: { ...own, ...options.params }, timeout: NETWORK_TIMEOUT })
       .then(
         (res) => {
+          release()
           try {
             // a body that is not JSON carries no file record: treat it as a broken reply
             if (isRecord(res.data)) options.success(res.data as ApiEnvelope<UploadedFile>)
             else showError(BAD_REPLY, () => options.fail?.({ errMsg: 'uploadFile:fail bad reply' }))
           } finally {
-            done(res)
+            options.complete?.(res)
           }
         },
         (failure: HttpFailure) => {
+          release()
           showError(failure.errMsg, () => options.fail?.(failure))
-          done(failure)
+          options.complete?.(failure)
         },
       )
   }
 
-  const wxPayment = ({ payment, success, fail, complete }: PaymentOptions) => {
+  // A second pay request for the same prepared order while the first is open joins it.
+  const paying = new Map<string, PaymentOptions[]>()
+  const wxPayment = (options: PaymentOptions) => {
+    const { payment } = options
+    const joined = paying.get(payment.prepay_id)
+    if (joined) return void joined.push(options)
+    const payers = [options]
+    paying.set(payment.prepay_id, payers)
     const settle = (res: { errMsg: string }, ok: boolean) => {
-      ;(ok ? success : fail)?.(res)
-      complete?.(res)
+      paying.delete(payment.prepay_id)
+      for (const { success, fail, complete } of payers) {
+        ;(ok ? success : fail)?.(res)
+        complete?.(res)
+      }
     }
     deps.platform.wechat
       .pay({
@@ -334,6 +449,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
     _post_form: post(false),
     _post_json_form: post(true),
     getBaseParam,
+    isWriting,
     uploadFile,
     wxPayment,
     doLogin,

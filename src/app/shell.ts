@@ -105,6 +105,7 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
         wxappId: () => state.wxapp_id,
         openPage: (url) => nav.navigateTo(url).catch(() => {}),
         topRoute: () => host.top()?.route,
+        currentPage: () => host.top()?.ctx,
         setBarLoading: (on) => (host.barLoading.value = on),
       }),
   })

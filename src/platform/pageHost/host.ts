@@ -65,12 +65,15 @@ export class PageHost<P extends string = string> {
   private readonly byPath = new Map<string, RouteInfo>()
   private wholeTable: Promise<void> | undefined
   private readonly components = new Map<string, Component>()
-  /** The latest navigateTo: only its page opens. */
-  private pushing = 0
+  /** The latest navigation's ticket: an open whose page is still loading opens nothing once a later one has begun. */
+  private ticket = 0
 
   constructor(private readonly options: PageHostOptions) {
     for (const r of options.routes) this.byPath.set(r.path, r)
-    options.history.onBack((n) => this.pop(n))
+    options.history.onBack((n) => {
+      this.ticket++
+      this.pop(n)
+    })
   }
 
   async route(path: string): Promise<RouteInfo | undefined> {
@@ -103,12 +106,9 @@ export class PageHost<P extends string = string> {
     return this.stack[this.stack.length - 1 - n]?.exposed as T | undefined
   }
 
-  /** A second call while the first one's page loads (a second tap) takes its place: the first opens nothing. */
+  /** A later navigation (a second tap, a tab, back) while the page's code loads takes its place: this opens nothing. */
   navigateTo(url: PageUrl<P>): Promise<void> {
-    const ticket = ++this.pushing
-    return this.opening(async () => {
-      const page = await this.prepare('navigateTo', url, false)
-      if (ticket !== this.pushing) return
+    return this.opening('navigateTo', url, false, (page) => {
       this.top()?.ctx.hide()
       this.stack.push(page)
       this.live.push(page)
@@ -117,8 +117,7 @@ export class PageHost<P extends string = string> {
   }
 
   redirectTo(url: PageUrl<P>): Promise<void> {
-    return this.opening(async () => {
-      const page = await this.prepare('redirectTo', url, false)
+    return this.opening('redirectTo', url, false, (page) => {
       const old = this.stack.pop()
       if (old) this.drop(old)
       this.stack.push(page)
@@ -128,8 +127,7 @@ export class PageHost<P extends string = string> {
   }
 
   reLaunch(url: PageUrl<P>): Promise<void> {
-    return this.opening(async () => {
-      const page = await this.prepare('reLaunch', url, undefined)
+    return this.opening('reLaunch', url, undefined, (page) => {
       const depth = this.stack.length - 1
       for (const old of [...this.live].reverse()) this.drop(old)
       this.stack.splice(0)
@@ -140,11 +138,11 @@ export class PageHost<P extends string = string> {
   }
 
   switchTab(url: PageUrl<P>): Promise<void> {
-    return this.opening(async () => {
-      const { path } = parsePageUrl(url)
+    const { path } = parsePageUrl(url)
+    const kept = this.live.find((p) => p.route === path && p.entry.tabBar)
+    const tabUrl = `/${path}` as PageUrl<P>
+    return this.opening('switchTab', tabUrl, true, (tab) => {
       const depth = this.stack.length - 1
-      const kept = this.live.find((p) => p.route === path && p.entry.tabBar)
-      const tab = kept ?? (await this.prepare('switchTab', `/${path}`, true))
       const bottom = this.stack[0]
       for (const old of this.stack.slice(1).reverse()) this.drop(old)
       if (bottom && bottom !== tab) {
@@ -155,12 +153,13 @@ export class PageHost<P extends string = string> {
       this.stack.push(tab)
       if (kept) tab.ctx.show()
       else this.live.push(tab)
-      this.resetHistory(depth, `/${path}`)
-    })
+      this.resetHistory(depth, tabUrl)
+    }, kept)
   }
 
   /** Back by delta pages; past the bottom it stays on the first page. */
   navigateBack(delta = 1): void {
+    this.ticket++
     const n = Math.min(Math.max(1, delta), this.stack.length - 1)
     if (n <= 0) return
     this.pop(n)
@@ -268,9 +267,15 @@ export class PageHost<P extends string = string> {
     })
   }
 
-  // The window title follows the new top page.
-  private async opening(step: () => Promise<void>): Promise<void> {
-    await step()
+  /**
+   * Takes a ticket, loads the page (or takes the kept one) and, unless a later navigation has begun meanwhile,
+   * puts it on the stack; the window title follows the new top page.
+   */
+  private async opening(op: string, url: string, tab: boolean | undefined, place: (page: PageRecord<P>) => void, kept?: PageRecord<P>): Promise<void> {
+    const ticket = ++this.ticket
+    const page = kept ?? (await this.prepare(op, url, tab))
+    if (ticket !== this.ticket) return
+    place(page)
     this.titleChanged()
   }
 
