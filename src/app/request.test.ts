@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
-import { createRequestService, FIRST_READ_WINDOW, type RequestService } from './request'
+import { createRequestService, FIRST_READ_WINDOW, REPEAT_WINDOW, type RequestService } from './request'
 import { testServer, type RawReply } from '@/test'
 import type { ApiEnvelope, Params } from '@/models/api'
 
 const ROOT = 'http://127.0.0.1:5173/index.php?s=/xapi/'
 
 function setup(stored: Record<string, string> = { token: 'demo-customer-token' }, { slowOpen = false } = {}) {
+  let page: object = { name: 'first page' }
   const server = testServer()
   const mem = memoryPlatform(server.answer, stored)
   const opened: string[] = []
@@ -23,10 +24,13 @@ function setup(stored: Record<string, string> = { token: 'demo-customer-token' }
       else await new Promise(() => {})
     },
     topRoute: () => top,
+    currentPage: () => page,
     setBarLoading: (on) => bar.push(on),
   })
   const reply = (route: string, r: ApiEnvelope | RawReply) => server.override(route, () => r)
-  return { server, mem, api, opened, bar, reply }
+  /** the calls from here on come from another page */
+  const onAnotherPage = () => (page = { name: 'another page' })
+  return { server, mem, api, opened, bar, reply, onAnotherPage, currentPage: () => page }
 }
 
 /** Calls one request function and records which callbacks ran, in order. */
@@ -402,5 +406,127 @@ describe('payment', () => {
     api.wxPayment({ payment, fail: (r) => got.push(r.errMsg) })
     await settle()
     expect(got).toEqual(['success', 'complete', 'requestPayment:fail cancel'])
+  })
+})
+
+describe('a write sent once', () => {
+  // "backlog/add" is marked; "user/edit" is not
+  const WRITE = 'backlog/add'
+  const todo = { content: '补货', backlog_time: '2026-12-30' }
+  const keysSent = (mem: MemoryPlatform) => mem.sent.filter((r) => r.url.endsWith(WRITE)).map((r) => (r.kind === 'request' ? r.data.submit_key : undefined))
+  const ok = { code: 1, msg: '添加成功', data: [] }
+
+  it('answers a second call with the same parameters while the first is out from its one reply', async () => {
+    const { api, mem, reply } = setup()
+    reply(WRITE, ok)
+    const first = call(api, '_post_form', WRITE, { ...todo })
+    const second = call(api, '_post_form', WRITE, { ...todo })
+    expect(await Promise.all([first, second])).toEqual([
+      ['success:1', 'complete'],
+      ['success:1', 'complete'],
+    ])
+    expect(keysSent(mem)).toHaveLength(1)
+  })
+
+  it.each([
+    ['other parameters', (a: ReturnType<typeof setup>) => void a, { ...todo, content: '盘点' }],
+    ['the same parameters from another page', (a: ReturnType<typeof setup>) => a.onAnotherPage(), todo],
+  ])('sends a call with %s on its own, with its own key', async (_, between, params) => {
+    const a = setup()
+    a.reply(WRITE, ok)
+    const first = call(a.api, '_post_form', WRITE, { ...todo })
+    between(a)
+    await Promise.all([first, call(a.api, '_post_form', WRITE, { ...params })])
+    const keys = keysSent(a.mem)
+    expect(keys).toHaveLength(2)
+    expect(new Set(keys).size).toBe(2)
+  })
+
+  it('keeps the key across retries of one attempt and takes a new one once the attempt has succeeded', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const { api, mem, server, reply } = setup()
+    reply(WRITE, ok)
+    server.loseNextReply(WRITE)
+    const lost = call(api, '_post_form', WRITE, { ...todo })
+    await vi.waitFor(() => expect(mem.modals).toHaveLength(1))
+    await mem.modals[0]!.close()
+    expect(await lost).toEqual(['complete', 'fail'])
+    expect(await call(api, '_post_form', WRITE, { ...todo })).toEqual(['success:1', 'complete'])
+    vi.setSystemTime(Date.now() + REPEAT_WINDOW)
+    await call(api, '_post_form', WRITE, { ...todo })
+    const [k1, k2, k3] = keysSent(mem)
+    expect([k1 === k2, k2 === k3]).toEqual([true, false])
+  })
+
+  it('answers the same call just after a code 1 reply (a second tap) from that reply, sending nothing', async () => {
+    const { api, mem, reply } = setup()
+    reply(WRITE, ok)
+    await call(api, '_post_form', WRITE, { ...todo })
+    expect(await call(api, '_post_form', WRITE, { ...todo })).toEqual(['success:1', 'complete'])
+    expect(keysSent(mem)).toHaveLength(1)
+  })
+
+  it('keeps the key after a refusal, showing its modal once for every call that joined it', async () => {
+    const { api, mem, reply } = setup()
+    reply(WRITE, { code: 0, msg: '内容不能为空', data: null })
+    const calls = [call(api, '_post_form', WRITE, { ...todo }), call(api, '_post_form', WRITE, { ...todo })]
+    await settle()
+    expect(mem.modals).toHaveLength(1)
+    await mem.modals[0]!.close()
+    expect(await Promise.all(calls)).toEqual([
+      ['complete', 'fail'],
+      ['complete', 'fail'],
+    ])
+    await call(api, '_post_form', WRITE, { ...todo })
+    const [k1, k2] = keysSent(mem)
+    expect(k1).toBe(k2)
+  })
+
+  it('leaves a post of an unmarked route as it was: no key, each call sent', async () => {
+    const { api, mem } = setup()
+    await Promise.all([call(api, '_post_form', 'user/edit', {}), call(api, '_post_form', 'user/edit', {})])
+    const sent = mem.sent.filter((r) => r.url.endsWith('user/edit'))
+    expect(sent.map((r) => r.kind === 'request' && 'submit_key' in r.data)).toEqual([false, false])
+  })
+
+  it('tells whether a write of the page is out', async () => {
+    const { api, server, currentPage } = setup()
+    const held = server.hold(WRITE)
+    void call(api, '_post_form', WRITE, { ...todo })
+    await settle()
+    expect([api.isWriting(currentPage(), WRITE), api.isWriting({}, WRITE)]).toEqual([true, false])
+    await held[0]!.release()
+    expect(api.isWriting(currentPage(), WRITE)).toBe(false)
+  })
+})
+
+describe('a loading indicator of a request', () => {
+  it.each([
+    ['a refusal', (s: ReturnType<typeof setup>) => s.reply('user/edit', { code: 0, msg: '不行', data: null })],
+    ['a reply that is no JSON', (s: ReturnType<typeof setup>) => s.reply('user/edit', { raw: { statusCode: 200, data: '<html>' } })],
+    ['a dropped connection', (s: ReturnType<typeof setup>) => s.server.failTransport('user/edit')],
+  ])('goes before the modal of %s shows', async (_, fault) => {
+    const s = setup()
+    fault(s)
+    const shownWith: unknown[] = []
+    const modal = s.mem.platform.dialogs.modal
+    s.mem.platform.dialogs.modal = (options) => (shownWith.push(s.mem.loading.at(-1)), modal(options))
+    for (const fn of ['_get', '_post_form'] as const) {
+      s.api[fn]('user/edit', {}, undefined, null, null, undefined, undefined, { loading: '提交中', mask: true })
+      await settle()
+    }
+    expect(shownWith).toEqual([false, false])
+  })
+
+  it('goes before the success callback, and stays while another request holds it', async () => {
+    const { api, mem, server } = setup()
+    const held = server.hold('user/detail')
+    api._get('user/detail', {}, undefined, null, null, undefined, undefined, { loading: '' })
+    let seen: unknown
+    api._post_form('user/edit', {}, () => (seen = mem.loading.at(-1)), null, null, undefined, undefined, { loading: '' })
+    await settle()
+    expect(seen).toBe('')
+    await held[0]!.release()
+    expect(mem.loading).toEqual(['', false])
   })
 })

@@ -136,7 +136,7 @@ export const FIRST_READ_WINDOW = 10_000
 // A login redirect goes back past the one-tap and the phone login pages to the asking page.
 const LOGIN_DELTA = 2
 const MSG_DURATION = 1500
-/** ms after a write's code 1 reply in which the same write from the same page is taken for a second tap of it */
+/** ms from a write's sending in which the same write from the same page, once answered with code 1, is taken for a second tap of it */
 export const REPEAT_WINDOW = 300
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -327,7 +327,8 @@ export function createRequestService(deps: RequestDeps): RequestService {
   interface Attempt {
     key: string
     out?: Caller[]
-    done?: { at: number; res: HttpResult }
+    sentAt?: number
+    done?: HttpResult
   }
   const NO_PAGE = {}
   const attempts = new WeakMap<object, Map<string, Attempt>>()
@@ -348,7 +349,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
     attempts.set(page, byWhat)
     let attempt = byWhat.get(what)
     // a code 1 reply ends the attempt: the next call is a new one, with a new key
-    if (!attempt || (attempt.done && !attempt.out && Date.now() - attempt.done.at >= REPEAT_WINDOW)) {
+    if (!attempt || (attempt.done && Date.now() - attempt.sentAt! >= REPEAT_WINDOW)) {
       attempt = { key: newSubmitKey() }
       byWhat.set(what, attempt)
     }
@@ -363,26 +364,27 @@ export function createRequestService(deps: RequestDeps): RequestService {
       if (!isWriteOnce(route)) return sendPost(json, route, data, [caller], isSet(showProgress), receiveLogin, options)
       const page = deps.currentPage?.() ?? NO_PAGE
       const attempt = attemptOf(page, readKey(route, withoutKeys(data)))
-      // a second tap while the first is out, or just after its reply, is answered by that reply
+      // a second tap while the first is out, or just after its answer, is answered by that reply
       if (attempt.out) return void attempt.out.push(caller)
       const done = attempt.done
       if (done) {
         queueMicrotask(() => {
           try {
-            ;(success as Success<unknown> | undefined)?.(done.res.data as ApiEnvelope)
+            ;(success as Success<unknown> | undefined)?.(done.data as ApiEnvelope)
           } finally {
-            complete?.(done.res)
+            complete?.(done)
           }
         })
         return
       }
       data.submit_key = attempt.key
+      attempt.sentAt = Date.now()
       attempt.out = [caller]
       countOut(page, route, 1)
       sendPost(json, route, data, attempt.out, isSet(showProgress), receiveLogin, options, (res) => {
         attempt.out = undefined
         countOut(page, route, -1)
-        if ('statusCode' in res && res.statusCode === 200 && isRecord(res.data) && res.data.code == 1) attempt.done = { at: Date.now(), res }
+        if ('statusCode' in res && res.statusCode === 200 && isRecord(res.data) && res.data.code == 1) attempt.done = res
       })
     }
 

@@ -13,7 +13,6 @@ export const WRITE_ONCE_ROUTES = [
   'lj_order/bargain',
   'sharing.order/checkout',
   'sharing.order/pay',
-  'weixin.mini_program/ecommercePay',
   'recharge/submit',
   'user.order/cancel',
   'user.order/receipt',

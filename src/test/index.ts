@@ -23,6 +23,9 @@ export interface TestAppOptions {
   prepare?: (mem: MemoryPlatform) => void
 }
 
+// The key the request service adds to a write is its own; a page's test reads it through submitKeys.
+const withoutSubmitKey = ({ submit_key: _key, ...params }: Params): Params => params
+
 /** What the store holds for each seeded account once signed in (the merchant owns shop 23, the clerk works there). */
 export const SIGNED_IN: Record<DemoRole, Record<string, string>> = demoAccounts
 
@@ -70,11 +73,13 @@ export async function startApp({ stored = {}, url = '/pages/index/index', before
     ...driverOf(() => page()),
     /** the requests sent to one route */
     sentTo,
-    /** the parameters of each request sent to one route (uploads count as POST), oldest first */
+    /** the parameters of each request sent to one route (uploads count as POST), oldest first, without the service's submit_key */
     sent: (route: string, method?: 'GET' | 'POST'): Params[] =>
       sentTo(route)
         .filter((r) => !method || (r.kind === 'request' ? r.method : 'POST') === method)
-        .map((r) => (r.kind === 'request' ? r.data : r.formData)),
+        .map((r) => withoutSubmitKey(r.kind === 'request' ? r.data : r.formData)),
+    /** the submit_key of each post sent to one route, oldest first */
+    submitKeys: (route: string): unknown[] => sentTo(route).map((r) => (r.kind === 'request' ? r.data.submit_key : undefined)),
     /** the titles of the toasts shown so far */
     toasts: () => mem.toasts.map((t) => t.title),
     /** waits until the page at the route is on top and drawn */

@@ -293,7 +293,7 @@ describe('shareBottom: the direct mode', () => {
     const s = await withSheet({ pageType: 'optimization' })
     await s.open({ opeText: 'copyGoods,weChat,weChatFriends', optimiInfo: ARTICLE, optimiType })
     await s.tap('复制到店铺')
-    expect(s.sentTo(route).map((r) => (r as HttpRequest).data)).toEqual([{ copy_article_id: 8, token: MERCHANT.token }])
+    expect(s.sent(route)).toEqual([{ copy_article_id: 8, token: MERCHANT.token }])
     expect(s.toasts()).toEqual(['复制成功'])
   })
 })

@@ -65,7 +65,7 @@ async function withUpdata(props: Record<string, unknown> = {}, options: TestAppO
     popupButtons: () => popup().findAll('.dialog-buttons button').map((b) => b.text()),
     confirmPopup: () => click(popup().find('.dialog-buttons__confirm')),
     toasts: () => app!.mem.toasts.map((t) => t.title),
-    posted: (route: string) => app!.sentTo(route).map((r) => (r.kind === 'request' ? r.data : {})),
+    posted: (route: string) => app!.sent(route),
     /** Opens the markup dialog of a one-goods operation and lets its two reads answer. */
     async markup(way: 'copy' | 'updata', goods: SupplyGoods) {
       vm[way](goods)

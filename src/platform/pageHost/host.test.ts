@@ -52,13 +52,22 @@ function pageWithChild(log: string[]) {
 }
 
 /** Every route is a logging page, unless `pages` gives its own component. */
-function setup(table: Pick<PageHostOptions, 'routes' | 'allRoutes' | 'firstRead'> = { routes }, pages: (log: string[]) => Record<string, Component> = () => ({})) {
+function setup(
+  table: Pick<PageHostOptions, 'routes' | 'allRoutes' | 'firstRead'> = { routes },
+  pages: (log: string[]) => Record<string, Component> = () => ({}),
+  /** the code of these pages comes once the promise settles */
+  held: Record<string, Promise<unknown>> = {},
+) {
   const log: string[] = []
   const mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
   const own = pages(log)
   const loaders: Record<string, PageLoader> = {}
   for (const r of routes) {
-    if (r.path !== 'pages/unbuilt/index') loaders[r.path] = async () => ({ default: own[r.path] ?? loggingPage(r.path.split('/')[1]!, log) })
+    if (r.path !== 'pages/unbuilt/index')
+      loaders[r.path] = async () => {
+        await held[r.path]
+        return { default: own[r.path] ?? loggingPage(r.path.split('/')[1]!, log) }
+      }
   }
   const host = new PageHost({ ...table, pageLoader: (p) => loaders[p], history: mem.history, runtime: mem.runtime, appName: '鹭记' })
   const wrapper = mount(PageHostView, { props: { host }, attachTo: document.body })
@@ -145,6 +154,26 @@ describe('opening pages', () => {
     await expect(host.navigateTo('/pages/unbuilt/index')).rejects.toThrow('is not found')
     await go(host.navigateTo('/pages/order/index'))
     expect(routesOf()).toEqual(['pages/index/index', 'pages/goods/index', 'pages/order/index'])
+  })
+
+  it.each([
+    ['a tab', (host: PageHost) => host.switchTab('/pages/category/index'), ['pages/category/index']],
+    ['back', (host: PageHost) => host.navigateBack(), ['pages/index/index']],
+    ['a redirect', (host: PageHost) => host.redirectTo('/pages/order/index'), ['pages/index/index', 'pages/order/index']],
+    ['the browser back', (_: PageHost, mem: ReturnType<typeof memoryPlatform>) => mem.history.userBack(), ['pages/index/index']],
+  ] as const)('a goods card tapped, then %s while the goods page’s code loads: the later one wins', async (_, later, stack) => {
+    let arrive!: () => void
+    const { host, go, routesOf, log, mem } = setup({ routes }, () => ({}), { 'pages/goods/index': new Promise<void>((r) => (arrive = r)) })
+    await go(host.reLaunch('/pages/index/index'))
+    await go(host.navigateTo('/pages/order/index'))
+    const card = host.navigateTo('/pages/goods/index?goods_id=7')
+    await settle()
+    await go(later(host, mem))
+    arrive()
+    await go(card)
+    expect(routesOf()).toEqual(stack)
+    expect(log.some((l) => l.startsWith('goods:'))).toBe(false)
+    expect(mem.history.entries.at(-1)).toBe(`/${stack.at(-1)}`)
   })
 
   it('switchTab drops the pages above and keeps one live instance per tab', async () => {

@@ -1,4 +1,5 @@
 import { inject, onBeforeUnmount } from 'vue'
+import type { PageContext } from './context'
 import { PAGE_CONTEXT, onUnload } from './lifecycle'
 
 /**
@@ -21,4 +22,18 @@ export function usePageTimeout(): (task: () => void, delay: number) => void {
     }, delay)
     timers.add(timer)
   }
+}
+
+/** Runs the task once after its delay, unless the page has left the stack by then; for code outside a setup. */
+export function pageTimeout(page: PageContext, task: () => void, delay: number): void {
+  const stop = () => clearTimeout(timer)
+  const off = () => {
+    const at = page.handlers.unload.indexOf(stop)
+    if (at >= 0) page.handlers.unload.splice(at, 1)
+  }
+  const timer = setTimeout(() => {
+    off()
+    if (!page.unloaded) task()
+  }, delay)
+  page.handlers.unload.push(stop)
 }
