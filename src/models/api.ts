@@ -153,7 +153,7 @@ export interface ApiRoutes {
     params: { page: number; start_date?: string; end_date?: string }
     data: { list: PagedList<import('./balance.ts').FundBillEntry> }
   }
-  'shop.commerce.fund/withdrawApply': { params: { amount: string; submit_key: string }; data: unknown }
+  'shop.commerce.fund/withdrawApply': { params: { amount: string }; data: unknown }
   'shop.commerce.fund/withdrawList': { params: { page: number }; data: PagedList<import('./balance.ts').ShopWithdrawal> }
   'shop.commerce.fund/withdrawDetail': { params: { id: import('./goods.ts').Id }; data: import('./balance.ts').ShopWithdrawal }
   // bills after writing: list, views, receiving code, self-billing
@@ -162,7 +162,7 @@ export interface ApiRoutes {
     data: { list: PagedList<import('./saleBill.ts').SaleBillRow> }
   }
   'common/getSaleDetail': { params: { sale_id: number | string }; data: import('./saleBill.ts').PublicSaleBill }
-  'store.shop.sale/clientAdd': { params: { sale: string; submit_key: string }; data: { sale_id: number | string } }
+  'store.shop.sale/clientAdd': { params: { sale: string }; data: { sale_id: number | string } }
   'store.shop.sale/payment': { params: { sale_id: number | string }; data: unknown }
   'store.shop.sale/printTicket': { params: { sale_id: number | string }; data: unknown }
   'store.shop.sale/getOrderQrcode': { params: Params; data: { qrcode: string; auto_print: boolean | number | string } }
@@ -171,8 +171,8 @@ export interface ApiRoutes {
   // the merchant's sales bill editor
   'store.shop.sale/getAddDefault': { params: Params; data: import('./saleBill.ts').SaleBillProposal }
   'store.shop.sale/getSaleDetail': { params: { sale_id: number | string }; data: import('./saleBill.ts').SaleBillDetail }
-  'store.shop.sale/add': { params: { sale: string; submit_key: string }; data: { sale_id: number | string } }
-  'store.shop.sale/edit': { params: { sale: string; submit_key: string }; data: { sale_id: number | string } }
+  'store.shop.sale/add': { params: { sale: string }; data: { sale_id: number | string } }
+  'store.shop.sale/edit': { params: { sale: string }; data: { sale_id: number | string } }
   // the bill pickers and the goods picker
   'store.shop.client/getClientList': { params: { page: number; search: string }; data: { list: PagedList<import('./billPickers.ts').BillClient> } }
   'store.shop.client/add': { params: { name: string; phone: string }; data: import('./billPickers.ts').BillClient }

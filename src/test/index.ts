@@ -79,7 +79,7 @@ export async function startApp({ stored = {}, url = '/pages/index/index', before
         .filter((r) => !method || (r.kind === 'request' ? r.method : 'POST') === method)
         .map((r) => withoutSubmitKey(r.kind === 'request' ? r.data : r.formData)),
     /** the submit_key of each post sent to one route, oldest first */
-    submitKeys: (route: string): unknown[] => sentTo(route).map((r) => (r.kind === 'request' ? r.data.submit_key : undefined)),
+    submitKeys: (route: string): unknown[] => sentTo(route).flatMap((r) => (r.kind === 'request' && r.method === 'POST' ? [r.data.submit_key] : [])),
     /** the titles of the toasts shown so far */
     toasts: () => mem.toasts.map((t) => t.title),
     /** waits until the page at the route is on top and drawn */

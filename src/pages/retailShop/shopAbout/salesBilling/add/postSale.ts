@@ -6,11 +6,10 @@ import { platform } from '@/platform'
 type SaleRoute = 'store.shop.sale/add' | 'store.shop.sale/edit' | 'store.shop.sale/clientAdd'
 
 /**
- * Posts a bill in the form field sale under the loading indicator, with the page's submit key, so a retry after a
- * lost reply writes no second bill; a reply's msg is toasted whatever its code. Ended runs once the indicator
+ * Posts a bill in the form field sale under the loading indicator; a reply's msg is toasted whatever its code. Ended runs once the indicator
  * closes: at a reply, or after the modal of a refusal or a failed request.
  */
-export function postSale(route: SaleRoute, sale: SaleBill | CustomerSaleBill, submitKey: string, ended: () => void): Promise<PostedOf<SaleRoute>> {
+export function postSale(route: SaleRoute, sale: SaleBill | CustomerSaleBill, ended: () => void): Promise<PostedOf<SaleRoute>> {
   const { dialogs } = platform()
   const end = () => {
     ended()
@@ -21,5 +20,5 @@ export function postSale(route: SaleRoute, sale: SaleBill | CustomerSaleBill, su
     toastMsg(res)
   }
   dialogs.showLoading('')
-  return postData(route, { sale: JSON.stringify(sale), submit_key: submitKey }, { ok: answered, other: answered, fail: end })
+  return postData(route, { sale: JSON.stringify(sale) }, { ok: answered, other: answered, fail: end })
 }
