@@ -1,14 +1,13 @@
 import { shallowRef } from 'vue'
 import type { HttpFailure, HttpResult, Platform } from '@/platform'
 import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, PostedOf, UploadedFile } from '@/models/api'
-import { isWriteOnce } from '@/models/writeOnce'
 import { bareEnvelope, readData, readsCode, UNREADABLE, type ReplyGuard } from '@/models/replyGuards'
 import { NETWORK_TIMEOUT } from './config'
 import { pageUrl, type AppPageUrl } from './pageUrl'
 import { replyGuardOf } from './replyGuardBook'
 import type { PagePath } from './routes'
 import { StorageKey } from './storageKeys'
-import { newSubmitKey } from './submitKey'
+import type { PostCaller, SendPost, Writes } from './writes'
 
 /** What the failure and completion callbacks receive. */
 export type Transport = HttpResult | HttpFailure
@@ -16,6 +15,9 @@ export type Transport = HttpResult | HttpFailure
 type Success<D> = (res: ApiEnvelope<D>) => void
 type Callback = (res: Transport) => void
 type Flag = boolean | number | string | undefined
+
+/** Puts up what a request shows while it is out (the bar's indicator, the platform's); the release takes it down. */
+export type Hold = (bar: boolean, options?: SendOptions) => () => void
 
 /** What a request shows while it is out; the service closes it as the request ends, before any modal of its own. */
 export interface SendOptions {
@@ -126,6 +128,8 @@ export const BACK_URLS = [
 export const LOGIN_PAGE = 'pages/login/login' satisfies PagePath
 export const BAN_SHOP_PAGE = 'pages/banShopTip/index' satisfies PagePath
 const VISIT_ROUTE = 'user/visit'
+/** Logs the app sends and forgets (the visits of the home and goods pages): never a write to send once. */
+const FORGOTTEN_POSTS = [VISIT_ROUTE, 'user/browseStore']
 // Route names that never get the current shop added.
 /** What a reply the app can't read is shown as. */
 export const BAD_REPLY = '网络请求出错'
@@ -146,8 +150,21 @@ const isBackUrl = (route: string) => BACK_URLS.some((r) => r === route)
 
 const isSet = (flag: Flag) => flag === true || flag == 1
 
-/** A write's parameters as its attempt knows them: without the session's token and the key itself. */
-const withoutKeys = (data: Params): Params => Object.fromEntries(Object.entries(data).filter(([k]) => k !== 'token' && k !== 'submit_key'))
+
+let writesCode: typeof import('./writes') | undefined
+let writesComing: Promise<unknown> | undefined
+
+/** The code of the service's writes (sent once), uploads and payments, which the first of them waits on; asked for again after a failure. */
+export function loadWrites(): Promise<unknown> {
+  writesComing ??= import('./writes').then(
+    (m) => (writesCode = m),
+    (error: unknown) => {
+      writesComing = undefined
+      throw error
+    },
+  )
+  return writesComing
+}
 
 export function createRequestService(deps: RequestDeps): RequestService {
   const { http, storage, dialogs } = deps.platform
@@ -185,15 +202,12 @@ export function createRequestService(deps: RequestDeps): RequestService {
   // The indicators of the requests out: each stays up while any request that asked for it is out.
   let barHeld = 0
   let loadingHeld = 0
-  /** Puts up what the request shows while it is out; the returned release takes it down once. */
-  const hold = (bar: boolean, options?: SendOptions): (() => void) => {
+  /** Puts up what the request shows while it is out; the returned release, called once, takes it down. */
+  const hold: Hold = (bar: boolean, options?: SendOptions): (() => void) => {
     const loading = options?.loading !== undefined
     if (bar && barHeld++ === 0) deps.setBarLoading(true)
     if (loading && loadingHeld++ === 0) dialogs.showLoading(options.loading, { mask: options.mask })
-    let held = true
     return () => {
-      if (!held) return
-      held = false
       if (bar && --barHeld === 0) deps.setBarLoading(false)
       if (loading && --loadingHeld === 0) dialogs.hideLoading()
     }
@@ -285,16 +299,10 @@ export function createRequestService(deps: RequestDeps): RequestService {
       )
   }
 
-  interface Caller {
-    success?: Success<never> | Success<unknown>
-    fail?: Callback | null
-    complete?: Callback | null
-  }
-
-  /** Sends a post and answers every caller of it from its one reply; a modal of the service's own shows once. */
-  const sendPost = (json: boolean, route: string, data: Params, callers: Caller[], bar: boolean, receiveLogin: boolean | undefined, options: SendOptions | undefined, ended?: (res: Transport) => void) => {
+  /** Sends a post and answers its caller; `ended` hears the outcome first. */
+  const sendPost = (json: boolean, route: string, data: Params, caller: PostCaller, bar: boolean, receiveLogin: boolean | undefined, options: SendOptions | undefined, ended?: (res: Transport) => void) => {
     const release = hold(bar, options)
-    const each = (call: (caller: Caller) => void) => callers.forEach(call)
+    const { success, fail, complete } = caller
     const contentType = json ? 'application/json' : 'application/x-www-form-urlencoded'
     http
       .request({ url: deps.xapiRoot() + route, method: 'POST', header: { 'content-type': contentType }, data, timeout: NETWORK_TIMEOUT })
@@ -305,145 +313,57 @@ export function createRequestService(deps: RequestDeps): RequestService {
           try {
             const env = res.data
             if (route === VISIT_ROUTE) return
-            if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY, () => each((c) => c.fail?.(res)))
+            if (res.statusCode !== 200 || !isRecord(env)) showError(BAD_REPLY, () => fail?.(res))
             else if (env.code === -1 && !receiveLogin) doLogin(LOGIN_DELTA, undefined, isBackUrl(route))
-            else if (env.code === 0) showError(String(env.msg ?? ''), () => each((c) => c.fail?.(res)))
-            else each((c) => (c.success as Success<unknown> | undefined)?.(env as ApiEnvelope))
+            else if (env.code === 0) showError(String(env.msg ?? ''), () => fail?.(res))
+            else success?.(env as ApiEnvelope)
           } finally {
-            each((c) => c.complete?.(res))
+            complete?.(res)
           }
         },
         (failure: HttpFailure) => {
           release()
           ended?.(failure)
-          showError('啊哦！网络开小差了，请重试一次！', () => each((c) => c.fail?.(failure)))
-          each((c) => c.complete?.(failure))
+          networkFailure(fail)(failure)
+          complete?.(failure)
         },
       )
   }
 
-  // Write attempts by page, then by route and parameters: the key they travel with, the callers of the post
-  // out, and the code 1 reply that ended the attempt.
-  interface Attempt {
-    key: string
-    out?: Caller[]
-    sentAt?: number
-    done?: HttpResult
-  }
-  const NO_PAGE = {}
-  const attempts = new WeakMap<object, Map<string, Attempt>>()
-  const writesOut = new WeakMap<object, Map<string, number>>()
-  const writesChanged = shallowRef(0)
-  const countOut = (page: object, route: string, by: number) => {
-    const byRoute = writesOut.get(page) ?? new Map<string, number>()
-    writesOut.set(page, byRoute)
-    byRoute.set(route, (byRoute.get(route) ?? 0) + by)
-    writesChanged.value++
-  }
-  const isWriting = (page: object | undefined, route: string) => {
-    void writesChanged.value
-    return (writesOut.get(page ?? NO_PAGE)?.get(route) ?? 0) > 0
-  }
-  const attemptOf = (page: object, what: string) => {
-    const byWhat = attempts.get(page) ?? new Map<string, Attempt>()
-    attempts.set(page, byWhat)
-    let attempt = byWhat.get(what)
-    // a code 1 reply ends the attempt: the next call is a new one, with a new key
-    if (!attempt || (attempt.done && Date.now() - attempt.sentAt! >= REPEAT_WINDOW)) {
-      attempt = { key: newSubmitKey() }
-      byWhat.set(what, attempt)
-    }
-    return attempt
-  }
+  // The writes' part of the service, made once its code has come.
+  const writes = shallowRef<Writes>()
+  const writesAtHand = () => (writes.value ??= writesCode?.createWrites({ deps, hold, showError }))
 
   const post =
     (json: boolean): PostFn =>
     (route, params, success, fail, complete, showProgress, receiveLogin, options) => {
       const data = getBaseParam(route, (params ?? {}) as Params)
-      const caller: Caller = { success, fail, complete }
-      if (!isWriteOnce(route)) return sendPost(json, route, data, [caller], isSet(showProgress), receiveLogin, options)
-      const page = deps.currentPage?.() ?? NO_PAGE
-      const attempt = attemptOf(page, readKey(route, withoutKeys(data)))
-      // a second tap while the first is out, or just after its answer, is answered by that reply
-      if (attempt.out) return void attempt.out.push(caller)
-      const done = attempt.done
-      if (done) {
-        queueMicrotask(() => {
-          try {
-            ;(success as Success<unknown> | undefined)?.(done.data as ApiEnvelope)
-          } finally {
-            complete?.(done)
-          }
-        })
-        return
-      }
-      data.submit_key = attempt.key
-      attempt.sentAt = Date.now()
-      attempt.out = [caller]
-      countOut(page, route, 1)
-      sendPost(json, route, data, attempt.out, isSet(showProgress), receiveLogin, options, (res) => {
-        attempt.out = undefined
-        countOut(page, route, -1)
-        if ('statusCode' in res && res.statusCode === 200 && isRecord(res.data) && res.data.code == 1) attempt.done = res
-      })
+      const caller: PostCaller = { success: success as PostCaller['success'], fail, complete }
+      const send: SendPost = (to, ended) => sendPost(json, route, data, to, isSet(showProgress), receiveLogin, options, ended)
+      if (FORGOTTEN_POSTS.includes(route) && !writes.value) return send(caller)
+      // posts made while the code comes wait in the order they were made; without the code, a post goes as it is
+      withWrites(
+        (w) => w.post(route, data, caller, send),
+        () => send(caller),
+      )
     }
 
-  // One indicator for uploads running together, closed by the last to end.
-  const uploadFile = (options: UploadOptions) => {
-    const own: Params = options.isShop
-      ? { token: storage.get(StorageKey.token) }
-      : { wxapp_id: deps.wxappId(), token: storage.get(StorageKey.token) }
-    const route = options.isShop ? 'shop.upload/image' : 'upload/image'
-    const release = hold(false, options.noLoad ? undefined : { loading: '上传中...' })
-    http
-      .upload({ url: deps.xapiRoot() + route, filePath: options.filePath, name: 'iFile', formData: { ...own, ...options.params }, timeout: NETWORK_TIMEOUT })
-      .then(
-        (res) => {
-          release()
-          try {
-            // a body that is not JSON carries no file record: treat it as a broken reply
-            if (isRecord(res.data)) options.success(res.data as ApiEnvelope<UploadedFile>)
-            else showError(BAD_REPLY, () => options.fail?.({ errMsg: 'uploadFile:fail bad reply' }))
-          } finally {
-            options.complete?.(res)
-          }
-        },
-        (failure: HttpFailure) => {
-          release()
-          showError(failure.errMsg, () => options.fail?.(failure))
-          options.complete?.(failure)
-        },
-      )
+  // Uploads and payments go with the writes' code, which they wait on the first time.
+  const withWrites = (use: (writes: Writes) => void, failed: () => void) => {
+    const writes = writesAtHand()
+    if (writes) return use(writes)
+    loadWrites().then(() => use(writesAtHand()!), failed)
   }
-
-  // A second pay request for the same prepared order while the first is open joins it.
-  const paying = new Map<string, PaymentOptions[]>()
-  const wxPayment = (options: PaymentOptions) => {
-    const { payment } = options
-    const joined = paying.get(payment.prepay_id)
-    if (joined) return void joined.push(options)
-    const payers = [options]
-    paying.set(payment.prepay_id, payers)
-    const settle = (res: { errMsg: string }, ok: boolean) => {
-      paying.delete(payment.prepay_id)
-      for (const { success, fail, complete } of payers) {
-        ;(ok ? success : fail)?.(res)
-        complete?.(res)
-      }
-    }
-    deps.platform.wechat
-      .pay({
-        timeStamp: payment.timeStamp,
-        nonceStr: payment.nonceStr,
-        package: `prepay_id=${payment.prepay_id}`,
-        signType: 'MD5',
-        paySign: payment.paySign,
-      })
-      .then(
-        (res) => settle(res, true),
-        (res: { errMsg: string }) => settle(res, false),
-      )
-  }
+  const uploadFile = (options: UploadOptions) =>
+    withWrites(
+      (writes) => writes.uploadFile(options),
+      () => networkFailure(options.fail)({ errMsg: 'uploadFile:fail' }),
+    )
+  const wxPayment = (options: PaymentOptions) =>
+    withWrites(
+      (writes) => writes.wxPayment(options),
+      () => options.fail?.({ errMsg: 'requestPayment:fail' }),
+    )
 
   return {
     _get,
@@ -451,7 +371,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
     _post_form: post(false),
     _post_json_form: post(true),
     getBaseParam,
-    isWriting,
+    isWriting: (page, route) => writes.value?.isWriting(page, route) ?? false,
     uploadFile,
     wxPayment,
     doLogin,

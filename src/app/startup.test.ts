@@ -198,6 +198,6 @@ describe('the code of the next pages', () => {
     const { mem, root } = await start()
     await vi.waitFor(() => expect(root.querySelector('.water-cell')).not.toBeNull(), { timeout: 10_000 })
     root.querySelector('.water-cell')!.dispatchEvent(new Event('touchstart'))
-    expect(mem.runtime.fetchedCode).toEqual(['src/app/areaGuards.ts', 'src/app/otherPageFiles.ts', 'src/pages/goods/index.vue'])
+    expect(mem.runtime.fetchedCode).toEqual(['src/app/areaGuards.ts', 'src/app/writes.ts', 'src/app/otherPageFiles.ts', 'src/pages/goods/index.vue'])
   })
 })
