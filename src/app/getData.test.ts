@@ -120,3 +120,28 @@ describe('uploadData', () => {
   })
 })
 
+
+describe('a write sent once, through the promise form', () => {
+  it('two posts of the same to-do in one tick send one request and both resolve with its reply; a lost reply’s retry goes with the same key and makes one to-do', async () => {
+    const a = await startApp({ stored: { token: 'demo-merchant-token', user_id: '1002' } })
+    app = a
+    const todo = { backlog_title: '月底盘点', backlog_content: '', end_time: '2027-01-31 18:00', user_ids: '' }
+    const rows = () => a.server.world.backlogs.rows.filter((r) => r.backlog_title === todo.backlog_title)
+    const both = [postData('backlog/add', { ...todo }), postData('backlog/add', { ...todo })]
+    const [first, second] = await Promise.all(both.map(outcome))
+    expect(second).toEqual(first)
+    expect(a.sent('backlog/add')).toHaveLength(1)
+    expect(rows()).toHaveLength(1)
+
+    const retried = { ...todo, backlog_title: '年终盘点' }
+    a.server.loseNextReply('backlog/add')
+    const lost = outcome(postData('backlog/add', { ...retried }))
+    await vi.waitFor(() => expect(a.mem.modals).toHaveLength(1))
+    await a.mem.modals[0]!.close()
+    expect(await lost).toEqual({ rejected: true })
+    expect(await outcome(postData('backlog/add', { ...retried }))).not.toHaveProperty('rejected')
+    const [k1, k2] = a.submitKeys('backlog/add').slice(1)
+    expect(k2).toBe(k1)
+    expect(a.server.world.backlogs.rows.filter((r) => r.backlog_title === retried.backlog_title)).toHaveLength(1)
+  })
+})
