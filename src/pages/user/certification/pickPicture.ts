@@ -1,7 +1,6 @@
 import type { UploadedFile } from '@/models/api'
 import { uploadData } from '@/app/getData'
 import { platform } from '@/platform'
-import { indicator } from '../indicator'
 
 /** One picture the user takes or picks and the server recognises; undefined when the user cancels or the upload is refused. */
 export async function recognisedPicture(params: Record<string, string>): Promise<UploadedFile | undefined> {
@@ -12,6 +11,5 @@ export async function recognisedPicture(params: Record<string, string>): Promise
     return undefined
   }
   if (!path) return undefined
-  const { hide, answered } = indicator('上传中...')
-  return uploadData({ filePath: path, params, noLoad: true, ok: hide, other: answered, fail: hide }).catch(() => undefined)
+  return uploadData({ filePath: path, params }).catch(() => undefined)
 }

@@ -277,11 +277,13 @@ describe('payment-collection application: the form', () => {
     expect(app.routes()).toEqual(['pages/category/index'])
   })
 
-  it('a refused submission keeps the page and the form, the indicator gone', async () => {
+  it('a refused submission keeps the page and the form, the indicator gone before the modal shows', async () => {
     const app = await open({ before: (server) => server.override('shop.commerce.applyment/add', () => ({ code: 0, msg: '请选择开户银行', data: [] })) })
     await fillMicro(app)
     await app.tap('提交')
     expect(app.mem.modals.map((m) => m.options.content)).toEqual(['请选择开户银行'])
+    // its 确定 is not under the mask
+    expect(app.mem.loading.slice(-2)).toEqual(['', false])
     await app.mem.modals[0]!.close()
     expect(app.mem.loading.slice(-2)).toEqual(['', false])
     expect(app.top()).toBe(ROUTE)
