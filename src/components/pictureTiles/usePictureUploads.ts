@@ -1,4 +1,4 @@
-import type { Shown } from '@/app/getData'
+import type { DataOptions } from '@/app/getData'
 import type { Id } from '@/models/goods'
 import { reactive } from 'vue'
 import { uploadData } from '@/app/getData'
@@ -19,12 +19,13 @@ export function usePictureUploads() {
   const running = new Map<string, Promise<void>>()
   let busy = false
 
-  function upload(path: string): Promise<void> {
+  /** `shown`: under the upload's own indicator, for a submission waiting on it. */
+  function upload(path: string, shown = false): Promise<void> {
     if (ids.has(path)) return Promise.resolve()
     const pending = running.get(path)
     if (pending) return pending
     states.set(path, 'uploading')
-    const done = uploadData({ filePath: path, noLoad: true, other: () => {} })
+    const done = uploadData({ filePath: path, noLoad: !shown, other: () => {} })
       .then(
         (file) => {
           ids.set(path, file.wxapp_file_id)
@@ -39,35 +40,26 @@ export function usePictureUploads() {
 
   /**
    * One submission at a time: the pictures go up (and those already running finish) before anything is sent;
-   * with some failed the user is asked first. `post` gets the uploaded pictures' ids by path and the handling
-   * of its reply: code 1 shows its msg, then `after` runs; the mark then stays, as the page moves on.
+   * with some failed the user is asked first. `post` gets the uploaded pictures' ids by path and the options of
+   * its request (the indicator, the handling of its reply): code 1 shows its msg, then `after` runs; the mark then
+   * stays, as the page moves on.
    */
-  async function submit(paths: readonly string[], post: (uploaded: ReadonlyMap<string, Id>, shown: Shown<unknown>) => Promise<unknown>, after: () => void) {
+  async function submit(paths: readonly string[], post: (uploaded: ReadonlyMap<string, Id>, shown: DataOptions<unknown>) => Promise<unknown>, after: () => void) {
     if (busy) return
     busy = true
     const { dialogs } = platform()
     const gd = getApp().globalData
-    const finish = () => {
-      dialogs.hideLoading()
-      busy = false
-    }
-    dialogs.showLoading(WORKING, { mask: true })
-    await Promise.all(paths.map(upload))
+    // those out since their picture was chosen show on their tiles
+    await Promise.all(paths.map((path) => upload(path, true)))
     const failed = paths.filter((p) => !ids.has(p)).length
-    if (failed) {
-      dialogs.hideLoading()
-      if (!(await dialogs.modal({ title: '提示', content: `有${failed}张图片尚未上传成功，是否继续提交？` }))) return finish()
-      dialogs.showLoading(WORKING, { mask: true })
-    }
-    // the indicator goes before the toast, as it would take the toast along
-    const shown: Shown<unknown> = {
-      ok: (reply) => {
-        dialogs.hideLoading()
-        gd.showSuccess(reply.msg, after)
-      },
+    if (failed && !(await dialogs.modal({ title: '提示', content: `有${failed}张图片尚未上传成功，是否继续提交？` }))) return void (busy = false)
+    const shown: DataOptions<unknown> = {
+      loading: WORKING,
+      mask: true,
+      ok: (reply) => gd.showSuccess(reply.msg, after),
       other: (reply) => gd.showError(reply.msg),
     }
-    await post(ids, shown).catch(finish)
+    await post(ids, shown).catch(() => void (busy = false))
   }
 
   return { states, retry: (path: string) => void upload(path), submit }
