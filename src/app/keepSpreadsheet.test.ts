@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { openPage, SIGNED_IN, TEST_ORIGIN } from '@/test'
+import { ok } from '../../server/envelope.ts'
+
+const SHEETS = '/pages/myGoods/stockTaking/index'
+const ADDRESS = 'shop.goods.stock_check/downloadFile'
+const FILE = `${TEST_ORIGIN}/uploads/stock.xls`
+
+describe('keeping a spreadsheet', () => {
+  it.each([
+    // the read and the download each under the indicator
+    ['a refused read of the address', { code: 0, msg: '暂无库存', data: [] }, undefined, { modal: '暂无库存' }, 1],
+    ['a failed download', ok({ file_path: FILE }), { errMsg: 'downloadFile:fail' }, { toast: '下载失败' }, 2],
+    ['a kept file', ok({ file_path: FILE }), undefined, { modal: '是否要打开文件？' }, 2],
+  ])('tells of %s with the loading indicator already down', async (_, reply, download, told, indicated) => {
+    /** whether the indicator was up as each modal or toast showed */
+    const covered: boolean[] = []
+    const p = await openPage(SHEETS, {
+      stored: SIGNED_IN.merchant,
+      before: (server) => server.override(ADDRESS, () => reply),
+      prepare(mem) {
+        const { dialogs } = mem.platform
+        const up = () => covered.push(mem.loading.length > 0 && mem.loading.at(-1) !== false)
+        const { modal, toast } = dialogs
+        dialogs.modal = (options) => (up(), modal(options))
+        dialogs.toast = (title, options) => (up(), toast(title, options))
+      },
+    })
+    if (download) p.mem.downloads.set(FILE, download)
+    const before = p.mem.loading.length
+    covered.length = 0
+    await p.tap('下载库存表')
+    if (told.modal) expect(p.mem.modals.map((m) => m.options.content || m.options.title)).toEqual([told.modal])
+    if (told.toast) expect(p.toasts()).toEqual([told.toast])
+    expect(covered).toEqual([false])
+    expect(p.mem.loading.slice(before).filter((t) => t !== false)).toEqual(Array(indicated).fill('下载中...'))
+  })
+})
