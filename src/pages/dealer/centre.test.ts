@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { openPage, SIGNED_IN, startApp, type TestApp, type TestAppOptions } from '@/test'
+import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/pages/tapTwice.testkit'
 
 const CENTRE = 'pages/dealer/index/index'
 const APPLY = 'pages/dealer/apply/apply'
@@ -88,6 +89,19 @@ describe('the application', () => {
     expect(app.find('.dealer-apply__form').exists()).toBe(false)
     await app.tap('去商城逛逛')
     await app.onTop('pages/index/index')
+  })
+
+  it.each(DOUBLE_TAPS)('$name on "申请成为分销商" make one application and show no refusal', async (way) => {
+    const app = await open()
+    await fill(app, '林小姐', '13800000001')
+    await app.tap(app.find('.dealer-apply__tick'))
+    // once the notice replaces the form, a tap lands on nothing
+    const press = async () => app.button('申请成为分销商') && (await app.tap('申请成为分销商'))
+    await tapTwice(app, way, press, 'user.dealer.apply/submit')
+    expect(app.sent('user.dealer.apply/submit', 'POST')).toHaveLength(1)
+    expect(app.server.world.dealers.applications.get(1001)).toMatchObject({ name: '林小姐', mobile: '13800000001' })
+    expect(modalsShown(app)).toEqual([])
+    expect(app.text('.dealer-apply__waiting-text')).toBe('您的申请已受理，正在进行信息核验，请耐心等待。')
   })
 
   it('"点击订阅消息通知" asks consent to the application template, or says the host cannot', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, settle, SIGNED_IN, type TestApp } from '@/test'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
 import { ok } from '../../../../server/envelope.ts'
 
 const APPLY = 'pages/dealer/withdraw/apply/apply'
@@ -109,6 +110,32 @@ describe('the withdrawal request', () => {
     await app.onTop(APPLY)
     expect(way(app, '微信支付')!.find('.van-radio__icon--checked').exists()).toBe(true)
     expect(fields(app)).toEqual([])
+  })
+})
+
+describe.each(TAPS_TWICE)('"提交申请" tapped twice: $name', (way) => {
+  it('makes one withdrawal, freezing the amount once, and tells of it once before the records', async () => {
+    const app = await openPage(`/${APPLY}`, asClerk)
+    const { accounts, withdrawals } = app.server.world.dealers
+    const account = accounts.get(Number(SIGNED_IN.clerk.user_id))!
+    const [money, made] = [account.moneyFen, withdrawals.length]
+    await app.find('input[name="money"]').setValue('20')
+    // each tap's confirm is answered
+    const press = async () => {
+      const tapped = app.tap('提交申请')
+      const confirm = app.mem.modals.at(-1)
+      await tapped
+      await confirm?.close(true)
+    }
+    await tapTwice(app, way, press, 'user.dealer.withdraw/submit')
+    expect(withdrawals).toHaveLength(made + 1)
+    expect(account.moneyFen).toBe(money - 2000)
+    expect(new Set(app.submitKeys('user.dealer.withdraw/submit')).size).toBe(1)
+    const told = modalsShown(app).filter((text) => text !== '确定提交提现申请吗？请确认填写无误')
+    expect(told).toEqual([...(way.lost ? [NETWORK_TROUBLE] : []), '提现申请已提交，请等待审核'])
+    expect(await answer(app)).toBe('提现申请已提交，请等待审核')
+    await app.onTop(RECORDS)
+    expect(app.routes()).toEqual([APPLY, RECORDS])
   })
 })
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { BELOW, openAbove, openPage, scrollToEnd, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
+import { describe, expect, it, vi } from 'vitest'
+import { BELOW, openAbove, openPage, PAGE_LOAD, scrollToEnd, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
 import { ok } from '../../../../server/envelope.ts'
 
 const WITHDRAW = 'pages/makeMoney/withdrawal/index'
@@ -61,6 +62,24 @@ describe('the withdrawal', () => {
     await app.onTop(WITHDRAW)
     await app.tap(app.findAll('.van-cell').find((c) => c.text() === '总收益记录'))
     await app.onTop(INCOME)
+  })
+})
+
+describe.each(TAPS_TWICE)('"确认提现" tapped twice: $name', (way) => {
+  it('makes one withdrawal and goes back once, with no error shown', async () => {
+    const app = await openAbove(`/${WITHDRAW}?store_wxapp_id=28`, {}, withPayout)
+    const { withdrawals } = app.server.world.waiters
+    const before = withdrawals.length
+    await field(app).setValue('100')
+    // a second tap once the page has gone lands on the page below
+    const press = async () => app.top() === WITHDRAW && (await app.tap('确认提现'))
+    await tapTwice(app, way, press, 'share.withdraw/apply')
+    await vi.waitFor(() => expect(app.routes()).toEqual([BELOW]), PAGE_LOAD)
+    expect(withdrawals).toHaveLength(before + 1)
+    expect(withdrawals[0]).toMatchObject({ user_id: 1001, fen: 10000 })
+    expect(new Set(app.submitKeys('share.withdraw/apply')).size).toBe(1)
+    expect(modalsShown(app)).toEqual(way.lost ? [NETWORK_TROUBLE] : [])
+    expect(app.toasts()).toEqual(['提现申请已提交，请等待审核'])
   })
 })
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { openPage, settle, SIGNED_IN, type TestAppOptions } from '@/test'
+import { describe, expect, it, vi } from 'vitest'
+import { openPage, PAGE_LOAD, settle, SIGNED_IN, type TestAppOptions } from '@/test'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
 import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
 
 const GROUP = { order_type: 20, goods_id: 501, goods_num: 2, goods_sku_id: '61_71' }
@@ -95,5 +96,21 @@ describe('the group-buy checkout', () => {
     await closeModal(app)
     await app.onTop('pages/sharing/order/index')
     expect(app.routes()).toEqual(['pages/sharing/order/index'])
+  })
+})
+
+describe.each(TAPS_TWICE)('the submit tapped twice: $name', (way) => {
+  it('places one order, takes the amount from the balance once, and ends on the order list with no error shown', async () => {
+    const app = await open()
+    const { balances, orders } = app.server.world.sharing
+    const [balance, placed] = [balances.get(1001)!, orders.length]
+    await tapTwice(app, way, () => submit(app), ROUTE)
+    expect(orders).toHaveLength(placed + 1)
+    expect(balances.get(1001)).toBe(balance - 7980)
+    expect(app.sent(ROUTE, 'POST')).toHaveLength(way.lost ? 2 : 1)
+    expect(new Set(app.submitKeys(ROUTE)).size).toBe(1)
+    expect(modalsShown(app)).toEqual(way.lost ? [NETWORK_TROUBLE] : [])
+    expect(app.toasts()).toEqual(['支付成功'])
+    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/sharing/order/index']), PAGE_LOAD)
   })
 })

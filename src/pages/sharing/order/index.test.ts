@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import { pageOf } from '../../../../server/paging.ts'
-import { openPage, scrollToEnd, settle, SIGNED_IN, type HeldReply, type TestAppOptions } from '@/test'
+import { openPage, PAGE_LOAD, scrollToEnd, settle, SIGNED_IN, type HeldReply, type TestAppOptions } from '@/test'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
 
 const LIST = 'sharing.order/lists'
 const SHOP_23 = { ...SIGNED_IN.customer, wxapp_id: '23' }
@@ -186,5 +187,26 @@ describe('the card actions', () => {
     const popup = app.findAll('.van-popup').find((p) => p.text().includes('核销二维码'))!
     expect(popup.isVisible()).toBe(true)
     expect(popup.find('img').attributes('src')).toMatch(/\/uploads\//)
+  })
+})
+
+describe.each(TAPS_TWICE)('"余额支付" tapped twice: $name', (way) => {
+  it('pays once from the balance, toasts once and opens the paid order\'s detail once, with no error shown', async () => {
+    const app = await open('?type=payment')
+    const { balances, orders } = app.server.world.sharing
+    const balance = balances.get(1001)!
+    const pay = async () => {
+      await app.tap('去支付')
+      await app.tap(app.find('.pay-popup__row'))
+    }
+    await tapTwice(app, way, pay, 'sharing.order/pay')
+    expect(balances.get(1001)).toBe(balance - 3990)
+    expect(orders.find((o) => o.order_id === 90002)).toMatchObject({ pay_status: { value: 20 } })
+    expect(app.sent('sharing.order/pay')).toHaveLength(way.lost ? 2 : 1)
+    expect(modalsShown(app)).toEqual(way.lost ? [NETWORK_TROUBLE] : [])
+    expect(app.toasts()).toEqual(['支付成功'])
+    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/sharing/order/index', 'pages/sharing/order/detail/detail']), PAGE_LOAD)
+    await settle(20)
+    expect(app.routes()).toHaveLength(2)
   })
 })

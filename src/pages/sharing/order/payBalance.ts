@@ -1,28 +1,24 @@
 // Paying a group-buy order again from the balance, as the order list and the order detail do.
 import { postData } from '@/app/getData'
 import { getApp } from '@/app/shell'
+import { oncePerReply } from '@/app/writing'
+import type { ApiEnvelope, PostedOf } from '@/models/api'
 import type { Id } from '@/models/goods'
 import { PayTypeEnum } from '@/models/order'
 import { paidMessage } from '@/models/sharing'
-import { platform } from '@/platform'
 
 /** the balance refused the payment */
 const REFUSED = -10
 
+// a payment answered to two taps shows its outcome once
+const paid = oncePerReply((reply: ApiEnvelope<PostedOf<'sharing.order/pay'>>, after: () => void) => {
+  const gd = getApp().globalData
+  if (Number(reply.code) === REFUSED) gd.showError(reply.msg)
+  else if (Number(reply.code) === 1 && Number(reply.data?.pay_type) === PayTypeEnum.BALANCE.value) gd.showSuccess(paidMessage(reply.msg), after)
+})
+
 /** Pays the order: "正在处理..." while it goes, a refusal's modal, or the server's toast and `after` 1500 ms later. */
 export function payByBalance(orderId: Id, after: () => void): void {
-  const { dialogs } = platform()
-  const gd = getApp().globalData
-  let paid = ''
-  dialogs.showLoading('正在处理...', { mask: true })
-  postData('sharing.order/pay', { order_id: orderId, payType: PayTypeEnum.BALANCE.value }, {
-    ok: (res) => void (paid = paidMessage(res.msg)),
-    other: (res) => void (Number(res.code) === REFUSED && gd.showError(res.msg)),
-  })
-    .catch(() => undefined)
-    .then((data) => {
-      // the indicator goes first: closing it would take the toast along
-      dialogs.hideLoading()
-      if (Number(data?.pay_type) === PayTypeEnum.BALANCE.value) gd.showSuccess(paid, after)
-    })
+  const answered = (reply: ApiEnvelope<PostedOf<'sharing.order/pay'>>) => paid(reply, after)
+  postData('sharing.order/pay', { order_id: orderId, payType: PayTypeEnum.BALANCE.value }, { loading: '正在处理...', mask: true, ok: answered, other: answered }).catch(() => {})
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BELOW, openAbove, openPage, scrollToEnd, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
+import { BELOW, openAbove, openPage, PAGE_LOAD, scrollToEnd, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
 
 const RECHARGE = '/pages/user/recharge/index'
 const RECORDS = 'pages/user/recharge/order/index'
@@ -80,6 +81,25 @@ describe('the top-up page', () => {
     expect(submit(app).element.disabled).toBe(false)
     expect(app.routes()).toEqual([BELOW, 'pages/user/recharge/index'])
     expect(marked(app)).toEqual(['50.00'])
+  })
+})
+
+describe.each(TAPS_TWICE)('"立即充值" tapped twice: $name', (way) => {
+  it('makes one top-up, paid once, then goes back with no error shown', async () => {
+    const app = await open()
+    const { recharge: { orders }, sharing: { balances } } = app.server.world
+    const [before, balance] = [orders.length, balances.get(1001)!]
+    await app.tap(plan(app, '100.00'))
+    await tapTwice(app, way, () => app.tap('立即充值'), SUBMIT)
+    expect(orders).toHaveLength(before + 1)
+    // 100.00 and its gift of 10.00
+    expect(balances.get(1001)).toBe(balance + 11000)
+    expect(app.mem.wechat.paid).toHaveLength(1)
+    expect(app.sent(SUBMIT, 'POST')).toHaveLength(way.lost ? 2 : 1)
+    expect(new Set(app.submitKeys(SUBMIT)).size).toBe(1)
+    expect(modalsShown(app)).toEqual(way.lost ? [NETWORK_TROUBLE] : [])
+    expect(app.toasts()).toEqual(['充值成功'])
+    await vi.waitFor(() => expect(app.routes()).toEqual([BELOW]), PAGE_LOAD)
   })
 })
 
