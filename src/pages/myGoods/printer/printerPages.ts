@@ -18,9 +18,6 @@ export const NO_BLUETOOTH = '当前浏览器不支持蓝牙，请使用支持蓝
 /** The message when a required field of a printer form is empty. */
 export const EMPTY_FIELD = '配置不能为空！'
 
-/** how long a form's reply shows before it goes back, in ms */
-export const BACK_DELAY = 1500
-
 export { ownShop } from '@/app/ownShop'
 
 export const bluetooth = () => platform().ble
