@@ -9,9 +9,9 @@ const FILE = `${TEST_ORIGIN}/uploads/stock.xls`
 describe('keeping a spreadsheet', () => {
   it.each([
     // the read and the download each under the indicator
-    ['a refused read of the address', { code: 0, msg: '暂无库存', data: [] }, undefined, { modal: '暂无库存' }, 1],
-    ['a failed download', ok({ file_path: FILE }), { errMsg: 'downloadFile:fail' }, { toast: '下载失败' }, 2],
-    ['a kept file', ok({ file_path: FILE }), undefined, { modal: '是否要打开文件？' }, 2],
+    ['a refused read of the address', { code: 0, msg: '暂无库存', data: [] }, undefined, ['modal', '暂无库存'], 1],
+    ['a failed download', ok({ file_path: FILE }), { errMsg: 'downloadFile:fail' }, ['toast', '下载失败'], 2],
+    ['a kept file', ok({ file_path: FILE }), undefined, ['modal', '是否要打开文件？'], 2],
   ])('tells of %s with the loading indicator already down', async (_, reply, download, told, indicated) => {
     /** whether the indicator was up as each modal or toast showed */
     const covered: boolean[] = []
@@ -30,8 +30,8 @@ describe('keeping a spreadsheet', () => {
     const before = p.mem.loading.length
     covered.length = 0
     await p.tap('下载库存表')
-    if (told.modal) expect(p.mem.modals.map((m) => m.options.content || m.options.title)).toEqual([told.modal])
-    if (told.toast) expect(p.toasts()).toEqual([told.toast])
+    const [how, text] = told
+    expect(how === 'modal' ? p.mem.modals.map((m) => m.options.content || m.options.title) : p.toasts()).toEqual([text])
     expect(covered).toEqual([false])
     expect(p.mem.loading.slice(before).filter((t) => t !== false)).toEqual(Array(indicated).fill('下载中...'))
   })
