@@ -35,10 +35,8 @@ const singleRow = (stock_num: number | string, checked_num?: number): SpecsGoods
   goods: { goods_name: '马克杯', goods_image: '/mug.svg', stock_num, spec_type: 10, goods_sku: { stock_num } as { stock_num: string } },
 })
 
-const nextTurn = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  await nextTick()
-}
+// the boxes are drawn in the tick of the change, without waiting for a timer
+const nextTurn = () => nextTick()
 
 function popSpecs() {
   const wrapper = mount(PopSpecs)
