@@ -73,12 +73,15 @@ export function uploadData({ ok, other, fail, ...options }: UploadDataOptions): 
 }
 
 
-/** Uploads the files side by side, without the upload indicator; the stored files' ids of those that went up, by path. */
+/**
+ * Uploads the files side by side, without the upload indicator unless `loading` titles one (up until the last
+ * ends); the stored files' ids of those that went up, by path.
+ */
 export async function uploadAll(paths: readonly string[], options: Omit<UploadDataOptions, 'filePath' | 'noLoad'> = {}): Promise<Map<string, UploadedFile['wxapp_file_id']>> {
   const uploaded = new Map<string, UploadedFile['wxapp_file_id']>()
   await Promise.all(
     paths.map((filePath) =>
-      uploadData({ ...options, filePath, noLoad: true }).then(
+      uploadData({ ...options, filePath, noLoad: options.loading === undefined }).then(
         (file) => void uploaded.set(filePath, file.wxapp_file_id),
         () => {},
       ),

@@ -62,7 +62,8 @@ export type PostFn = <R extends string>(
   options?: SendOptions,
 ) => void
 
-export interface UploadOptions {
+/** With `loading`, the upload's indicator takes that title (and `mask`) in place of "上传中...". */
+export interface UploadOptions extends SendOptions {
   filePath: string
   isShop?: boolean
   params?: Params

@@ -116,7 +116,7 @@ export function createWrites({ deps, hold, showError }: WritesContext) {
         ? { token: storage.get(StorageKey.token) }
         : { wxapp_id: deps.wxappId(), token: storage.get(StorageKey.token) }
       const route = options.isShop ? 'shop.upload/image' : 'upload/image'
-      const release = hold(false, options.noLoad ? undefined : { loading: '上传中...' })
+      const release = hold(false, options.noLoad ? undefined : { loading: options.loading ?? '上传中...', mask: options.mask })
       http
         .upload({ url: deps.xapiRoot() + route, filePath: options.filePath, name: 'iFile', formData: { ...own, ...options.params }, timeout: NETWORK_TIMEOUT })
         .then(
