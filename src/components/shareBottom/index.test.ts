@@ -198,11 +198,16 @@ describe('shareBottom: the two-step mode', () => {
     expect(s.posterRequests().map((p) => p.wxapp_goods_id)).toEqual([other.wxapp_goods_id, s.listing.wxapp_goods_id])
   })
 
-  it('a refused poster shows the modal, closes the indicator, keeps the style sheet and is asked for again', async () => {
+  it('a refused poster shows the modal once the indicator is closed, keeps the style sheet and is asked for again', async () => {
     const s = await withSheet()
     s.server.override('wxapp.goods/poster', () => ({ code: 0, msg: '海报生成失败', data: [] }))
+    const dialogs = s.mem.platform.dialogs
+    const modal = dialogs.modal
+    const loadingAtModal: unknown[] = []
+    dialogs.modal = (options) => (loadingAtModal.push(s.mem.loading.at(-1)), modal(options))
     await s.open({ opeText: 'weChat', isTwo: true, upGoods: s.goods })
     await s.tap('微信好友')
+    expect(loadingAtModal).toEqual([false])
     expect(s.mem.shown.map((m) => m.content)).toEqual(['海报生成失败'])
     expect(s.mem.loading).toEqual(['拼命生成中', false])
     expect(s.styleSheetShown()).toBe(true)

@@ -164,14 +164,31 @@ describe('quantities', () => {
     expect(app!.sent('cart/sub')).toEqual([expect.objectContaining({ wxapp_goods_id: coffee.wxapp_goods_id, goods_sku_id: '0' })])
   })
 
-  it('a refused "+" shows the server\'s message, keeps the cart as it was and closes the indicator', async () => {
+  it('a refused "+" shows the server\'s message, keeps the cart as it was and closes the indicator before the message', async () => {
     await openCart({ before: (s) => s.override('cart/add', () => ({ code: 0, msg: '很抱歉，商品库存不足', data: [] })) })
     const before = app!.sentTo('cart/lists').length
+    const dialogs = app!.mem.platform.dialogs
+    const modal = dialogs.modal
+    const loadingAtModal: unknown[] = []
+    dialogs.modal = (options) => (loadingAtModal.push(app!.mem.loading.at(-1)), modal(options))
     await app!.tap(lineNamed(COFFEE).find('.van-stepper__plus'))
+    expect(loadingAtModal).toEqual([false])
     expect(app!.mem.modals[0]!.options.content).toBe('很抱歉，商品库存不足')
     await app!.mem.modals[0]!.close()
     expect(app!.sentTo('cart/lists')).toHaveLength(before)
     expect(app!.mem.loading.at(-1)).toBe(false)
+  })
+
+  it('a "−" while a "+" is out sends nothing; once the cart has answered the next tap goes out', async () => {
+    await openCart()
+    const held = app!.server.hold('cart/add', 1)
+    await app!.tap(lineNamed(COFFEE).find('.van-stepper__plus'))
+    await app!.tap(lineNamed(COFFEE).find('.van-stepper__minus'))
+    expect(app!.sentTo('cart/sub')).toEqual([])
+    await held[0]!.release()
+    await app!.tap(lineNamed(COFFEE).find('.van-stepper__minus'))
+    expect(app!.sentTo('cart/add')).toHaveLength(1)
+    expect(app!.sentTo('cart/sub')).toHaveLength(1)
   })
 })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { FieldListHost } from '@/components/fieldList/types'
 import type { HttpFailure } from '@/platform'
-import { settle, TEST_ORIGIN } from '@/test'
+import { PAGE_LOAD, settle, TEST_ORIGIN } from '@/test'
 import type { Reply } from '@/test/server'
 import { handleApi } from '../../../../server/api.ts'
 import { BELOW, openUserPage } from '../user.testkit'
@@ -16,6 +16,19 @@ async function openProfile(query = '', below: string[] = []) {
   await settle(20)
   const change = (fieldName: string, value: unknown) => a.host.pageBelow<FieldListHost>(0)!.change(fieldName, value)
   return { ...a, change }
+}
+
+/** The profile whose first "user/detail" gets the fault, and every later one the server's reply. */
+function openFaulted(fault: () => Reply) {
+  let faulted = false
+  return openUserPage(`/${PROFILE}`, {
+    before: (server) =>
+      server.override('user/detail', (params, ctx) => {
+        if (faulted) return handleApi(ctx.world, { route: 'user/detail', method: 'GET', params, origin: TEST_ORIGIN })
+        faulted = true
+        return fault()
+      }),
+  })
 }
 
 describe('profile page', () => {
@@ -86,15 +99,7 @@ describe('profile page', () => {
       },
     ],
   ])('after %s the overlay ends, and "重新加载" loads the profile', async (_, fault) => {
-    let faulted = false
-    const a = await openUserPage(`/${PROFILE}`, {
-      before: (server) =>
-        server.override('user/detail', (params, ctx) => {
-          if (faulted) return handleApi(ctx.world, { route: 'user/detail', method: 'GET', params, origin: TEST_ORIGIN })
-          faulted = true
-          return fault()
-        }),
-    })
+    const a = await openFaulted(fault)
     await settle(20)
     for (const modal of a.mem.modals) await modal.close()
     expect(a.page(PROFILE).find('.loading').exists()).toBe(false)
@@ -105,6 +110,19 @@ describe('profile page', () => {
     expect(a.page(PROFILE).find('.loading').exists()).toBe(false)
     await a.page(PROFILE).find('.navigation-bar__button').trigger('click')
     expect(a.routes()).toEqual([BELOW])
+  })
+
+  it('a code -1 opens the login page with the overlay and the indicators ended; back on the page "重新加载" loads the profile', async () => {
+    const a = await openFaulted(() => ({ code: -1, msg: '请先登录', data: [] }))
+    await vi.waitFor(() => expect(a.routes().at(-1)).toBe('pages/login/login'), PAGE_LOAD)
+    expect(a.page(PROFILE).find('.loading').exists()).toBe(false)
+    expect(a.mem.loading.at(-1) ?? false).toBe(false)
+    expect(a.host.barLoading.value).toBe(false)
+    a.host.navigateBack(1)
+    await settle(20)
+    await a.tap('重新加载')
+    await a.formShown()
+    expect(a.shown('昵称')).toBe('顾客小林')
   })
 })
 
