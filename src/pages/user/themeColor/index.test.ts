@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { ThemeColor } from '@/models/userCentre'
 import { openAbove, settle, SIGNED_IN } from '@/test'
-import type { Reply } from '@/test/server'
+import type { HeldReply, Reply } from '@/test/server'
 import { selectedIndex } from './colorChoice'
 
 const THEME_COLOR = 'pages/user/themeColor/index'
@@ -20,12 +20,14 @@ describe('the entry the colour sheet opens on', () => {
 })
 
 /** The settings page of the customer, the user's theme and the colour list shaped as given. */
-async function openSettings({ theme, colors }: { theme?: ThemeColor; colors?: () => Reply } = {}) {
+async function openSettings({ theme, colors, holdColors = false }: { theme?: ThemeColor; colors?: () => Reply; holdColors?: boolean } = {}) {
+  let held: HeldReply[] = []
   const a = await openAbove(`/${THEME_COLOR}`, {}, {
     stored: SIGNED_IN.customer,
     before: (s) => {
       if (theme) s.world.users.find((u) => u.user_id === 1001)!.theme = theme
       if (colors) s.override('user.setting/getOfficalColors', colors)
+      if (holdColors) held = s.hold('user.setting/getOfficalColors')
     },
   })
   await a.waitFor('.theme-color__row')
@@ -34,7 +36,11 @@ async function openSettings({ theme, colors }: { theme?: ThemeColor; colors?: ()
   const pick = (name: string) => a.tap(a.findAll('.selec-color__entry').find((e) => e.text() === name))
   const confirmSheet = () => a.tap(a.find('.selec-color__footer button'))
   const tips = () => a.find('.popup-tips')
-  return { ...a, openSheet, selected, pick, confirmSheet, tips }
+  const releaseColors = async () => {
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    await held[0]!.release()
+  }
+  return { ...a, openSheet, selected, pick, confirmSheet, tips, releaseColors }
 }
 
 describe('theme colour page', () => {
@@ -85,5 +91,29 @@ describe('theme colour page', () => {
     await a.confirmSheet()
     expect(a.find('.popup-tips__content').exists()).toBe(false)
     expect(a.sentTo('user.setting/updateSettings')).toHaveLength(0)
+  })
+
+  it('a sheet opened before the colours came fills with them, on the theme, and its choice goes on', async () => {
+    const a = await openSettings({ theme: BLUE, holdColors: true })
+    await a.openSheet()
+    expect(a.findAll('.selec-color__entry')).toHaveLength(0)
+    await a.releaseColors()
+    expect(a.findAll('.selec-color__entry')).toHaveLength(8)
+    expect(a.selected()).toBe('天空蓝')
+    await a.pick('葡萄紫')
+    await a.confirmSheet()
+    expect(a.text('.popup-tips__content')).toBe('确定使用当前主题色？')
+  })
+
+  it('a sheet closed before the colours came is left closed and empty; opened again it has them', async () => {
+    const a = await openSettings({ holdColors: true })
+    await a.openSheet()
+    await a.tap(a.find('.selec-color .van-popup__close-icon'))
+    await a.releaseColors()
+    // the closed sheet is not filled behind the user's back
+    expect(a.findAll('.selec-color__entry')).toHaveLength(0)
+    await a.openSheet()
+    expect(a.findAll('.selec-color__entry')).toHaveLength(8)
+    expect(a.selected()).toBe('中国红')
   })
 })
