@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { settings } from '@/app/config'
-import { tap, type TestAppOptions } from '@/test'
+import { tap, type TestApp, type TestAppOptions } from '@/test'
 import { MERCHANT_SHOP, openBillPage } from '../components/bill.testkit'
 
 const ROUTE = 'pages/retailShop/shopAbout/salesBilling/singleCode/index'
@@ -29,14 +29,39 @@ describe('order-receiving code', () => {
     expect(isOn()).toBe(false)
   })
 
-  it.each([
-    ['no code image', { code: 1, msg: '', data: { qrcode: '', auto_print: 0 } }, []],
-    ['a reply of another code', { code: 2, msg: '店铺未开通接单', data: {} }, ['店铺未开通接单']],
-    ['a reply without data', { code: 1, msg: '', data: null }, ['网络请求出错']],
-  ])('%s shows the placeholder picture', async (_, reply, shown) => {
-    const { app, image } = await open((server) => server.override('store.shop.sale/getOrderQrcode', () => reply))
+  it('a shop without a code image shows the placeholder picture', async () => {
+    const { app, image } = await open((server) => server.override('store.shop.sale/getOrderQrcode', () => ({ code: 1, msg: '', data: { qrcode: '', auto_print: 0 } })))
     expect(image()).toBe(settings.orderCodePlaceholder)
-    expect(app.mem.shown.map((m) => m.content)).toEqual(shown)
+    expect(app.mem.shown).toEqual([])
+  })
+
+  const refused = (server: TestApp['server']) => server.override('store.shop.sale/getOrderQrcode', () => ({ code: 0, msg: '暂无接单码', data: [] }))
+  it.each<[string, (server: TestApp['server']) => void, string]>([
+    ['a refusal', refused, '暂无接单码'],
+    ['a reply of another code', (server) => server.override('store.shop.sale/getOrderQrcode', () => ({ code: 2, msg: '店铺未开通接单', data: {} })), '店铺未开通接单'],
+    ['a reply without data', (server) => server.override('store.shop.sale/getOrderQrcode', () => ({ code: 1, msg: '', data: null })), '网络请求出错'],
+    ['a dropped connection', (server) => server.failTransport('store.shop.sale/getOrderQrcode'), '啊哦！网络开小差了，请重试一次！'],
+  ])('after the modal of %s the first show has no image and the switch off', async (_, fault, modal) => {
+    const { app, image, isOn, button, toasts } = await open((server) => {
+      server.world.autoPrintShops.add(MERCHANT_SHOP)
+      fault(server)
+    })
+    expect(app.mem.modals.map((m) => m.options.content)).toEqual([modal])
+    await app.mem.modals[0]!.close()
+    expect(image()).toBeUndefined()
+    expect(isOn()).toBe(false)
+    await tap(button('下载'))
+    expect(toasts()).toEqual(['暂无接单码'])
+    expect(app.mem.album.saved).toEqual([])
+  })
+
+  it('a refusal on a later show keeps the code and the switch already shown', async () => {
+    const { app, image, isOn, showAgain } = await open((server) => server.world.autoPrintShops.add(MERCHANT_SHOP))
+    refused(app.server)
+    await showAgain()
+    expect(app.mem.modals[0]!.options.content).toBe('暂无接单码')
+    expect(image()).toMatch(/\/uploads\/order-code-23\.svg$/)
+    expect(isOn()).toBe(true)
   })
 
   it('a tap turns the switch over on the server; taps while it is on its way are ignored', async () => {
