@@ -68,6 +68,8 @@ export interface UploadOptions extends SendOptions {
   isShop?: boolean
   params?: Params
   noLoad?: boolean
+  /** A failed upload goes to `fail` without the service's modal: the caller tells the user in its own words. */
+  quiet?: boolean
   success: (res: ApiEnvelope<UploadedFile>) => void
   fail?: (res: HttpFailure) => void
   complete?: (res: Transport) => void

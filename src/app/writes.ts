@@ -117,6 +117,7 @@ export function createWrites({ deps, hold, showError }: WritesContext) {
         : { wxapp_id: deps.wxappId(), token: storage.get(StorageKey.token) }
       const route = options.isShop ? 'shop.upload/image' : 'upload/image'
       const release = hold(false, options.noLoad ? undefined : { loading: options.loading ?? '上传中...', mask: options.mask })
+      const failed = (text: string, failure: HttpFailure) => (options.quiet ? options.fail?.(failure) : showError(text, () => options.fail?.(failure)))
       http
         .upload({ url: deps.xapiRoot() + route, filePath: options.filePath, name: 'iFile', formData: { ...own, ...options.params }, timeout: NETWORK_TIMEOUT })
         .then(
@@ -125,14 +126,14 @@ export function createWrites({ deps, hold, showError }: WritesContext) {
             try {
               // a body that is not JSON carries no file record: treat it as a broken reply
               if (isRecord(res.data)) options.success(res.data as ApiEnvelope<UploadedFile>)
-              else showError(BAD_REPLY, () => options.fail?.({ errMsg: 'uploadFile:fail bad reply' }))
+              else failed(BAD_REPLY, { errMsg: 'uploadFile:fail bad reply' })
             } finally {
               options.complete?.(res)
             }
           },
           (failure: HttpFailure) => {
             release()
-            showError(failure.errMsg, () => options.fail?.(failure))
+            failed(failure.errMsg, failure)
             options.complete?.(failure)
           },
         )

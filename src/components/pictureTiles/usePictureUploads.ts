@@ -2,7 +2,7 @@ import type { DataOptions } from '@/app/getData'
 import type { Id } from '@/models/goods'
 import { reactive } from 'vue'
 import { uploadData } from '@/app/getData'
-import { getApp } from '@/app/shell'
+import { getApp, msg } from '@/app/shell'
 import { platform } from '@/platform'
 
 // The uploads of chosen pictures, each bound to its picture's local path: a picture goes up once; a failed one
@@ -11,6 +11,7 @@ import { platform } from '@/platform'
 export type UploadState = 'uploading' | 'failed'
 
 const WORKING = '正在处理...'
+const UPLOAD_FAILED = '上传失败，请重试'
 
 export function usePictureUploads() {
   /** the tiles' marks; an uploaded picture has none */
@@ -25,7 +26,8 @@ export function usePictureUploads() {
     const pending = running.get(path)
     if (pending) return pending
     states.set(path, 'uploading')
-    const done = uploadData({ filePath: path, noLoad: !shown, other: () => {} })
+    // a failure is told once, in the app's words: by the question before sending, or after a retry
+    const done = uploadData({ filePath: path, noLoad: !shown, quiet: true, other: () => {} })
       .then(
         (file) => {
           ids.set(path, file.wxapp_file_id)
@@ -62,7 +64,14 @@ export function usePictureUploads() {
     await post(ids, shown).catch(() => void (busy = false))
   }
 
-  return { states, retry: (path: string) => void upload(path), submit }
+  function retry(path: string) {
+    void upload(path).then(() => {
+      // a submission waiting on the retry asks about it itself
+      if (!ids.has(path) && !busy) msg(UPLOAD_FAILED)
+    })
+  }
+
+  return { states, retry, submit }
 }
 
 export type PictureUploads = ReturnType<typeof usePictureUploads>

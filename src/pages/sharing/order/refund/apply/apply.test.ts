@@ -89,6 +89,30 @@ describe('the after-sales request', () => {
     expect(posted(app)).toEqual([expect.objectContaining({ type: 10, images: '60001,60004,60003' })])
   })
 
+  it.each<[string, (app: App) => void]>([
+    ['a dropped connection', (app) => app.server.failTransport('upload/image', 'uploadFile:fail Failed to fetch')],
+    ['a refused upload', (app) => failingUploads(app, 1, 2, 3)],
+    ['a reply that is no JSON', (app) => app.server.override('upload/image', () => ({ raw: { statusCode: 502, data: 'Bad Gateway' } }))],
+  ])('%s is told once in the app\'s words: asked about before sending, "上传失败，请重试" after a failed retry', async (_, fail) => {
+    const app = await open()
+    fail(app)
+    await write(app, '包装破损')
+    await choosePictures(app, ['a', 'b'])
+    await app.tap('确认提交')
+    const asked = '有2张图片尚未上传成功，是否继续提交？'
+    expect(app.mem.modals.map((m) => m.options.content)).toEqual([asked])
+    expect(app.mem.loading.at(-1)).toBe(false)
+    await app.mem.modals[0]!.close(false)
+    expect(app.texts('.picture-tiles__veil')).toEqual(['上传失败重新上传', '上传失败重新上传'])
+
+    await app.tap(app.find('.picture-tiles__retry'))
+    await settle(20)
+    expect(app.texts('.picture-tiles__veil')).toEqual(['上传失败重新上传', '上传失败重新上传'])
+    expect(app.toasts()).toEqual(['上传失败，请重试'])
+    expect(app.mem.shown.map((m) => m.content)).toEqual([asked])
+    expect(posted(app)).toEqual([])
+  })
+
   it('going on without the failed pictures sends only the uploaded ids', async () => {
     const app = await open()
     failingUploads(app, 1, 3)
