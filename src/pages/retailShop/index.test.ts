@@ -253,3 +253,19 @@ describe('rights', () => {
     expect(page().querySelector('.create-mask')).toBeNull()
   })
 })
+
+describe('the stock-taking entry', () => {
+  it.each([
+    ['the owner', MERCHANT],
+    ['a clerk', CLERK],
+  ])('%s reaches 库存盘点 under 展开全部功能 › 商品管理, behind the group’s toggle', async (_, who) => {
+    await open({ ...who, shopShowAll: 'true' })
+    const goods = [...page().querySelectorAll<HTMLElement>('.menu-card--group')].find((g) => g.querySelector('.menu-card__title')!.textContent === '商品管理')!
+    const entry = () => [...goods.querySelectorAll<HTMLElement>('.menu-grid__entry')].find((e) => e.textContent!.trim() === '库存盘点')
+    expect(entry()).toBeUndefined()
+    goods.querySelector<HTMLElement>('.menu-card__toggle')!.click()
+    await settle()
+    entry()!.click()
+    await vi.waitFor(() => expect(app!.routes()).toEqual(['pages/retailShop/index', 'pages/myGoods/stockTaking/index']), PAGE_LOAD)
+  })
+})
