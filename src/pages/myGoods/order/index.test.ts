@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MerchantOrder } from '@/models/merchantOrder'
 import { pageUrl } from '@/app/pageUrl'
-import { SIGNED_IN, type TestAppOptions } from '@/test'
+import { settle, SIGNED_IN, type TestAppOptions } from '@/test'
 import { deskOrder, okReply, onePage, openDesk, subOrder } from './desk.testkit'
 
 const LIST = 'shop.order/getOrderList'
@@ -11,6 +11,8 @@ const OWN_SHOP = { ...SIGNED_IN.merchant, myShopInfo: JSON.stringify({ wxapp_id:
 // an order shop 24 sold with shop 23's goods, and an ordinary one of shop 23, both awaiting confirmation
 const sold = deskOrder({ order_no: 'CREDIT', user: { user_id: 8, avatarUrl: '', nickName: '乙' }, confirm_pay_button: true, suborder: [subOrder({ dealer_wxapp_id: 23, seller_wxapp_id: 24 })] })
 const own = deskOrder({ order_no: 'OWN', confirm_pay_button: true })
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const openList = (query: Record<string, unknown> = {}, options: Omit<TestAppOptions, 'url'> = {}) => openDesk(pageUrl('pages/myGoods/order/index', query), options)
 
@@ -165,6 +167,22 @@ describe('the receipt confirmation', () => {
     await app.tap(confirmOf('CREDIT'))
     expect(app.find('.receipt-choice__tab.is-active').text()).toBe('已付款')
     expect(app.find('.receipt-choice__money').exists()).toBe(false)
+  })
+
+  it.each([
+    ['twice in one tick', async (ok: HTMLElement) => (ok.click(), ok.click())],
+    ['twice 30 ms apart', async (ok: HTMLElement) => (ok.click(), await pause(30), ok.click())],
+  ])('"确认" tapped %s confirms the receipt once and shows no refusal', async (_, tapping) => {
+    const app = await openList({}, { stored: OWN_SHOP })
+    const order = app.server.world.orders.orders.find((o) => o.order_id === 9201)!
+    const row = app.findAll('.order-row').find((r) => r.text().includes(order.order_no))!
+    await app.tap(row.findAll('.van-button').find((b) => b.text() === '确认收款'))
+    await tapping(app.popupButton('确认')!.element as HTMLElement)
+    await settle(20)
+    expect(app.sent(CONFIRM)).toEqual([expect.objectContaining({ order_no: order.order_no, pay_type: 1 })])
+    expect(order.order_status).toBe(42)
+    expect(app.mem.shown).toEqual([])
+    expect(new Set(app.toasts())).toEqual(new Set(['确认收款成功']))
   })
 
   it.each([

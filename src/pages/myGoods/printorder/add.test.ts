@@ -3,6 +3,7 @@ import type { PickedGoodsRow } from '@/models/billPickers'
 import type { ExpressCaller } from '@/models/shipping'
 import type { AddressBookCaller } from '@/pages/address/types'
 import type { GoodsPickerHost } from '@/models/billPickers'
+import { REPEAT_WINDOW } from '@/app/request'
 import { BELOW, settle, TEST_ORIGIN, type HeldReply, type TestApp } from '@/test'
 import { handleApi } from '../../../../server/api.ts'
 import { ok, refuse } from '../../../../server/envelope.ts'
@@ -39,6 +40,9 @@ async function fillParties(app: TestApp) {
   editor(app).iplChange(bookOf(app, '周先生') as never, '1')
   await settle(20)
 }
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const LOST = '啊哦！网络开小差了，请重试一次！'
 
 const popupButton = (app: TestApp, label: string) => app.findAll('.van-popup button').find((b) => b.isVisible() && b.text().trim() === label)
 
@@ -81,7 +85,7 @@ describe('a new waybill order', () => {
     expect(createdOrders(app)).toHaveLength(1)
   })
 
-  it('ignores taps while its save is out, the indicator staying until the replies are in', async () => {
+  it('ignores taps while its save is out; the save, then the print, holds the indicator until its reply is in', async () => {
     let held: HeldReply[] = []
     const app = await openOver(EDITOR, {}, { before: (server) => (held = server.hold(ADD, 1)) })
     await fillParties(app)
@@ -95,11 +99,12 @@ describe('a new waybill order', () => {
     await held[0]!.release()
     await settle(20)
     expect(app.sent(PRINT)).toHaveLength(1)
-    expect(loading()).toEqual(['', false])
+    expect(loading()).toEqual(['', false, '', false])
     expect(app.text('.prinit-model__title')).toBe('打印成功')
   })
 
   it('"保存草稿" asks to go on: "继续新建" starts a new order, "取消" goes back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     const app = await openOver(EDITOR)
     await fillParties(app)
     await app.tap('保存草稿')
@@ -107,6 +112,8 @@ describe('a new waybill order', () => {
     expect(await answerModal(app)).toEqual({ title: '保存完成', content: '是否继续新建订单？' })
     expect(parties(app)[0]).toBe('寄件人地址 / 点击填写寄件人信息')
     expect(value(app, '网点账号').text()).toBe('选择账号')
+    // the same order again, filled in at a person's pace
+    vi.setSystemTime(Date.now() + REPEAT_WINDOW + 1)
     await fillParties(app)
     await app.tap(value(app, '网点账号'))
     await app.tap(popupButton(app, '确认'))
@@ -116,6 +123,31 @@ describe('a new waybill order', () => {
     await answerModal(app, false)
     expect(app.top()).toBe('pages/myGoods/printorder/add')
     await vi.waitFor(() => expect(app.top()).toBe(BELOW), { timeout: 3000 })
+  })
+
+  it.each([
+    ['twice in one tick', [], async (_: TestApp, save: HTMLElement) => (save.click(), save.click())],
+    ['twice 30 ms apart', [], async (_: TestApp, save: HTMLElement) => (save.click(), await pause(30), save.click())],
+    [
+      'once, its reply lost, then once more',
+      [LOST],
+      async (app: TestApp, save: HTMLElement) => {
+        app.server.loseNextReply(ADD)
+        save.click()
+        await settle(20)
+        await app.mem.modals[0]!.close()
+        await app.tap('保存草稿')
+      },
+    ],
+  ])('"保存草稿" tapped %s makes one waybill and asks once', async (_, modals, tapping) => {
+    const app = await openOver(EDITOR)
+    await fillParties(app)
+    await tapping(app, app.button('保存草稿')!.element as HTMLElement)
+    await settle(20)
+    expect(createdOrders(app)).toEqual([expect.objectContaining({ receiver: expect.objectContaining({ name: '周先生' }) })])
+    expect(new Set(app.submitKeys(ADD)).size).toBe(1)
+    expect(app.mem.shown.map((m) => m.content)).toEqual([...modals, '是否继续新建订单？'])
+    expect(app.toasts()).toEqual(['保存成功'])
   })
 
   it('without an outlet account offers to add one', async () => {

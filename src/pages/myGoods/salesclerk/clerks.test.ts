@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { searchFor } from '@/components/search/search.testkit'
-import { openAbove, openPage, SIGNED_IN } from '@/test'
+import { BELOW, openAbove, openPage, settle, SIGNED_IN } from '@/test'
 import { logPage } from './logRecord/logLink'
 
 const LIST = '/pages/myGoods/salesclerk/index'
@@ -9,6 +9,8 @@ const LOG = '/pages/myGoods/salesclerk/logRecord/index'
 const INVITES = '/pages/user/bindShopkeeper/index'
 
 type Page = Awaited<ReturnType<typeof openPage>>
+const ADD = 'shop.setting.salesclerk/add'
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Taps the foot button, then "确定" in the confirm popup. */
 async function confirmSend(p: Page) {
@@ -52,6 +54,34 @@ describe('the clerk form', () => {
     await confirmSend(p)
     expect(p.sent('shop.setting.salesclerk/add', 'POST')).toEqual([expect.objectContaining({ user_id: 1008, password: '12345678', access: 'goods.add,goods.stock' })])
     expect(p.top()).toBe(LIST.slice(1))
+  })
+
+  it.each([
+    ['twice in one tick', async (_: Page, ok: HTMLElement) => (ok.click(), ok.click())],
+    [
+      'twice 30 ms apart, the first still out',
+      async (p: Page, ok: HTMLElement) => {
+        const held = p.server.hold(ADD, 1)
+        ok.click()
+        await pause(30)
+        ok.click()
+        await settle(20)
+        await held[0]!.release()
+      },
+    ],
+  ])('"确定" tapped %s invites once, shows no refusal and goes back once', async (_, tapping) => {
+    const p = await openAbove([LIST, FORM], {}, { stored: SIGNED_IN.merchant })
+    const accounts = p.server.world.staff.accounts
+    const before = accounts.length
+    await searchFor(p, '13800000008')
+    await p.find('input[type="password"]').setValue('12345678')
+    await p.tap(p.find('.foot-bar button'))
+    await tapping(p, p.button('确定')!.element as HTMLElement)
+    await settle(20)
+    expect(p.sent(ADD, 'POST')).toHaveLength(1)
+    expect(accounts.slice(before)).toEqual([expect.objectContaining({ user_id: 1008 })])
+    expect(p.mem.shown).toEqual([])
+    expect(p.routes()).toEqual([BELOW, LIST.slice(1)])
   })
 
   it('edits a clerk with the rights held ticked, and an empty password keeps the current one', async () => {

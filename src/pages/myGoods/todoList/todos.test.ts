@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openAbove, openPage, settle, SIGNED_IN } from '@/test'
+import { BELOW, openAbove, openPage, settle, SIGNED_IN } from '@/test'
 
 const LIST = '/pages/myGoods/todoList/index'
 const FORM = '/pages/myGoods/todoList/add/index'
 const PLAYERS = '/pages/myGoods/todoList/players/players'
 
 type Page = Awaited<ReturnType<typeof openPage>>
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const row = (p: Page, title: string) => p.findAll('.todo-list__row').find((r) => r.find('.todo-list__title').text() === title)!
 
 describe('the to-do list', () => {
@@ -87,6 +88,31 @@ describe('the to-do form', () => {
     await p.onTop(PLAYERS.slice(1))
     await p.waitFor('.players__row')
     expect(p.findAll('.van-checkbox__icon--checked')).toHaveLength(2)
+  })
+
+  it.each([
+    ['twice in one tick', async (ok: HTMLElement) => (ok.click(), ok.click())],
+    ['twice 30 ms apart', async (ok: HTMLElement) => (ok.click(), await pause(30), ok.click())],
+  ])('确定 tapped %s adds one to-do under the indicator, shows no refusal and goes back once', async (_, tapping) => {
+    const p = await openAbove([LIST, FORM], {}, { stored: SIGNED_IN.merchant })
+    const rows = p.server.world.backlogs.rows
+    const [before, loadings] = [rows.length, p.mem.loading.length]
+    await p.tap(p.findAll('.todo-form__row')[0])
+    await p.find('.popup-input input').setValue('月底对账')
+    await p.tap(p.find('.popup-input .dialog-buttons__confirm'))
+    await p.tap(p.findAll('.todo-form__row')[2])
+    // the date, then the time
+    await p.tap(p.find('.van-picker__confirm'))
+    await p.tap(p.find('.van-picker__confirm'))
+    await tapping(p.find('.foot-bar button').element as HTMLElement)
+    await settle(20)
+    expect(rows.slice(before)).toEqual([expect.objectContaining({ backlog_title: '月底对账' })])
+    expect(p.mem.shown).toEqual([])
+    expect(new Set(p.toasts())).toEqual(new Set(['添加成功']))
+    expect(p.mem.loading.slice(loadings)).toEqual(['加载中', false])
+    await vi.waitFor(() => expect(p.routes()).toEqual([BELOW, LIST.slice(1)]), { timeout: 3000 })
+    await pause(50)
+    expect(p.routes()).toEqual([BELOW, LIST.slice(1)])
   })
 
   it('opens a to-do to edit with its fields', async () => {

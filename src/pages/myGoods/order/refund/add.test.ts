@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { PickedGoodsRow } from '@/models/billPickers'
 import type { GoodsPickerHost } from '@/models/billPickers'
 import type { ExpressCaller } from '@/models/shipping'
-import { openAbove, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
+import { BELOW, openAbove, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 import { okReply } from '../desk.testkit'
 
 const ADD = 'shop.order.refund/add'
@@ -86,6 +86,22 @@ describe('registering a returned parcel', () => {
     expect(app.top()).toBe(PAGE)
     expect(app.texts('.refund-add__manual')).toEqual(['请输入…X1良次'])
     expect(app.text('.refund-add__row')).toContain('请输入快递单号')
+  })
+
+  it('"保存" tapped twice in one tick registers one parcel and goes back one page', async () => {
+    const app = await openAbove(['/pages/myGoods/order/refund/index', `/${PAGE}`], {}, { stored: SIGNED_IN.merchant })
+    const before = app.mem.loading.length
+    await app.tap('请输入快递单号')
+    await app.find('.popup-input input').setValue('SF2')
+    await app.tap(app.findAll('.popup-input button').find((b) => b.text() === '确认'))
+    const save = app.button('保存')!.element as HTMLElement
+    save.click()
+    save.click()
+    await settle(20)
+    expect(app.sent(ADD)).toHaveLength(1)
+    expect(app.mem.loading.slice(before)).toEqual(['正在处理...', false])
+    expect(app.mem.shown).toEqual([])
+    expect(app.routes()).toEqual([BELOW, 'pages/myGoods/order/refund/index'])
   })
 
   it('deleting every manual row posts an empty list', async () => {

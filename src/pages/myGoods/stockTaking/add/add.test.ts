@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { StockItem } from '@/models/stockCheck'
-import { openAbove, openPage, settle, SIGNED_IN } from '@/test'
+import { BELOW, openAbove, openPage, settle, SIGNED_IN } from '@/test'
 
 const EDITOR = '/pages/myGoods/stockTaking/add/add'
 const SHEETS = '/pages/myGoods/stockTaking/index'
 
 const changesSent = (p: Awaited<ReturnType<typeof openPage>>) => p.sent('shop.goods.stock_check/add').map((params) => JSON.parse(String(params.wxapp_goods)))
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Confirms the finish prompt and lets the toast's delay pass. */
 async function finish(p: Awaited<ReturnType<typeof openPage>>) {
@@ -28,6 +30,23 @@ describe('the sheet editor', () => {
     expect(created.status).toBe(2)
     expect(p.toasts()).toEqual(['盘点完成'])
     expect(p.top()).toBe(SHEETS.slice(1))
+  })
+
+  it.each([
+    ['twice in one tick', async (ok: HTMLElement) => (ok.click(), ok.click())],
+    ['twice 30 ms apart', async (ok: HTMLElement) => (ok.click(), await pause(30), ok.click())],
+  ])('"确认" tapped %s saves and finishes one sheet and goes back once', async (_, tapping) => {
+    const p = await openAbove([SHEETS, EDITOR], {}, { stored: SIGNED_IN.merchant })
+    const sheets = p.server.world.stockChecks
+    const before = sheets.length
+    await p.tap('完成盘点')
+    await tapping(p.button('确认')!.element as HTMLElement)
+    await pause(1600)
+    await settle(20)
+    expect(sheets.slice(before)).toEqual([expect.objectContaining({ status: 2 })])
+    expect(p.sent('shop.goods.stock_check/finish')).toHaveLength(1)
+    expect(p.mem.shown).toEqual([])
+    expect(p.routes()).toEqual([BELOW, SHEETS.slice(1)])
   })
 
   it('saves a draft as it stands before finishing it: every line and SKU entry, zeros kept', async () => {

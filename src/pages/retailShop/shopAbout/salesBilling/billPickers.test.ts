@@ -133,14 +133,30 @@ describe('the add pages', () => {
     expect(rowTexts(p)).toEqual(['白鹭手机号：-', '鹭江咖啡馆手机号：0592-2000109'])
   })
 
-  it('a refused name: the modal, then the loading indicator closes; the page stays with its input', async () => {
+  it('"确定" tapped twice in one tick adds one warehouse and goes back one page', async () => {
+    const p = await openPicker(`/${BILLING}/wareHouse/index`)
+    await p.tap('添加仓库')
+    await p.onTop(`${BILLING}/wareHouse/add/index`)
+    const warehouses = p.server.world.billPickers.warehouses
+    const before = warehouses.length
+    await p.find('input[placeholder="请输入仓库名"]').setValue('同安仓')
+    const ok = p.button('确定')!.element as HTMLElement
+    ok.click()
+    ok.click()
+    await settle(20)
+    expect(warehouses.slice(before)).toEqual([expect.objectContaining({ name: '同安仓' })])
+    expect(p.mem.shown).toEqual([])
+    expect(p.routes()).toEqual([BELOW, `${BILLING}/wareHouse/index`])
+  })
+
+  it('a refused name: the loading indicator closes, then the modal shows; the page stays with its input', async () => {
     const p = await openPicker(`/${BILLING}/wareHouse/add/index`)
     const input = p.find<HTMLInputElement>('input[placeholder="请输入仓库名"]')
     await input.setValue('总仓')
     const before = p.mem.loading.length
     await p.tap('确定')
     expect(p.mem.modals.map((m) => m.options.content)).toEqual(['该仓库已存在'])
-    expect(p.mem.loading.slice(before)).toEqual([''])
+    expect(p.mem.loading.slice(before)).toEqual(['', false])
     await p.mem.modals[0]!.close()
     expect(p.mem.loading.slice(before)).toEqual(['', false])
     expect(p.top()).toBe(`${BILLING}/wareHouse/add/index`)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
+import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 
 const ROUTE = 'pages/retailShop/shopAbout/balance/withdrawal/index'
 const BALANCE = 'shop.commerce.amount/merchantCurrentBalance'
@@ -15,7 +15,11 @@ async function type(app: TestApp, text: string) {
 }
 const enabled = (app: TestApp) => !app.button('确认提现')!.element.hasAttribute('disabled')
 const confirmPopup = (app: TestApp) => app.findAll('.popup-tips').find((p) => p.text().includes('提现金额'))!
-const confirmWithdrawal = (app: TestApp) => app.tap(confirmPopup(app).findAll('button').find((b) => b.text().trim() === '确定'))
+const confirmButton = (app: TestApp) => confirmPopup(app).findAll('button').find((b) => b.text().trim() === '确定')
+const confirmWithdrawal = (app: TestApp) => app.tap(confirmButton(app))
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const SUBMITTED = '提现申请已提交，预计1-3个工作日到账'
+const LOST = '啊哦！网络开小差了，请重试一次！'
 
 describe('withdrawal page', () => {
   it.each([
@@ -54,7 +58,7 @@ describe('withdrawal page', () => {
     await held[0]!.release()
     expect(app.sent(APPLY)).toEqual([expect.objectContaining({ amount: '500.00' })])
     expect(app.submitKeys(APPLY)).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/)])
-    expect(app.toasts()).toContain('提现申请已提交，预计1-3个工作日到账')
+    expect(app.toasts()).toContain(SUBMITTED)
     expect(app.text('.withdrawal__available')).toBe('0.00元')
     expect(input(app).element.value).toBe('500.00')
     expect(enabled(app)).toBe(false)
@@ -78,6 +82,36 @@ describe('withdrawal page', () => {
     expect(retry).toBe(lost)
     expect(next).not.toBe(lost)
     expect(paid()).toBe(before + 2)
+  })
+
+  it.each([
+    ['twice in one tick', [], async (_: TestApp, ok: HTMLElement) => (ok.click(), ok.click())],
+    ['twice 30 ms apart', [], async (_: TestApp, ok: HTMLElement) => (ok.click(), await pause(30), ok.click())],
+    [
+      'once, its reply lost, then once more',
+      [LOST],
+      async (app: TestApp, ok: HTMLElement) => {
+        app.server.loseNextReply(APPLY)
+        ok.click()
+        await settle(20)
+        await Promise.all(app.mem.modals.map((m) => m.close()))
+        await app.tap('确认提现')
+        await confirmWithdrawal(app)
+      },
+    ],
+  ])('确定 tapped %s withdraws once and shows no refusal', async (_, modals, tapping) => {
+    const app = await open()
+    const account = app.server.world.balances.get(23)!
+    const [withdrawals, expenses] = [account.withdrawals.length, account.cashLog.length]
+    await type(app, '10')
+    await app.tap('确认提现')
+    await tapping(app, confirmButton(app)!.element as HTMLElement)
+    await settle(20)
+    expect(account.withdrawals.slice(withdrawals)).toEqual([expect.objectContaining({ amount: '10.00' })])
+    expect(account.cashLog).toHaveLength(expenses + 1)
+    expect(app.mem.shown.map((m) => m.content)).toEqual(modals)
+    expect(new Set(app.toasts())).toEqual(new Set([SUBMITTED]))
+    expect(app.text('.withdrawal__available')).toBe('490.00元')
   })
 
   it('a frozen account is refused by the server, and the available amount is not read again', async () => {

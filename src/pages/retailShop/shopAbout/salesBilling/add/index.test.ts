@@ -184,11 +184,11 @@ describe('sending', () => {
     expect(e.saleSent('store.shop.sale/add')).toMatchObject({ total_price: '35', total_num: 1 })
   })
 
-  it('shows a refusal in the modal, hides the indicator when it is closed, and stays with the form', async () => {
+  it('shows a refusal in the modal, the indicator hidden before it, and stays with the form', async () => {
     const e = await openEditor()
     await e.submit()
     expect(e.mem.modals[0]!.options.content).toBe('请输入客户名')
-    expect(e.mem.loading).toEqual([''])
+    expect(e.mem.loading).toEqual(['', false])
     await e.mem.modals[0]!.close()
     expect(e.mem.loading).toEqual(['', false])
     expect(e.routes().at(-1)).toBe(EDITOR)
@@ -210,6 +210,22 @@ describe('sending', () => {
     expect(retry).toBe(first)
     expect(bills).toHaveLength(before + 1)
     expect(e.routes()).toEqual([BELOW])
+  })
+
+  it('two taps in one tick write one bill and go back one page', async () => {
+    const app = await openAbove(['/pages/retailShop/shopAbout/salesBilling/index', `/${EDITOR}`], {}, { stored: SIGNED_IN.merchant })
+    const e = editorOf(app)
+    await e.type(e.input('请输入客户'), '散客李先生')
+    await pick(e, pickedSingle(e, 1))
+    const bills = e.server.world.saleBills.bills
+    const before = bills.length
+    const button = e.page().querySelector<HTMLElement>('.foot-bar button')!
+    button.click()
+    button.click()
+    await settle(20)
+    expect(bills.slice(before)).toEqual([expect.objectContaining({ client_name: '散客李先生' })])
+    expect(e.mem.shown).toEqual([])
+    expect(e.routes()).toEqual([BELOW, 'pages/retailShop/shopAbout/salesBilling/index'])
   })
 
   it('sends once while a bill is on its way', async () => {

@@ -130,7 +130,25 @@ describe('customer self-billing', () => {
     await vi.waitFor(() => expect(app.host.top()!.query).toEqual({ sale_id: String(bills.at(-1)!.sale_id) }))
   })
 
-  it('a refused send keeps the page; the indicator closes with the modal, and a second tap while sending sends nothing', async () => {
+  it('two taps in one tick write one bill and open its view once', async () => {
+    const route = 'store.shop.sale/clientAdd'
+    const { app, page, pick, single } = await open('', (server) =>
+      server.override(route, (params, { world, method, origin }) => handleApi(world, { route, method, params, origin })),
+    )
+    const bills = app.server.world.saleBills.bills
+    const before = bills.length
+    await pick(single(1))
+    const button = page().element.querySelector<HTMLElement>('.foot-bar button')!
+    button.click()
+    button.click()
+    await vi.waitFor(() => expect(app.routes()).toEqual([ROUTE, CUST_DETAIL]), PAGE_LOAD)
+    await settle(20)
+    expect(app.routes()).toEqual([ROUTE, CUST_DETAIL])
+    expect(bills).toHaveLength(before + 1)
+    expect(app.mem.shown).toEqual([])
+  })
+
+  it('a refused send keeps the page; the indicator closes before the modal, and a second tap while sending sends nothing', async () => {
     const { app, page, submit, sales } = await open('', (server) => server.override('store.shop.sale/clientAdd', () => ({ code: 0, msg: '请选择商品', data: [] })))
     app.mem.loading.length = 0
     page().element.querySelector<HTMLElement>('.foot-bar button')!.click()
@@ -138,7 +156,7 @@ describe('customer self-billing', () => {
     await submit()
     expect(sales('store.shop.sale/clientAdd')).toHaveLength(1)
     expect(app.mem.modals.map((m) => m.options.content)).toEqual(['请选择商品'])
-    expect(app.mem.loading).toEqual([''])
+    expect(app.mem.loading).toEqual(['', false])
     await app.mem.modals[0]!.close()
     expect(app.mem.loading).toEqual(['', false])
     expect(app.routes()).toEqual([ROUTE])
