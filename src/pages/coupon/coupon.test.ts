@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, SIGNED_IN, type TestApp } from '@/test'
+import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/pages/tapTwice.testkit'
 
 const COUPONS = '/pages/coupon/coupon'
 const atShop = (wxapp_id: number) => ({ ...SIGNED_IN.customer, wxapp_id: String(wxapp_id) })
@@ -24,6 +25,22 @@ describe('the coupon centre', () => {
     expect(taken.find('.coupon-card__receive').exists()).toBe(false)
     expect(taken.find('.coupon-card__state').text()).toBe('已领取')
     expect(taken.classes()).not.toContain('coupon-card--grey')
+  })
+
+  it.each(DOUBLE_TAPS)('$name on "立即领取" receive the coupon once and show no refusal', async (way) => {
+    const app = await openPage(COUPONS, { stored: atShop(23) })
+    const mine = () => app.server.world.orders.coupons.filter((c) => c.coupon_id === 302 && c.user_id === 1001)
+    const before = mine().length
+    // once the card reads "已领取" it has nothing to tap
+    const press = async () => {
+      const receive = cardOf(app, '￥20.00').find('.coupon-card__receive')
+      if (receive.exists()) await app.tap(receive)
+    }
+    await tapTwice(app, way, press, 'user.coupon/receive')
+    expect(mine()).toHaveLength(before + 1)
+    expect(modalsShown(app)).toEqual([])
+    expect(app.toasts()).toEqual(['领取成功'])
+    expect(cardOf(app, '￥20.00').find('.coupon-card__state').text()).toBe('已领取')
   })
 
   it("a refusal is the request service's modal and leaves the list as it is", async () => {

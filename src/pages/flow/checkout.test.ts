@@ -10,6 +10,7 @@ import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
 import { handleApi } from '../../../server/api.ts'
 import type { TestReply } from '../../../server/testCall.ts'
 import { seedGoods } from '../../../server/seed/goods.ts'
+import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/pages/tapTwice.testkit'
 
 const CUSTOMER = SIGNED_IN.customer
 const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!
@@ -359,6 +360,20 @@ describe('submitting', () => {
     await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']), PAGE_LOAD)
     expect(orders).toHaveLength(before + 1)
     expect(JSON.parse(app.host.top()!.query.data!).order_id).toBe(orders.at(-1)!.order_id)
+  })
+
+  it.each(DOUBLE_TAPS)('$name place one order and open its forwarding page once', async (way) => {
+    await openCheckout()
+    const orders = app.server.world.orders.orders
+    const before = orders.length
+    // once the forwarding page has replaced the checkout, a tap lands on it
+    const press = async () => app.top() === 'pages/flow/checkout' && (await submit())
+    await tapTwice(app, way, press, 'lj_order/buyNow')
+    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/order/success/index']), PAGE_LOAD)
+    expect(orders).toHaveLength(before + 1)
+    expect(submissions()).toHaveLength(1)
+    expect(app.sent('lj_order/shareOrderInfo')).toHaveLength(1)
+    expect(modalsShown(app)).toEqual([])
   })
 
   it('a refusal with code 0 keeps the buyer on the checkout, free to submit again', async () => {

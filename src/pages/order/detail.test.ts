@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
 import type { HeldReply } from '@/test'
+import { DOUBLE_TAPS, tapTwice } from '@/pages/tapTwice.testkit'
 import { openAs } from './order.testkit'
 
 const openDetail = (order_id: number, before?: Parameters<typeof openAs>[1]) =>
@@ -78,6 +79,21 @@ describe('order actions on the detail', () => {
       [2004, 1, '21_24'],
     ])
     expect(k.app.host.top()!.query).toEqual({ order_type: 'cart', cart_ids: '2002_0,2004_21_24', wxapp_id: '23' })
+  })
+
+  it.each(DOUBLE_TAPS)('$name on "再来一单" add each line once and open one checkout', async (way) => {
+    const k = await openDetail(9004)
+    const pieces = () =>
+      [['2002', '0'], ['2004', '21_24']].map(([goods, sku]) => k.server.world.carts.get(1001)?.find((e) => String(e.wxapp_goods_id) === goods && e.spec_sku_id === sku)?.goods_num ?? 0)
+    const [mugs, tees] = pieces()
+    // once the checkout covers the detail, a tap lands on it
+    const press = async () => k.app.top() === 'pages/order/detail' && (await k.tap(k.button('再来一单')))
+    await tapTwice(k.app, way, press, 'cart/add')
+    await vi.waitFor(() => expect(k.app.routes().at(-1)).toBe('pages/flow/checkout'))
+    await settle(20)
+    expect(k.app.routes()).toEqual(['pages/order/index', 'pages/order/detail', 'pages/flow/checkout'])
+    expect(k.sent('cart/add')).toHaveLength(2)
+    expect(pieces()).toEqual([mugs! + 2, tees! + 1])
   })
 
   it('"再来一单" with a line refused opens no checkout', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
+import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/pages/tapTwice.testkit'
 import { openAs } from '../../order.testkit'
 
 /** The application as the detail of order 9004 opens it for its mug line. */
@@ -57,5 +58,20 @@ describe('the after-sales application', () => {
       [10, '不想要'],
       [10, '不想要'],
     ])
+  })
+
+  it.each(DOUBLE_TAPS)('$name on "确认提交" make one request, with its key, and show no refusal', async (way) => {
+    const k = await openApply()
+    const { refunds } = k.server.world.orders
+    const before = refunds.length
+    await pickReason(k, 1)
+    await tapTwice(k.app, way, () => k.tap(k.button('确认提交')), 'user.refund/add')
+    expect(refunds).toHaveLength(before + 1)
+    expect(refunds.at(-1)).toMatchObject({ order_goods_id: 9106, apply_desc: '尺码不合适' })
+    expect(k.submitKeys('user.refund/add')).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/)])
+    expect(modalsShown(k.app)).toEqual([])
+    expect(k.toasts()).toEqual(['申请成功'])
+    expect(k.button('确认提交')!.attributes('disabled')).toBeDefined()
+    await vi.waitFor(() => expect(k.app.routes().at(-1)).toBe('pages/order/refund/index'), { timeout: 3000 })
   })
 })
