@@ -149,6 +149,24 @@ describe('goods list page', () => {
     expect(app!.texts('.no-data')).toEqual(['亲, 没有相关内容'])
   })
 
+  const emptyList = () => ok({ list: { data: [], current_page: 1, last_page: 1, per_page: 8, total: 0 } })
+  it.each<[string, string, string | undefined]>([
+    ['opened on its own', '', undefined],
+    ['opened from a category', '?source=category&category_id=401', undefined],
+    ['opened from the search page, its first read sent ahead', '?search=zz', '/pages/search/index'],
+  ])('an empty first page, %s, shows the no-data state and leaves no loading up', async (_, query, below) => {
+    const url = `/pages/category/extend/list${query}`
+    app = await openPage(below ?? url, { before: (server) => server.override(LISTS, emptyList) })
+    if (below) await app.host.navigateTo(url as never)
+    await vi.waitFor(() => expect(app!.texts('.no-data')).toEqual(['亲, 没有相关内容']), PAGE_LOAD)
+    await scrollToEnd(scrollBox())
+    expect(app.routes().at(-1)).toBe('pages/category/extend/list')
+    expect(app.page().element.querySelector('.loading')).toBeNull()
+    expect(app.mem.loading.at(-1) ?? false).toBe(false)
+    expect(footer()).toEqual([])
+    expect(app.mem.modals).toEqual([])
+  })
+
   it('asks for a failed next page again rather than skipping it', async () => {
     await list()
     app!.server.failTransport(LISTS)
