@@ -139,7 +139,6 @@ export const WRITE_ONCE_FIXTURES: Record<WriteOnceRoute, Fixture> = {
   },
   'share.make_money/applyWaiter': { who: 'customer', params: { wxapp_id: 10001 } },
   'user.dealer.apply/submit': { who: 'customer', params: { name: '林小姐', mobile: '13800000001' } },
-  'shop.wxapp.dealer_user/apply': { who: 'merchant', params: { page: 1 } },
   'shop.commerce.applyment/add': {
     who: 'merchant',
     params: (w) => {
@@ -191,7 +190,6 @@ export const WRITE_ONCE_FIXTURES: Record<WriteOnceRoute, Fixture> = {
     },
   },
   'shop.order.fast_print/add': { who: 'merchant', params: { express_type: 1, sender_id: 7, receiver_id: 8, quantity: 1, wxapp_goods: '[]', remark: '', customer_id: 1 } },
-  'shop.express.order/save': { who: 'merchant', params: {} },
   'store.shop.sale/add': { who: 'merchant', params: (w) => ({ sale: bill(w) }) },
   'store.shop.sale/edit': {
     who: 'merchant',

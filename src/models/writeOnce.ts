@@ -41,7 +41,6 @@ export const WRITE_ONCE_ROUTES = [
   // applications
   'share.make_money/applyWaiter',
   'user.dealer.apply/submit',
-  'shop.wxapp.dealer_user/apply',
   'shop.commerce.applyment/add',
   'user.identity/apply',
   'user.company/apply',
@@ -56,7 +55,6 @@ export const WRITE_ONCE_ROUTES = [
   'shop.order/saveExpress',
   'shop.order/orderExpress',
   'shop.order.fast_print/add',
-  'shop.express.order/save',
   // bills, stock sheets, to-dos and clerks
   'store.shop.sale/add',
   'store.shop.sale/edit',
