@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, SIGNED_IN, TEST_ORIGIN } from '@/test'
+import { recordCovered } from '@/test/coveredModals'
 import { ok } from '../../server/envelope.ts'
 
 const SHEETS = '/pages/myGoods/stockTaking/index'
@@ -13,18 +14,11 @@ describe('keeping a spreadsheet', () => {
     ['a failed download', ok({ file_path: FILE }), { errMsg: 'downloadFile:fail' }, ['toast', '下载失败'], 2],
     ['a kept file', ok({ file_path: FILE }), undefined, ['modal', '是否要打开文件？'], 2],
   ])('tells of %s with the loading indicator already down', async (_, reply, download, told, indicated) => {
-    /** whether the indicator was up as each modal or toast showed */
-    const covered: boolean[] = []
+    let covered: boolean[] = []
     const p = await openPage(SHEETS, {
       stored: SIGNED_IN.merchant,
       before: (server) => server.override(ADDRESS, () => reply),
-      prepare(mem) {
-        const { dialogs } = mem.platform
-        const up = () => covered.push(mem.loading.length > 0 && mem.loading.at(-1) !== false)
-        const { modal, toast } = dialogs
-        dialogs.modal = (options) => (up(), modal(options))
-        dialogs.toast = (title, options) => (up(), toast(title, options))
-      },
+      prepare: (mem) => void (covered = recordCovered(mem, { toasts: true })),
     })
     if (download) p.mem.downloads.set(FILE, download)
     const before = p.mem.loading.length

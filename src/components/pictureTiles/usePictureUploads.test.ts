@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { choosePictures, failingUploads, openSharing } from '@/pages/sharing/order/afterSales.testkit'
+import { recordCovered } from '@/test/coveredModals'
 
 const COMMENT = '/pages/sharing/order/comment/comment?order_id=90007'
 
@@ -8,14 +9,8 @@ describe('a submission with pictures', () => {
     ['a failed upload asks', 1, null, '有1张图片尚未上传成功，是否继续提交？', ['上传中...']],
     ['the refused post tells why', null, { code: 0, msg: '订单已评价', data: [] }, '订单已评价', ['上传中...', '正在处理...']],
   ])('shows the uploads and the post under the indicator, down before a modal opens: %s', async (_, failedTurn, refusal, asked, titles) => {
-    /** whether the indicator was up as each modal opened */
-    const covered: boolean[] = []
-    const app = await openSharing(COMMENT, {
-      prepare(mem) {
-        const { modal } = mem.platform.dialogs
-        mem.platform.dialogs.modal = (options) => (covered.push(mem.loading.length > 0 && mem.loading.at(-1) !== false), modal(options))
-      },
-    })
+    let covered: boolean[] = []
+    const app = await openSharing(COMMENT, { prepare: (mem) => void (covered = recordCovered(mem)) })
     if (refusal) app.server.override('sharing.comment/order', () => refusal)
     failingUploads(app, ...(failedTurn ? [failedTurn] : []))
     await app.page().find('textarea').setValue('不错')

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { settle } from '@/test'
+import { recordCovered } from '@/test/coveredModals'
 import { openSharing } from '../../afterSales.testkit'
 
 const open = (id: number, options: Parameters<typeof openSharing>[1] = {}) => openSharing(`/pages/sharing/order/refund/detail/detail?order_refund_id=${id}`, options)
@@ -74,12 +75,17 @@ describe('the after-sales detail', () => {
     }
   })
 
-  it('a reply of another code shows its msg and keeps the form', async () => {
-    const app = await open(7103, { before: (s) => s.override('sharing.refund/delivery', () => ({ code: 2, msg: '物流单号格式不正确', data: [] })) })
+  it('a reply of another code shows its msg, the indicator already down, and keeps the form', async () => {
+    let covered: boolean[] = []
+    const app = await open(7103, {
+      before: (s) => s.override('sharing.refund/delivery', () => ({ code: 2, msg: '物流单号格式不正确', data: [] })),
+      prepare: (mem) => void (covered = recordCovered(mem)),
+    })
     await chooseCompany(app, 0)
     await app.find('.sharing-refund-detail__ship input').setValue('x')
     await app.tap('确认发货')
     expect(app.mem.modals[0]!.options.content).toBe('物流单号格式不正确')
+    expect(covered).toEqual([false])
     expect(app.toasts()).not.toContain('提交成功')
     expect(app.find('.sharing-refund-detail__ship').exists()).toBe(true)
     expect(app.sent('sharing.refund/detail')).toHaveLength(1)
