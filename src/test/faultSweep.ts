@@ -7,9 +7,10 @@ import { pageHost } from '@/app/shell'
 import { readData, UNREADABLE } from '@/models/replyGuards'
 import { replyGuardOf } from '@/app/replyGuardBook'
 import type { HttpResult } from '@/platform'
-import { settle, type SentRequest } from '@/platform/memory'
+import { settle, type MemoryPlatform, type SentRequest } from '@/platform/memory'
 import { seedGoods } from '../../server/seed/goods.ts'
 import type { DemoRole } from '../../server/settings.ts'
+import { recordCovered } from './coveredModals'
 import { SIGNED_IN, startApp, type TestApp } from './index'
 
 interface Sample {
@@ -177,7 +178,7 @@ const FAULTS: Record<string, Fault> = {
 const routeOf = (req: SentRequest) => new URL(req.url).searchParams.get('s')?.replace(/^\/xapi\//, '') ?? ''
 const isRead = (req: SentRequest) => req.kind === 'request' && req.method === 'GET'
 
-interface FaultCase {
+export interface FaultCase {
   route: string
   fault: string
   /** the read is the shell's, sent before the first page is on the stack */
@@ -191,6 +192,8 @@ interface Opened {
   shellReads: string[]
   /** the reply data the fault gave, when it gave a code-1 reply */
   faulted: unknown[]
+  /** whether the loading indicator was up as each modal opened */
+  covered: boolean[]
 }
 
 const signature = (app: TestApp) => [app.routes().join(), app.mem.sent.length, app.mem.shown.length, app.mem.toasts.length, app.mem.loading.length].join('|')
@@ -207,12 +210,16 @@ async function quiet(app: TestApp) {
   }
 }
 
+/** Shapes the in-memory platform before the app starts, as a test of the sweep itself does. */
+type Prepare = (mem: MemoryPlatform) => void
+
 /** Opens the page with the fault on the read it names (the shell's or the page's), until it has settled. */
-async function openWithFault(path: PagePath, faultCase?: FaultCase, caught?: (e: unknown) => void): Promise<Opened> {
+async function openWithFault(path: PagePath, faultCase?: FaultCase, caught?: (e: unknown) => void, prepare?: Prepare): Promise<Opened> {
   const sample = SAMPLES[path] ?? {}
   const reads: string[] = []
   const shellReads: string[] = []
   const faulted: unknown[] = []
+  let covered: boolean[] = []
   const app = await startApp({
     url: pageUrl(path, sample.query),
     stored: SIGNED_IN[sample.role ?? 'merchant'],
@@ -230,10 +237,14 @@ async function openWithFault(path: PagePath, faultCase?: FaultCase, caught?: (e:
         return res
       }
     },
+    prepare(mem) {
+      prepare?.(mem)
+      covered = recordCovered(mem)
+    },
   })
   if (caught) app.shell.app.config.errorHandler = caught
   await quiet(app)
-  return { app, reads, shellReads, faulted }
+  return { app, reads, shellReads, faulted, covered }
 }
 
 /** The faults to sweep on the page: each fault on each read it makes, and on the shell's reads on the shell page. */
@@ -248,12 +259,13 @@ async function faultCases(path: PagePath): Promise<FaultCase[]> {
 const isShown = (el: Element) => (el as HTMLElement).style.display !== 'none'
 
 /** What is wrong with the page as it stands, its dialogs closed. */
-async function problemsOf(app: TestApp, path: PagePath, faultCase: FaultCase, errors: unknown[], faulted: unknown[]): Promise<string[]> {
+async function problemsOf(app: TestApp, path: PagePath, faultCase: FaultCase, errors: unknown[], faulted: unknown[], covered: boolean[]): Promise<string[]> {
   for (let i = 0; i < 10 && app.mem.modals.length; i++) {
     await app.mem.modals[0]!.close(true)
     await quiet(app)
   }
   const problems = errors.map((e) => `raised ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`)
+  if (covered.includes(true)) problems.push('a loading mask covers a modal')
   const top = app.root.querySelector(`[data-page="${app.top()}"]`)
   // a prompt the page keeps up (its own failure state) may stand over its overlay
   const prompt = [...(top?.querySelectorAll('.van-popup') ?? [])].some(isShown)
@@ -275,18 +287,19 @@ async function problemsOf(app: TestApp, path: PagePath, faultCase: FaultCase, er
 const PATIENCE_MS = 3000
 
 /** What is wrong with the page after the fault, once it has settled: nothing when it coped. */
-async function sweepCase(path: PagePath, faultCase: FaultCase): Promise<string[]> {
+export async function sweepCase(path: PagePath, faultCase: FaultCase, prepare?: Prepare): Promise<string[]> {
   const errors: unknown[] = []
   const caught = (e: unknown) => void errors.push(e)
   process.on('unhandledRejection', caught)
   process.on('uncaughtException', caught)
-  const { app, faulted } = await openWithFault(path, faultCase, caught)
+  const { app, faulted, covered } = await openWithFault(path, faultCase, caught, prepare)
   try {
     const until = Date.now() + PATIENCE_MS
-    let problems = await problemsOf(app, path, faultCase, errors, faulted)
-    while (problems.length && !errors.length && Date.now() < until) {
+    let problems = await problemsOf(app, path, faultCase, errors, faulted, covered)
+    // a modal opened under the indicator stays a fault however the page ends
+    while (problems.length && !errors.length && !covered.includes(true) && Date.now() < until) {
       await new Promise((r) => setTimeout(r, 50))
-      problems = await problemsOf(app, path, faultCase, errors, faulted)
+      problems = await problemsOf(app, path, faultCase, errors, faulted, covered)
     }
     return problems
   } finally {
