@@ -6,8 +6,8 @@ const COMMENT = '/pages/sharing/order/comment/comment?order_id=90007'
 
 describe('a submission with pictures', () => {
   it.each([
-    ['a failed upload asks', 1, null, '有1张图片尚未上传成功，是否继续提交？', ['上传中...']],
-    ['the refused post tells why', null, { code: 0, msg: '订单已评价', data: [] }, '订单已评价', ['上传中...', '正在处理...']],
+    ['a failed upload asks', 1, null, '有1张图片尚未上传成功，是否继续提交？', ['正在处理...']],
+    ['the refused post tells why', null, { code: 0, msg: '订单已评价', data: [] }, '订单已评价', ['正在处理...', '正在处理...']],
   ])('shows the uploads and the post under the indicator, down before a modal opens: %s', async (_, failedTurn, refusal, asked, titles) => {
     let covered: boolean[] = []
     const app = await openSharing(COMMENT, { prepare: (mem) => void (covered = recordCovered(mem)) })

@@ -20,14 +20,14 @@ export function usePictureUploads() {
   const running = new Map<string, Promise<void>>()
   let busy = false
 
-  /** `shown`: under the upload's own indicator, for a submission waiting on it. */
+  /** `shown`: under the submission's indicator, which the upload holds while it runs. */
   function upload(path: string, shown = false): Promise<void> {
     if (ids.has(path)) return Promise.resolve()
     const pending = running.get(path)
     if (pending) return pending
     states.set(path, 'uploading')
     // a failure is told once, in the app's words: by the question before sending, or after a retry
-    const done = uploadData({ filePath: path, noLoad: !shown, quiet: true, other: () => {} })
+    const done = uploadData({ filePath: path, ...(shown ? { loading: WORKING, mask: true } : { noLoad: true }), quiet: true, other: () => {} })
       .then(
         (file) => {
           ids.set(path, file.wxapp_file_id)
