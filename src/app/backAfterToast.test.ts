@@ -1,15 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BELOW, openAbove, type TestApp } from '@/test'
-import { backAfterToast } from './backAfterToast'
+import { backAfterToastFrom, type BackAfterToast } from './backAfterToast'
 
 // two light pages over BELOW: the form that goes back sits on top of another
 const OTHER = 'pages/user/agreement/privacy'
 const FORM = 'pages/user/agreement/permit'
 const OVER = 'pages/banShopTip/index'
 
+// the form's way back, as its setup would take it
+let backAfterToast: BackAfterToast
+
 // the clock stands still from the form's opening: only the test moves it
 async function openForm() {
   const app = await openAbove([`/${OTHER}`, `/${FORM}`])
+  backAfterToast = backAfterToastFrom(app.host.top()!.ctx)
   vi.useFakeTimers()
   return app
 }
@@ -70,6 +74,22 @@ describe('backAfterToast', () => {
     app.host.navigateBack(1)
     await app.onTop(FORM)
     await wait(1500)
+    expect(app.routes()).toEqual([BELOW, OTHER])
+  })
+
+  it('takes no other page back when the reply comes after the form was left', async () => {
+    const app = await openForm()
+    app.mem.history.userBack()
+    backAfterToast('保存成功')
+    backAfterToast('保存成功', 0)
+    await wait(1500)
+    expect(app.routes()).toEqual([BELOW, OTHER])
+  })
+
+  it('goes back at once with no delay, once for two calls in one tick', async () => {
+    const app = await openForm()
+    backAfterToast('', 0)
+    backAfterToast('', 0)
     expect(app.routes()).toEqual([BELOW, OTHER])
   })
 })
