@@ -343,7 +343,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
       const data = getBaseParam(route, (params ?? {}) as Params)
       const caller: PostCaller = { success: success as PostCaller['success'], fail, complete }
       const send: SendPost = (to, ended) => sendPost(json, route, data, to, isSet(showProgress), receiveLogin, options, ended)
-      if (FORGOTTEN_POSTS.includes(route) && !writes.value) return send(caller)
+      if (FORGOTTEN_POSTS.includes(route)) return send(caller)
       // posts made while the code comes wait in the order they were made; without the code, a post goes as it is
       withWrites(
         (w) => w.post(route, data, caller, send),
@@ -357,15 +357,19 @@ export function createRequestService(deps: RequestDeps): RequestService {
     if (writes) return use(writes)
     loadWrites().then(() => use(writesAtHand()!), failed)
   }
+  const cameNot = { errMsg: 'request:fail' }
   const uploadFile = (options: UploadOptions) =>
     withWrites(
       (writes) => writes.uploadFile(options),
-      () => networkFailure(options.fail)({ errMsg: 'uploadFile:fail' }),
+      () => {
+        networkFailure(options.fail)(cameNot)
+        options.complete?.(cameNot)
+      },
     )
   const wxPayment = (options: PaymentOptions) =>
     withWrites(
       (writes) => writes.wxPayment(options),
-      () => options.fail?.({ errMsg: 'requestPayment:fail' }),
+      () => options.fail?.(cameNot),
     )
 
   return {

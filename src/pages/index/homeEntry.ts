@@ -1,6 +1,7 @@
 // What opening the home page does: the link's shop becomes current, its sharer waits to be bound,
 // and the visit is reported for the shop now current.
 import { HOME_PAGE, type GlobalData } from '@/app/globalData'
+import { postData } from '@/app/requestForms'
 import type { Query } from '@/platform/types'
 
 export function enterShop(query: Query, gd: GlobalData): void {
@@ -14,6 +15,8 @@ export function enterShop(query: Query, gd: GlobalData): void {
 
 export function reportVisit(gd: GlobalData): void {
   const wxappId = String(gd.wxapp_id)
-  gd._post_form('user/visit', { type: '1', url: HOME_PAGE, wxapp_id: wxappId })
-  gd._post_form('user/browseStore', { browse: JSON.stringify({ wxapp_id: wxappId }) })
+  const ignore = () => {}
+  // the request service ignores the visit's reply; the browse log's shows nothing either
+  postData('user/visit', { type: '1', url: HOME_PAGE, wxapp_id: wxappId }).catch(ignore)
+  postData('user/browseStore', { browse: JSON.stringify({ wxapp_id: wxappId }) }, { other: ignore }).catch(ignore)
 }
