@@ -407,6 +407,16 @@ describe('payment', () => {
     await settle()
     expect(got).toEqual(['success', 'complete', 'requestPayment:fail cancel'])
   })
+
+  it('asks once for two pay requests of one prepared order made while the first is open, and answers both', async () => {
+    const { api, mem } = setup()
+    const got: string[] = []
+    const payment = { timeStamp: '1700000000', nonceStr: 'n', prepay_id: 'wx124', paySign: 's' }
+    api.wxPayment({ payment, success: () => got.push('first') })
+    api.wxPayment({ payment, success: () => got.push('second') })
+    await settle()
+    expect([mem.wechat.paid.length, got]).toEqual([1, ['first', 'second']])
+  })
 })
 
 describe('a write sent once', () => {

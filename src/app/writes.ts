@@ -47,6 +47,7 @@ export function createWrites({ deps, hold, showError }: WritesContext) {
   const attempts = new WeakMap<object, Map<string, Attempt>>()
   const writesOut = new WeakMap<object, Map<string, number>>()
   const writesChanged = shallowRef(0)
+  const paying = new Map<string, PaymentOptions[]>()
 
   const countOut = (page: object, route: string, by: number) => {
     const byRoute = writesOut.get(page) ?? new Map<string, number>()
@@ -139,10 +140,19 @@ export function createWrites({ deps, hold, showError }: WritesContext) {
         )
     },
 
-    wxPayment({ payment, success, fail, complete }: PaymentOptions): void {
+    // a second pay request for the same prepared order while the first is open joins it
+    wxPayment(options: PaymentOptions): void {
+      const { payment } = options
+      const joined = paying.get(payment.prepay_id)
+      if (joined) return void joined.push(options)
+      const payers = [options]
+      paying.set(payment.prepay_id, payers)
       const settle = (res: { errMsg: string }, ok: boolean) => {
-        ;(ok ? success : fail)?.(res)
-        complete?.(res)
+        paying.delete(payment.prepay_id)
+        for (const { success, fail, complete } of payers) {
+          ;(ok ? success : fail)?.(res)
+          complete?.(res)
+        }
       }
       deps.platform.wechat
         .pay({
