@@ -11,5 +11,5 @@ export async function recognisedPicture(params: Record<string, string>): Promise
     return undefined
   }
   if (!path) return undefined
-  return uploadData({ filePath: path, params }).catch(() => undefined)
+  return uploadData({ filePath: path, params, loading: '上传中...', mask: true }).catch(() => undefined)
 }
