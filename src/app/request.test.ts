@@ -528,6 +528,20 @@ describe('a loading indicator of a request', () => {
     expect(shownWith).toEqual([false, false])
   })
 
+  it('goes before a modal of the service even while another request still holds it, and stays down', async () => {
+    const s = setup()
+    const held = s.server.hold('user/detail')
+    s.reply('user/edit', { code: 0, msg: '不行', data: null })
+    const shownWith: unknown[] = []
+    const modal = s.mem.platform.dialogs.modal
+    s.mem.platform.dialogs.modal = (options) => (shownWith.push(s.mem.loading.at(-1)), modal(options))
+    s.api._get('user/detail', {}, undefined, null, null, undefined, undefined, { loading: '' })
+    s.api._post_form('user/edit', {}, undefined, null, null, undefined, undefined, { loading: '' })
+    await settle()
+    await held[0]!.release()
+    expect([shownWith, s.mem.loading]).toEqual([[false], ['', false]])
+  })
+
   it('goes before the success callback, and stays while another request holds it', async () => {
     const { api, mem, server } = setup()
     const held = server.hold('user/detail')

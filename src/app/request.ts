@@ -153,6 +153,9 @@ const isBackUrl = (route: string) => BACK_URLS.some((r) => r === route)
 
 const isSet = (flag: Flag) => flag === true || flag == 1
 
+/** What a request that could not go out (its code or its guard did not come) fails with, like the network. */
+const CAME_NOT: HttpFailure = { errMsg: 'request:fail' }
+
 
 let writesCode: typeof import('./writes') | undefined
 let writesComing: Promise<unknown> | undefined
@@ -173,6 +176,10 @@ export function createRequestService(deps: RequestDeps): RequestService {
   const { http, storage, dialogs } = deps.platform
 
   const showError = (text: string, callback?: () => void) => {
+    if (loadingHolders.size) {
+      loadingHolders.clear()
+      dialogs.hideLoading()
+    }
     void dialogs.modal({ title: '友情提示', content: text, showCancel: false }).then(() => callback?.())
   }
 
@@ -202,18 +209,19 @@ export function createRequestService(deps: RequestDeps): RequestService {
     openOnce(LOGIN_PAGE, pageUrl(LOGIN_PAGE, isBack === true ? { delta: delta || 1, isBack: 1 } : { delta: delta || 1 }))
   }
 
-  // The indicators of the requests out: each stays up while any request that asked for it is out.
+  // The indicators of the requests out: each stays up while any request that asked for it is out; a modal of the
+  // service's own takes the platform's down first, for good, so no mask covers it.
   let barHeld = 0
-  let loadingHeld = 0
+  const loadingHolders = new Set<() => void>()
   /** Puts up what the request shows while it is out; the returned release, called once, takes it down. */
   const hold: Hold = (bar: boolean, options?: SendOptions): (() => void) => {
-    const loading = options?.loading !== undefined
-    if (bar && barHeld++ === 0) deps.setBarLoading(true)
-    if (loading && loadingHeld++ === 0) dialogs.showLoading(options.loading, { mask: options.mask })
-    return () => {
+    const release = () => {
       if (bar && --barHeld === 0) deps.setBarLoading(false)
-      if (loading && --loadingHeld === 0) dialogs.hideLoading()
+      if (loadingHolders.delete(release) && !loadingHolders.size) dialogs.hideLoading()
     }
+    if (bar && barHeld++ === 0) deps.setBarLoading(true)
+    if (options?.loading !== undefined && loadingHolders.add(release).size === 1) dialogs.showLoading(options.loading, { mask: options.mask })
+    return release
   }
 
   // A read whose code or data its callers can't read fails like a broken reply; its data arrives as they read it.
@@ -275,7 +283,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
     const release = hold(false, options)
     // the guard's code comes while the read travels; a guard that can't come fails the read like the network
     const guarding = replyGuardOf(route).catch((): never => {
-      throw { errMsg: 'request:fail' } satisfies HttpFailure
+      throw CAME_NOT
     })
     Promise.all([joinOrRead(route, data), guarding])
       .then(
@@ -357,19 +365,18 @@ export function createRequestService(deps: RequestDeps): RequestService {
     if (writes) return use(writes)
     loadWrites().then(() => use(writesAtHand()!), failed)
   }
-  const cameNot = { errMsg: 'request:fail' }
   const uploadFile = (options: UploadOptions) =>
     withWrites(
       (writes) => writes.uploadFile(options),
       () => {
-        networkFailure(options.fail)(cameNot)
-        options.complete?.(cameNot)
+        options.fail?.(CAME_NOT)
+        options.complete?.(CAME_NOT)
       },
     )
   const wxPayment = (options: PaymentOptions) =>
     withWrites(
       (writes) => writes.wxPayment(options),
-      () => options.fail?.(cameNot),
+      () => options.fail?.(CAME_NOT),
     )
 
   return {
@@ -378,7 +385,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
     _post_form: post(false),
     _post_json_form: post(true),
     getBaseParam,
-    isWriting: (page, route) => writes.value?.isWriting(page, route) ?? false,
+    isWriting: (page, route) => !!writes.value?.isWriting(page, route),
     uploadFile,
     wxPayment,
     doLogin,
