@@ -129,6 +129,7 @@ export const WRITE_ONCE_FIXTURES: Record<WriteOnceRoute, Fixture> = {
   'shop.order.refund/agree': { who: 'merchant', params: { refund_id: 7004 } },
   'shop.order.refund/refuse': { who: 'merchant', params: { refund_id: 7001 } },
   'shop.order.refund/finished': { who: 'merchant', params: { refund_id: 7101, status: 20 } },
+  'shop.comment/order': { who: 'merchant', params: (world) => ({ wxapp_goods_id: byShort(world, 'LJ-T001').wxapp_goods_id, score: 10, content: '店家推荐', image: [] }) },
   'user.comment/order': {
     who: 'customer',
     params: { order_id: 9004, order_goods_id: 9106, formData: JSON.stringify([{ wxapp_goods_id: 2002, order_goods_id: 9106, score: 20, content: '杯子很好看', uploaded: [] }]) },

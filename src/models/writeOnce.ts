@@ -38,6 +38,7 @@ export const WRITE_ONCE_ROUTES = [
   'shop.order.refund/finished',
   'user.comment/order',
   'sharing.comment/order',
+  'shop.comment/order',
   // applications
   'share.make_money/applyWaiter',
   'user.dealer.apply/submit',
