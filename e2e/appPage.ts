@@ -64,15 +64,20 @@ export async function phoneAs(browser: Browser, baseURL: string | undefined, rol
   return page
 }
 
-/** Signed in as shop 23's owner, opens the entry of the shop tab's "营销推广" menus. */
-export async function openMarketMenu(page: Page, name: string) {
+/** Signed in as shop 23's owner, on the shop tab with 展开全部功能 on, the menu group named `group` unfolded. */
+export async function openMenuGroup(page: Page, group: string) {
   await signInAs(page, 'merchant', { myShopInfo: JSON.stringify({ wxapp_id: 23 }) })
   await page.goto('/pages/retailShop/index')
   await readShopGuide(page)
   await topFrame(page).locator('.retail-shop__all').getByRole('switch').tap()
-  const market = topFrame(page).locator('.menu-card--group', { hasText: '营销推广' })
-  if (await market.getByRole('button', { name: '展开' }).count()) await market.getByRole('button', { name: '展开' }).tap()
-  await market.getByRole('button', { name }).tap()
+  const menus = topFrame(page).locator('.menu-card--group', { hasText: group })
+  if (await menus.getByRole('button', { name: '展开' }).count()) await menus.getByRole('button', { name: '展开' }).tap()
+  return menus
+}
+
+/** Signed in as shop 23's owner, opens the entry of the shop tab's "营销推广" menus. */
+export async function openMarketMenu(page: Page, name: string) {
+  await (await openMenuGroup(page, '营销推广')).getByRole('button', { name }).tap()
 }
 
 /** Scrolls the page down until `selector` is drawn: the widgets below the first screen load as its end nears. */

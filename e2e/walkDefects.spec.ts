@@ -1,5 +1,5 @@
 import { expect, test as shared, type Page } from '@playwright/test'
-import { PNG, confirmDialog, expectAt, readShopGuide, saveScreen, signInAs, topFrame } from './appPage.ts'
+import { PNG, confirmDialog, expectAt, openMenuGroup, saveScreen, signInAs, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 import { API, shownTexts, watchMessages } from './writeTaps.ts'
 
@@ -153,12 +153,7 @@ shared('the theme-colour sheet opened before its colours arrive fills when they 
 })
 
 shared('the shop tab\'s 展开全部功能 › 商品管理 carries 库存盘点, which opens the stock-taking page', async ({ page }) => {
-  await signInAs(page, 'merchant', { myShopInfo: JSON.stringify({ wxapp_id: 23 }) })
-  await page.goto('/pages/retailShop/index')
-  await readShopGuide(page)
-  await topFrame(page).locator('.retail-shop__all').getByRole('switch').tap()
-  const goods = topFrame(page).locator('.menu-card--group', { hasText: '商品管理' })
-  if (await goods.getByRole('button', { name: '展开' }).count()) await goods.getByRole('button', { name: '展开' }).tap()
+  const goods = await openMenuGroup(page, '商品管理')
   await saveScreen(page)
   await goods.getByRole('button', { name: '库存盘点' }).tap()
   await expectAt(page, '/pages/myGoods/stockTaking/index')

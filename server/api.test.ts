@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '../src/models/api.ts'
 import { handleApi } from './api.ts'
-import { lineOf } from './seed/saleBills.ts'
 import { demoSettings } from './settings.ts'
+import { saleBillJson } from './saleBill.testkit.ts'
 import { call } from './testCall.ts'
 import { createWorld, type World } from './world.ts'
 
@@ -10,13 +10,7 @@ const { customerToken, merchantToken } = demoSettings
 
 const byShort = (world: World, short: string) => world.goods.find((g) => g.goods.goods_short_name === short)!
 
-const bill = (world: World, fields: Params = {}) =>
-  JSON.stringify({
-    number: '', total_price: '39.90', total_num: 1, sale_time: '2025-03-08 09:05', pay_way: '1', delivery_way: '0',
-    client_name: '王丽华', client_id: '', client_phone: '', warehouse_id: '', warehouse_name: '', store_user_id: '', real_name: '', remark: '', annex: '',
-    goods: [lineOf(byShort(world, 'LJ-B012'), 0, 1)],
-    ...fields,
-  })
+const bill = saleBillJson
 
 /** Each route that creates a record the user pays or owes: a good post of it, and the records it adds to. */
 const CREATING: [route: string, post: (world: World) => Params, records: (world: World) => unknown[], token: string][] = [

@@ -5,8 +5,8 @@ import type { WriteOnceRoute } from '../src/models/writeOnce.ts'
 import { handleApi } from './api.ts'
 import { seedBalances } from './seed/balances.ts'
 import { specimenFile } from './seed/certificates.ts'
-import { lineOf } from './seed/saleBills.ts'
 import { demoAccounts, type DemoRole } from './settings.ts'
+import { saleBillJson } from './saleBill.testkit.ts'
 import { call } from './testCall.ts'
 import type { World } from './world.ts'
 
@@ -44,13 +44,7 @@ const invitedClerk = (world: World) => {
   return world.staff.accounts.find((a) => a.user_id === 1008)!.store_user_id
 }
 
-const bill = (world: World, fields: Params = {}) =>
-  JSON.stringify({
-    number: '', total_price: '39.90', total_num: 1, sale_time: '2025-03-08 09:05', pay_way: '1', delivery_way: '0',
-    client_name: '王丽华', client_id: '', client_phone: '', warehouse_id: '', warehouse_name: '', store_user_id: '', real_name: '', remark: '', annex: '',
-    goods: [lineOf(byShort(world, 'LJ-B012'), 0, 1)],
-    ...fields,
-  })
+const bill = saleBillJson
 
 const goodsForm = (images: number[]) =>
   JSON.stringify({
