@@ -3,6 +3,7 @@ import type { GuideItem, HomeStyle, Params, WxappRecord } from '@/models/api'
 import type { DeploySettings, SiteConfig } from './config'
 import type { RequestService } from './request'
 import { BAN_SHOP_PAGE } from './request'
+import { getData } from './requestForms'
 import type { PagePath } from './routes'
 import { linkUrl, pageUrl, urlEncode, type AppPageUrl } from './pageUrl'
 import { decodeScene, type SceneRecord } from './scene'
@@ -89,6 +90,9 @@ const isWaitingSharer = (v: unknown): v is WaitingSharer =>
 /** Whether a link carries a value: a link built from an unset value carries the text "undefined". */
 export const isLinkValue = (value: unknown): boolean => !!value && value !== 'undefined'
 
+// The shell's own reads show nothing of a reply but what the request service shows.
+const ignore = () => {}
+
 // A refused open (a page not built yet) leaves the user where they are.
 const quietly = (p: Promise<void>) => void p.catch(() => {})
 
@@ -151,9 +155,7 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
     bindMbid() {
       const waiting = readJson(storage, StorageKey.mbidObj, isWaitingSharer, undefined)
       if (!waiting || !isLinkValue(waiting.mbid)) return
-      gd._get('weixin.mini_program/bindClient', { mbid: waiting.mbid, wxapp_id: waiting.wxapp_id }, (res) => {
-        if (res.code == 1 && res.data?.code == 1) storage.remove(StorageKey.mbidObj)
-      })
+      getData('weixin.mini_program/bindClient', { mbid: waiting.mbid, wxapp_id: waiting.wxapp_id }, { ok: (res) => res.data?.code == 1 && storage.remove(StorageKey.mbidObj), other: ignore }).catch(ignore)
     },
 
     /** A link's sharer waits in storage until the binding is confirmed. */
@@ -164,9 +166,8 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
     },
 
     getGride() {
-      gd._get('shop.guide_pages/init', {}, (res) => {
-        state.guideData = Array.isArray(res.pages) ? (res.pages as GuideItem[]) : []
-      })
+      // the guides come beside the reply's data
+      getData('shop.guide_pages/init', {}, { ok: (res) => void (state.guideData = Array.isArray(res.pages) ? (res.pages as GuideItem[]) : []), other: ignore }).catch(ignore)
     },
 
     navigationTo(path: string) {

@@ -4,7 +4,8 @@ import { memoryPlatform, settle, type MemoryPlatform, type MemoryServer } from '
 import { startApp } from '@/test'
 import type { UpdatePackage } from '@/models/api'
 import { appUpdata, choosePackage } from './update'
-import { DOWNLOAD_FAILED, UPDATED, VERIFY_FAILED } from './updateTexts'
+import { VERIFY_FAILED } from './updateInstall'
+import { DOWNLOAD_FAILED, UPDATED } from './updateTexts'
 
 const SITE = 'https://shop.example/'
 /** what every downloaded file really holds */

@@ -4,7 +4,9 @@ import type { InstallFailure } from '@/platform'
 import { NETWORK_TIMEOUT } from './config'
 import type { PackageFile } from '@/models/api'
 import { isSiteAddress } from './siteAddress'
-import { DOWNLOAD_FAILED, VERIFY_FAILED } from './updateTexts'
+import { DOWNLOAD_FAILED } from './updateTexts'
+
+export const VERIFY_FAILED = '更新包校验失败，已取消更新'
 
 /** Downloads, verifies and installs one package (only the site's own server may hand the app code to install); answers what to tell the user when it fails. */
 export async function fetchAndInstall(pkg: PackageFile, siteroot: string): Promise<string | undefined> {
