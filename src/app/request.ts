@@ -359,7 +359,7 @@ export function createRequestService(deps: RequestDeps): RequestService {
       )
     }
 
-  // Uploads and payments go with the writes' code, which they wait on the first time.
+  // Posts, uploads and payments use the writes' code, waiting for it the first time.
   const withWrites = (use: (writes: Writes) => void, failed: () => void) => {
     const writes = writesAtHand()
     if (writes) return use(writes)
