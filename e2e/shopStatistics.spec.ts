@@ -120,8 +120,13 @@ test('the owner unlocks a visitor and reads its profile, footprints and orders',
   await expect(detail.locator('.figure-row__label')).toHaveText(['访问总数', '本店总消费', '跨店总消费'])
   await expect(detail.locator('.footprints__all').first()).toHaveText('全部5')
   const pane = detail.locator('.paged-pane').first()
-  for (let i = 0; i < 4; i++) await pane.evaluate((box) => box.scrollTo(0, box.scrollHeight))
-  await expect(detail.locator('.footprints__year-head')).toHaveCount(2)
+  // each scroll to the end asks for the next page once the last has come
+  await expect
+    .poll(async () => {
+      await pane.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+      return detail.locator('.footprints__year-head').count()
+    })
+    .toBe(2)
   await detail.getByRole('button', { name: '订单', exact: true }).tap()
   await detail.locator('.order-brief:not(.order-brief--head)').first().tap()
   await expect(page).toHaveURL(/\/pages\/myGoods\/order\/detail\/index\?order_no=\d+$/)
