@@ -144,4 +144,20 @@ describe('a write sent once, through the promise form', () => {
     expect(k2).toBe(k1)
     expect(a.server.world.backlogs.rows.filter((r) => r.backlog_title === retried.backlog_title)).toHaveLength(1)
   })
+
+  it.each([
+    ['code 1', { code: 1, msg: '已提交', data: { id: 1 } }, 'ok'],
+    ['another code', { code: 1000, msg: '暂无权限', data: [] }, 'other'],
+  ] as const)('shows a reply of %s to two calls of one write once, and settles both with it', async (_, reply, shown) => {
+    const a = await startApp({ stored: { token: 'demo-merchant-token', user_id: '1002' } })
+    app = a
+    a.server.override('backlog/add', () => reply)
+    const seen: string[] = []
+    const options = { ok: () => void seen.push('ok'), other: () => void seen.push('other') }
+    const todo = { backlog_title: '对账', backlog_content: '', end_time: '2027-01-31 18:00', user_ids: '' }
+    const [first, second] = await Promise.all([outcome(postData('backlog/add', { ...todo }, options)), outcome(postData('backlog/add', { ...todo }, options))])
+    expect(second).toEqual(first)
+    expect(seen).toEqual([shown])
+    expect(a.sent('backlog/add')).toHaveLength(1)
+  })
 })

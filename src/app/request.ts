@@ -12,7 +12,8 @@ import type { PostCaller, SendPost, Writes } from './writes'
 /** What the failure and completion callbacks receive. */
 export type Transport = HttpResult | HttpFailure
 
-type Success<D> = (res: ApiEnvelope<D>) => void
+/** `again`: the reply answers this call after another call of the same write, which has shown it already. */
+type Success<D> = (res: ApiEnvelope<D>, again?: boolean) => void
 type Callback = (res: Transport) => void
 type Flag = boolean | number | string | undefined
 

@@ -3,7 +3,7 @@ import { isOk, type ApiEnvelope, type DataOf, type ParamsOf, type PostedOf, type
 import type { Transport } from './request'
 import { getApp, msg } from './shell'
 
-
+/** How a reply is shown: once, by the first of the calls that one post of a write answers (two taps of it). */
 export interface Shown<T> {
   /** Shows a code 1 reply (its msg, say) before the promise resolves; nothing by default. */
   ok?: (reply: ApiEnvelope<T>) => void
@@ -29,7 +29,7 @@ export interface PostOptions<T> extends DataOptions<T> {
   json?: boolean
 }
 
-export type Send<T> = (success: (res: ApiEnvelope<T>) => void, complete: () => void) => void
+export type Send<T> = (success: (res: ApiEnvelope<T>, again?: boolean) => void, complete: () => void) => void
 
 /** A toast of the reply's msg, when it has one. */
 export function toastMsg(reply: ApiEnvelope): void {
@@ -40,9 +40,10 @@ export function toastMsg(reply: ApiEnvelope): void {
 export function settle<T>({ ok, other = toastMsg }: Shown<T>, send: Send<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     send(
-      (reply) => {
-        if (!isOk(reply)) return other(reply)
-        ok?.(reply)
+      // a reply that answered another call of the same write first was shown there
+      (reply, again) => {
+        if (!isOk(reply)) return again || other(reply)
+        if (!again) ok?.(reply)
         resolve(reply.data)
       },
       // the request ended without data; the request service, a toast or the caller's `other` has told the user why

@@ -11,7 +11,8 @@ import { newSubmitKey } from './submitKey'
 
 /** Who called a post: each is answered from the post's one reply. */
 export interface PostCaller {
-  success?: (res: ApiEnvelope) => void
+  /** `again`: the reply answered another caller first */
+  success?: (res: ApiEnvelope, again?: boolean) => void
   fail?: ((res: Transport) => void) | null
   complete?: ((res: Transport) => void) | null
 }
@@ -85,7 +86,7 @@ export function createWrites({ deps, hold, showError }: WritesContext) {
       if (done) {
         queueMicrotask(() => {
           try {
-            caller.success?.(done.data as ApiEnvelope)
+            caller.success?.(done.data as ApiEnvelope, true)
           } finally {
             caller.complete?.(done)
           }
@@ -100,7 +101,7 @@ export function createWrites({ deps, hold, showError }: WritesContext) {
       // every caller is answered from the one reply; a modal of the service's own shows once
       const each = (call: (c: PostCaller) => void) => callers.forEach(call)
       const all: PostCaller = {
-        success: (env) => each((c) => c.success?.(env)),
+        success: (env) => callers.forEach((c, i) => c.success?.(env, i > 0)),
         fail: (res) => each((c) => c.fail?.(res)),
         complete: (res) => each((c) => c.complete?.(res)),
       }

@@ -1,7 +1,6 @@
 // Paying a group-buy order again from the balance, as the order list and the order detail do.
 import { postData } from '@/app/getData'
 import { getApp } from '@/app/shell'
-import { oncePerReply } from '@/app/writing'
 import type { ApiEnvelope, PostedOf } from '@/models/api'
 import type { Id } from '@/models/goods'
 import { PayTypeEnum } from '@/models/order'
@@ -10,12 +9,12 @@ import { paidMessage } from '@/models/sharing'
 /** the balance refused the payment */
 const REFUSED = -10
 
-// a payment answered to two taps shows its outcome once
-const paid = oncePerReply((reply: ApiEnvelope<PostedOf<'sharing.order/pay'>>, after: () => void) => {
+// what a payment's reply shows
+const paid = (reply: ApiEnvelope<PostedOf<'sharing.order/pay'>>, after: () => void) => {
   const gd = getApp().globalData
   if (Number(reply.code) === REFUSED) gd.showError(reply.msg)
   else if (Number(reply.code) === 1 && Number(reply.data?.pay_type) === PayTypeEnum.BALANCE.value) gd.showSuccess(paidMessage(reply.msg), after)
-})
+}
 
 /** Pays the order: "正在处理..." while it goes, a refusal's modal, or the server's toast and `after` 1500 ms later. */
 export function payByBalance(orderId: Id, after: () => void): void {
