@@ -13,7 +13,13 @@ export interface TapTwice {
   run(app: TestApp, press: () => Promise<unknown>, route: string): Promise<void>
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** The same two ways on the button itself, clicked as a browser clicks: both taps of a frame in one task. */
+export const DOUBLE_CLICKS: [name: string, click: (button: HTMLElement) => Promise<void>][] = [
+  ['twice in one tick', async (button) => void (button.click(), button.click())],
+  ['twice 30 ms apart', async (button) => void (button.click(), await pause(30), button.click())],
+]
 
 /** Two taps in one frame, and two 30 ms apart. */
 export const DOUBLE_TAPS: TapTwice[] = [

@@ -3,6 +3,7 @@ import type { MerchantOrder } from '@/models/merchantOrder'
 import { pageUrl } from '@/app/pageUrl'
 import { settle, SIGNED_IN, type TestAppOptions } from '@/test'
 import { deskOrder, okReply, onePage, openDesk, subOrder } from './desk.testkit'
+import { DOUBLE_CLICKS } from '@/pages/tapTwice.testkit'
 
 const LIST = 'shop.order/getOrderList'
 const CONFIRM = 'shop.order/comfirmPay'
@@ -12,7 +13,6 @@ const OWN_SHOP = { ...SIGNED_IN.merchant, myShopInfo: JSON.stringify({ wxapp_id:
 const sold = deskOrder({ order_no: 'CREDIT', user: { user_id: 8, avatarUrl: '', nickName: '乙' }, confirm_pay_button: true, suborder: [subOrder({ dealer_wxapp_id: 23, seller_wxapp_id: 24 })] })
 const own = deskOrder({ order_no: 'OWN', confirm_pay_button: true })
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 const openList = (query: Record<string, unknown> = {}, options: Omit<TestAppOptions, 'url'> = {}) => openDesk(pageUrl('pages/myGoods/order/index', query), options)
 
@@ -169,10 +169,7 @@ describe('the receipt confirmation', () => {
     expect(app.find('.receipt-choice__money').exists()).toBe(false)
   })
 
-  it.each([
-    ['twice in one tick', async (ok: HTMLElement) => (ok.click(), ok.click())],
-    ['twice 30 ms apart', async (ok: HTMLElement) => (ok.click(), await pause(30), ok.click())],
-  ])('"确认" tapped %s confirms the receipt once and shows no refusal', async (_, tapping) => {
+  it.each(DOUBLE_CLICKS)('"确认" tapped %s confirms the receipt once and shows no refusal', async (_, tapping) => {
     const app = await openList({}, { stored: OWN_SHOP })
     const order = app.server.world.orders.orders.find((o) => o.order_id === 9201)!
     const row = app.findAll('.order-row').find((r) => r.text().includes(order.order_no))!

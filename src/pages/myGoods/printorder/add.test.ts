@@ -8,6 +8,7 @@ import { BELOW, settle, TEST_ORIGIN, type HeldReply, type TestApp } from '@/test
 import { handleApi } from '../../../../server/api.ts'
 import { ok, refuse } from '../../../../server/envelope.ts'
 import { answerModal, openOver } from '../components/setup.testkit'
+import { DOUBLE_CLICKS, NETWORK_TROUBLE } from '@/pages/tapTwice.testkit'
 
 const EDITOR = '/pages/myGoods/printorder/add'
 const ADD = 'shop.order.fast_print/add'
@@ -41,8 +42,9 @@ async function fillParties(app: TestApp) {
   await settle(20)
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const LOST = '啊哦！网络开小差了，请重试一次！'
+const LOST = NETWORK_TROUBLE
+/** a way of tapping, the modals it shows, and the taps */
+type Tapping = [name: string, modals: string[], tap: (app: TestApp, button: HTMLElement) => Promise<void>]
 
 const popupButton = (app: TestApp, label: string) => app.findAll('.van-popup button').find((b) => b.isVisible() && b.text().trim() === label)
 
@@ -125,9 +127,8 @@ describe('a new waybill order', () => {
     await vi.waitFor(() => expect(app.top()).toBe(BELOW), { timeout: 3000 })
   })
 
-  it.each([
-    ['twice in one tick', [], async (_: TestApp, save: HTMLElement) => (save.click(), save.click())],
-    ['twice 30 ms apart', [], async (_: TestApp, save: HTMLElement) => (save.click(), await pause(30), save.click())],
+  it.each<Tapping>([
+    ...DOUBLE_CLICKS.map(([name, click]): Tapping => [name, [], (_, button) => click(button)]),
     [
       'once, its reply lost, then once more',
       [LOST],

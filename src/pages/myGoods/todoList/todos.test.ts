@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BELOW, openAbove, openPage, settle, SIGNED_IN } from '@/test'
+import { DOUBLE_CLICKS, pause } from '@/pages/tapTwice.testkit'
 
 const LIST = '/pages/myGoods/todoList/index'
 const FORM = '/pages/myGoods/todoList/add/index'
 const PLAYERS = '/pages/myGoods/todoList/players/players'
 
 type Page = Awaited<ReturnType<typeof openPage>>
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const row = (p: Page, title: string) => p.findAll('.todo-list__row').find((r) => r.find('.todo-list__title').text() === title)!
 
 describe('the to-do list', () => {
@@ -90,10 +90,7 @@ describe('the to-do form', () => {
     expect(p.findAll('.van-checkbox__icon--checked')).toHaveLength(2)
   })
 
-  it.each([
-    ['twice in one tick', async (ok: HTMLElement) => (ok.click(), ok.click())],
-    ['twice 30 ms apart', async (ok: HTMLElement) => (ok.click(), await pause(30), ok.click())],
-  ])('确定 tapped %s adds one to-do under the indicator, shows no refusal and goes back once', async (_, tapping) => {
+  it.each(DOUBLE_CLICKS)('确定 tapped %s adds one to-do under the indicator, shows no refusal and goes back once', async (_, tapping) => {
     const p = await openAbove([LIST, FORM], {}, { stored: SIGNED_IN.merchant })
     const rows = p.server.world.backlogs.rows
     const [before, loadings] = [rows.length, p.mem.loading.length]

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { StockItem } from '@/models/stockCheck'
 import { BELOW, openAbove, openPage, settle, SIGNED_IN } from '@/test'
+import { DOUBLE_CLICKS, pause } from '@/pages/tapTwice.testkit'
 
 const EDITOR = '/pages/myGoods/stockTaking/add/add'
 const SHEETS = '/pages/myGoods/stockTaking/index'
 
 const changesSent = (p: Awaited<ReturnType<typeof openPage>>) => p.sent('shop.goods.stock_check/add').map((params) => JSON.parse(String(params.wxapp_goods)))
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Confirms the finish prompt and lets the toast's delay pass. */
 async function finish(p: Awaited<ReturnType<typeof openPage>>) {
@@ -32,10 +32,7 @@ describe('the sheet editor', () => {
     expect(p.top()).toBe(SHEETS.slice(1))
   })
 
-  it.each([
-    ['twice in one tick', async (ok: HTMLElement) => (ok.click(), ok.click())],
-    ['twice 30 ms apart', async (ok: HTMLElement) => (ok.click(), await pause(30), ok.click())],
-  ])('"确认" tapped %s saves and finishes one sheet and goes back once', async (_, tapping) => {
+  it.each(DOUBLE_CLICKS)('"确认" tapped %s saves and finishes one sheet and goes back once', async (_, tapping) => {
     const p = await openAbove([SHEETS, EDITOR], {}, { stored: SIGNED_IN.merchant })
     const sheets = p.server.world.stockChecks
     const before = sheets.length

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
+import { DOUBLE_CLICKS, NETWORK_TROUBLE } from '@/pages/tapTwice.testkit'
 
 const ROUTE = 'pages/retailShop/shopAbout/balance/withdrawal/index'
 const BALANCE = 'shop.commerce.amount/merchantCurrentBalance'
@@ -17,9 +18,10 @@ const enabled = (app: TestApp) => !app.button('确认提现')!.element.hasAttrib
 const confirmPopup = (app: TestApp) => app.findAll('.popup-tips').find((p) => p.text().includes('提现金额'))!
 const confirmButton = (app: TestApp) => confirmPopup(app).findAll('button').find((b) => b.text().trim() === '确定')
 const confirmWithdrawal = (app: TestApp) => app.tap(confirmButton(app))
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const SUBMITTED = '提现申请已提交，预计1-3个工作日到账'
-const LOST = '啊哦！网络开小差了，请重试一次！'
+const LOST = NETWORK_TROUBLE
+/** a way of tapping, the modals it shows, and the taps */
+type Tapping = [name: string, modals: string[], tap: (app: TestApp, button: HTMLElement) => Promise<void>]
 
 describe('withdrawal page', () => {
   it.each([
@@ -84,9 +86,8 @@ describe('withdrawal page', () => {
     expect(paid()).toBe(before + 2)
   })
 
-  it.each([
-    ['twice in one tick', [], async (_: TestApp, ok: HTMLElement) => (ok.click(), ok.click())],
-    ['twice 30 ms apart', [], async (_: TestApp, ok: HTMLElement) => (ok.click(), await pause(30), ok.click())],
+  it.each<Tapping>([
+    ...DOUBLE_CLICKS.map(([name, click]): Tapping => [name, [], (_, button) => click(button)]),
     [
       'once, its reply lost, then once more',
       [LOST],
