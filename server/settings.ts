@@ -10,6 +10,7 @@ export const demoSettings = {
   merchantToken: env('DEMO_MERCHANT_TOKEN', 'demo-merchant-token'),
   clerkToken: env('DEMO_CLERK_TOKEN', 'demo-clerk-token'),
   customer2Token: env('DEMO_CUSTOMER2_TOKEN', 'demo-customer2-token'),
+  salesmanToken: env('DEMO_SALESMAN_TOKEN', 'demo-salesman-token'),
   /** the demo's WeChat Pay leaves orders unpaid, as the development provider refuses payments (the app's own setting) */
   wechatPayRefused: env('VITE_WECHAT_PAY', '') === 'fail',
   /** the state shop 23's payment-collection application starts in */
@@ -26,6 +27,8 @@ export const demoAccounts = {
   clerk: { token: demoSettings.clerkToken, user_id: '1003' },
   /** 顾客小王, a second customer */
   customer2: { token: demoSettings.customer2Token, user_id: '1008' },
+  /** 阿美, a salesman of shop 23 */
+  salesman: { token: demoSettings.salesmanToken, user_id: '1004' },
 }
 
 export type DemoRole = keyof typeof demoAccounts

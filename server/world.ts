@@ -276,6 +276,7 @@ export function createWorld(): World {
       [demoSettings.merchantToken, 1002],
       [demoSettings.clerkToken, 1003],
       [demoSettings.customer2Token, 1008],
+      [demoSettings.salesmanToken, 1004],
     ]),
     guides: [
       {

@@ -3,16 +3,16 @@
 import type { ShareOrder } from '../../src/models/shareOrder.ts'
 import type { Waiter } from '../../src/models/salesman.ts'
 import { ApplicationDecisionEnum } from '../../src/models/salesman.ts'
-import { levelAt, WAITER_LEVELS } from '../../src/models/waiter.ts'
+import { WAITER_LEVELS } from '../../src/models/waiter.ts'
 import { fenText } from '../../src/models/money.ts'
 import { stamp } from '../clock.ts'
 import { ok, refuse } from '../envelope.ts'
 import type { RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
-import { orderFen, salesFen, type StoredShareOrder, type StoredWaiter, type WaiterProgramme, type WaiterStore } from '../seed/waiter.ts'
+import { orderFen, promotedFen, promotedLevel, type StoredShareOrder, type StoredWaiter, type WaiterStore } from '../seed/waiter.ts'
 import type { World } from '../world.ts'
 import { ownerRoute } from './shareMoney.ts'
-import { commissionOf, sum } from './waiter.ts'
+import { commissionOf } from './waiter.ts'
 import { userContact } from './visitors.ts'
 import { inDateFilter, matches, newestFirst, piecesOf } from './waiterClients.ts'
 
@@ -27,16 +27,11 @@ const salesmenOf = (store: WaiterStore, wxappId: number) => store.waiters.filter
 
 const ordersOf = (store: WaiterStore, waiter: StoredWaiter) => store.orders.filter((o) => o.user_id === waiter.user_id && o.wxapp_id === waiter.wxapp_id)
 
-function levelOf(store: WaiterStore, programme: WaiterProgramme, waiter: StoredWaiter) {
-  const sales = (waiter.earlierSaleFen ?? 0) + salesFen(store.orders, waiter.user_id, waiter.wxapp_id)
-  return levelAt(sales, programme.levels.map((l) => l.saleFen))
-}
-
-function waiterRow(world: World, programme: WaiterProgramme, waiter: StoredWaiter) {
+function waiterRow(world: World, waiter: StoredWaiter) {
   const store = world.waiters
   const user = userOf(world, waiter.user_id)
   const orders = ordersOf(store, waiter)
-  const level = levelOf(store, programme, waiter)
+  const level = promotedLevel(store, waiter.user_id, waiter.wxapp_id)
   return {
     levelValue: level,
     profitFen: commissionOf(orders),
@@ -48,7 +43,7 @@ function waiterRow(world: World, programme: WaiterProgramme, waiter: StoredWaite
       create_time: waiter.apply_time,
       level: { text: WAITER_LEVELS[level - 1]!.name },
       is_disable: waiter.disabled,
-      sale_total: fenText((waiter.earlierSaleFen ?? 0) + sum(orders.map(orderFen))),
+      sale_total: fenText(promotedFen(store, waiter.user_id, waiter.wxapp_id)),
       profit_total: fenText(commissionOf(orders)),
       order_total: orders.length,
       total_num: piecesOf(orders),
@@ -77,10 +72,10 @@ const waiterIn = (store: WaiterStore, wxappId: number, id: unknown, isPass: 0 | 
 
 export const mySalesmanRoutes: RouteDefs = {
   // newest first; the keyword finds a nickname, the date filter the day he joined, the sort his commission
-  'share.share_money/getWaiterList': ownerRoute(({ page, search, date, level, sort }, { world }, shop, programme) => {
+  'share.share_money/getWaiterList': ownerRoute(({ page, search, date, level, sort }, { world }, shop) => {
     const joined = salesmenOf(world.waiters, shop.wxapp_id).filter((w) => inDateFilter(w.apply_time, date))
     const rows = newestFirst(joined, (w) => w.apply_time)
-      .map((w) => waiterRow(world, programme, w))
+      .map((w) => waiterRow(world, w))
       .filter(({ row, levelValue }) => matches(row.nickName, search) && (text(level) === '' || level === 'all' || String(levelValue) === text(level)))
     if (sort === 'asc' || sort === 'desc') rows.sort((a, b) => (sort === 'asc' ? a.profitFen - b.profitFen : b.profitFen - a.profitFen))
     return ok({ list: pageOf(rows.map((r) => r.row), page) })
@@ -114,10 +109,10 @@ export const mySalesmanRoutes: RouteDefs = {
     Object.assign(application, agreed ? { is_pass: 1, apply_time: stamp(new Date()) } : { is_pass: 2 })
     return ok([], agreed ? '已同意' : '已拒绝')
   }),
-  'share.share_money/getWaiterDetail': ownerRoute(({ user_id, page }, { world }, shop, programme) => {
+  'share.share_money/getWaiterDetail': ownerRoute(({ user_id, page }, { world }, shop) => {
     const waiter = waiterIn(world.waiters, shop.wxapp_id, user_id, 1)
     if (!waiter) return refuse(NO_WAITER)
-    const { row } = waiterRow(world, programme, waiter)
+    const { row } = waiterRow(world, waiter)
     const orders = newestFirst(ordersOf(world.waiters, waiter), (o) => o.create_time).map((o) => shareOrderRow(world, o))
     const { avatarUrl, nickName, level, sale_total, profit_total, order_total, total_num } = row
     return ok({

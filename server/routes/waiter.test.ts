@@ -3,7 +3,7 @@ import { demoSettings } from '../settings.ts'
 import { call } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'
 
-const { customerToken, clerkToken, merchantToken, customer2Token } = demoSettings
+const { customerToken, clerkToken, merchantToken, customer2Token, salesmanToken } = demoSettings
 const get = (world: World, route: string, params: Record<string, unknown>, token = customerToken) => call(world, route, params, token, 'GET')
 const apply = (world: World, shop: number, token = customerToken) => call(world, 'share.make_money/applyWaiter', { wxapp_id: shop }, token)
 const standing = (world: World, shop: number, token = customerToken) => get(world, 'wxapp/setting', { wxapp_id: shop }, token).data.commission_pass
@@ -81,6 +81,24 @@ describe('the salesman home', () => {
       { sale_total: '20000.00', percent: 20 },
     ])
     expect(get(createWorld(), 'share.make_money/getLevelDetail', { store_wxapp_id: 23 })).toMatchObject({ code: 0, msg: '您还不是店小二' })
+  })
+
+  it('阿美 and his merchant read one record: his level and promoted sales in shop 23 agree on both sides, before and after a sale', () => {
+    const world = createWorld()
+    const sides = () => {
+      const home = get(world, 'share.make_money/detail', { store_wxapp_id: 23 }, salesmanToken).data
+      const own = get(world, 'share.make_money/getLevelDetail', { store_wxapp_id: 23 }, salesmanToken).data.user
+      const merchant = get(world, 'share.share_money/getWaiterDetail', { wxapp_id: 23, user_id: 1004 }, merchantToken).data.total
+      const listed = get(world, 'share.share_money/getWaiterList', { wxapp_id: 23, search: '阿美' }, merchantToken).data.list.data[0]
+      const drawer = home.all_wxapp.find((s: { wxapp_id: number }) => s.wxapp_id === 23)
+      expect([home.user.level, own.level, listed.level.text]).toEqual([merchant.level.text, merchant.level.text, merchant.level.text])
+      expect([own.sale_total, drawer.sale_total, listed.sale_total]).toEqual([merchant.sale_total, merchant.sale_total, merchant.sale_total])
+      return { level: own.level, sales: own.sale_total, difference: own.difference }
+    }
+    expect(sides()).toEqual({ level: '高级店小二', sales: '8818.80', difference: '0.00' })
+    // a smaller record: the earlier sales no longer reach the top level
+    world.waiters.waiters.find((w) => w.user_id === 1004 && w.wxapp_id === 23)!.earlierSaleFen = 2000_00
+    expect(sides()).toEqual({ level: '初级店小二', sales: '2218.80', difference: '781.20' })
   })
 })
 

@@ -1,14 +1,14 @@
 // The salesman programme for the salesman: the application, his home over his shops, his level,
 // withdrawals and income. Every amount is worked out here from the stored orders and withdrawals.
 import type { ApplyPass, ClientCommission, ShopCommission } from '../../src/models/waiter.ts'
-import { commissionFen, levelAt, WAITER_LEVELS, WaiterWithdrawStatusEnum } from '../../src/models/waiter.ts'
+import { commissionFen, WAITER_LEVELS, WaiterWithdrawStatusEnum } from '../../src/models/waiter.ts'
 import { fenText, positiveFen, toFen } from '../../src/models/money.ts'
 import { codeName } from '../../src/models/goods.ts'
 import { stamp, today } from '../clock.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
-import { goodsShopOf, orderFen, salesFen, sharedFlag, waiterOf, type StoredShareOrder, type StoredWaiter } from '../seed/waiter.ts'
+import { goodsShopOf, orderFen, promotedFen, promotedLevel, sharedFlag, waiterOf, type StoredShareOrder, type StoredWaiter } from '../seed/waiter.ts'
 import { findShop, type User, type World } from '../world.ts'
 import { keeperContact } from './homePage.ts'
 import { payoutAccount } from './referral.ts'
@@ -45,8 +45,8 @@ const availableFen = (world: World, user: User) => commissionOf(ordersOf(world, 
 
 export function levelOf(world: World, user: User, wxappId: number) {
   const { levels } = world.waiters.programmes.get(wxappId)!
-  const sales = salesFen(world.waiters.orders, user.user_id, wxappId)
-  const level = levelAt(sales, levels.map((l) => l.saleFen))
+  const sales = promotedFen(world.waiters, user.user_id, wxappId)
+  const level = promotedLevel(world.waiters, user.user_id, wxappId)
   const next = levels.find((l) => l.saleFen > sales)
   return { levels, sales, text: WAITER_LEVELS[level - 1]!.name, percent: levels[level - 1]!.percent, differenceFen: next ? next.saleFen - sales : 0 }
 }
@@ -71,7 +71,7 @@ function shopRow(world: World, user: User, waiter: StoredWaiter) {
   return {
     wxapp_id: waiter.wxapp_id,
     wxapp: { logo: shop.logo, name: shop.wxapp_name },
-    sale_total: fenText(sum(orders.map(orderFen))),
+    sale_total: fenText(promotedFen(world.waiters, user.user_id, waiter.wxapp_id)),
     profit_total: fenText(commissionOf(orders.filter(settled))),
     order_total: orders.length,
   }

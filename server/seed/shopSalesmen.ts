@@ -1,9 +1,9 @@
 // Shop 23's salesmen (two pages of them), its pending applications, and the promotion orders among the
 // shop's real orders, dated from today back so that every date filter finds some. Amounts in fen.
 import { toFen } from '../../src/models/money.ts'
-import { commissionFen, levelAt } from '../../src/models/waiter.ts'
+import { commissionFen } from '../../src/models/waiter.ts'
 import type { StoredOrder } from './orders.ts'
-import { dayStamp, orderFen, salesFen, ShareOrderState, type StoredShareOrder, type WaiterStore } from './waiter.ts'
+import { dayStamp, orderFen, promotedLevel, ShareOrderState, type StoredShareOrder, type WaiterStore } from './waiter.ts'
 
 const SHOP = 23
 
@@ -85,10 +85,6 @@ export function withShopSalesmen(store: WaiterStore, orders: readonly StoredOrde
   store.orders.push(...promoted)
   // each order pays the rate of the level the salesman's sales reach
   const { levels } = store.programmes.get(SHOP)!
-  for (const order of promoted) {
-    const waiter = store.waiters.find((w) => w.user_id === order.user_id && w.wxapp_id === SHOP)!
-    const level = levelAt((waiter.earlierSaleFen ?? 0) + salesFen(store.orders, order.user_id, SHOP), levels.map((l) => l.saleFen))
-    order.commissionFen = commissionFen(orderFen(order), levels[level - 1]!.percent)
-  }
+  for (const order of promoted) order.commissionFen = commissionFen(orderFen(order), levels[promotedLevel(store, order.user_id, SHOP) - 1]!.percent)
   return store
 }

@@ -165,9 +165,17 @@ export const goodsShopOf = (wxappId: number) => STOREFRONTS[wxappId]?.goodsOf ??
 /** What the buyer pays for an order's lines. */
 export const orderFen = (order: Pick<StoredShareOrder, 'lines'>) => order.lines.reduce((sum, l) => sum + l.priceFen * l.num, 0)
 
-/** A salesman's promoted sales in a shop: every order of his clients there. */
+/** The orders of a salesman's clients in a shop, added up. */
 export const salesFen = (orders: StoredShareOrder[], userId: number, wxappId: number) =>
   orders.filter((o) => o.user_id === userId && o.wxapp_id === wxappId).reduce((sum, o) => sum + orderFen(o), 0)
+
+/** A salesman's promoted sales in a shop, as both he and his merchant read them: his earlier sales and every order of his clients there. */
+export const promotedFen = (store: Pick<WaiterStore, 'waiters' | 'orders'>, userId: number, wxappId: number) =>
+  (waiterOf(store, userId, wxappId)?.earlierSaleFen ?? 0) + salesFen(store.orders, userId, wxappId)
+
+/** The level (1 to 3) a salesman's promoted sales reach in the shop. */
+export const promotedLevel = (store: WaiterStore, userId: number, wxappId: number) =>
+  levelAt(promotedFen(store, userId, wxappId), store.programmes.get(wxappId)!.levels.map((l) => l.saleFen))
 
 export function seedWaiters(goods: SeedGoods[]): WaiterStore {
   const programmes = new Map<number, WaiterProgramme>([
@@ -263,4 +271,4 @@ export function seedWaiters(goods: SeedGoods[]): WaiterStore {
 export const sharedFlag = (store: WaiterStore, wxappId: unknown): 0 | 1 => store.programmes.get(Number(wxappId))?.is_shared ?? 0
 
 /** A user's application in a shop. */
-export const waiterOf = (store: WaiterStore, userId: number, wxappId: unknown) => store.waiters.find((w) => w.user_id === userId && String(w.wxapp_id) === String(wxappId))
+export const waiterOf = (store: Pick<WaiterStore, 'waiters'>, userId: number, wxappId: unknown) => store.waiters.find((w) => w.user_id === userId && String(w.wxapp_id) === String(wxappId))
