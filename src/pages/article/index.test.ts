@@ -32,11 +32,16 @@ describe('the article list', () => {
     expect(beside!.text()).toBe('粗陶杯的日常保养128次浏览')
     expect(under!.find('.article-card__large').exists()).toBe(true)
     expect(under!.findAll('div').map((d) => d.classes()[0])).toEqual(['article-card__title', 'article-card__views'])
-    expect(app.find('nav, .navigation-bar').exists()).toBe(false)
+    // opened first, its bar leads home
+    expect([app.text('.navigation-bar__title'), app.find('[aria-label="首页"]').exists()]).toEqual(['资讯列表', true])
 
     await app.tap(under!)
     await app.onTop('pages/article/detail/index')
     expect(app.host.currentPages().at(-1)!.query).toEqual({ article_id: '2' })
+    // the article's bar leads back to the list
+    expect(app.text('.navigation-bar__title')).toBe('资讯详情')
+    await app.tap(app.find('[aria-label="返回"]'))
+    await app.onTop('pages/article/index')
   })
 
   it('pages on at the end, then says there is no more and asks for nothing', async () => {

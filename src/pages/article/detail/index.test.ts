@@ -16,7 +16,7 @@ describe('an article', () => {
     expect(app.text('.article-detail__title')).toBe('粗陶杯的日常保养')
     expect(app.text('.article-detail__views')).toBe('128次浏览')
     expect(app.text('.article-detail__time')).toBe('2026-12-20')
-    expect(app.find('.navigation-bar').exists()).toBe(false)
+    expect(app.text('.navigation-bar__title')).toBe('资讯详情')
     expect(app.text('.rich-text')).toBe('')
     await vi.waitFor(() => expect(app.text('.rich-text')).toContain('店主整理了日常使用中的心得'), { timeout: 1000 })
   })
@@ -33,7 +33,7 @@ describe('an article', () => {
     expect(html).not.toContain('script')
   })
 
-  it('an article without a body leaves the renderer empty; a refused one leaves the page empty', async () => {
+  it('an article without a body leaves the renderer empty; a refused one leaves the page empty but for its bar', async () => {
     const bare = await openPage('/pages/article/detail/index?article_id=12', { stored: AT_SHOP, before: (server) => server.override('article/detail', detailWith({})) })
     await new Promise((resolve) => setTimeout(resolve, 250))
     expect(bare.text('.article-detail__title')).toBe('耳机佩戴舒适度小测评')
@@ -41,7 +41,8 @@ describe('an article', () => {
 
     const refused = await openPage('/pages/article/detail/index?article_id=999', { stored: AT_SHOP })
     expect(refused.mem.modals.map((m) => m.options.content)).toEqual(['文章不存在'])
-    expect(refused.text('.article-detail')).toBe('')
+    expect(refused.find('.article-detail__article').exists()).toBe(false)
+    expect(refused.find('.navigation-bar [aria-label="首页"]').exists()).toBe(true)
   })
 
   it('shares itself under its title with the referrer and its article_id', async () => {

@@ -31,10 +31,11 @@ describe('the web page', () => {
   it.each([
     ['an address of no allowed site', 'javascript:alert(1)'],
     ['an address of another site', 'https://evil.test/'],
-  ])('%s shows 无法打开该页面 and opens nothing', async (_, address) => {
+  ])('%s shows 无法打开该页面 and opens nothing; its bar leads home', async (_, address) => {
     const app = await openPage(`/pages/user/otherPage/index?url=${encodeURIComponent(address)}`)
     expect(app.text()).toBe('无法打开该页面')
     expect(app.mem.webViews).toEqual([])
+    expect(app.find('.navigation-bar [aria-label="首页"]').exists()).toBe(true)
   })
 
   it('without an address it shows the default one', async () => {

@@ -177,6 +177,31 @@ describe('the supplier shop page', () => {
     expect(app.sent('wxapp.goods/ownLists')).toHaveLength(2)
   })
 
+  it('the bar is transparent over the header and takes the header\'s colour once the header has scrolled away; the tabs stick under it', async () => {
+    const seen: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = []
+    const original = globalThis.IntersectionObserver
+    globalThis.IntersectionObserver = class {
+      constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+        seen.push(callback)
+      }
+      observe() {}
+      disconnect() {}
+    } as unknown as typeof IntersectionObserver
+    try {
+      const { app } = await shopPage()
+      const background = () => app.find('.navigation-bar__bar').attributes('style')
+      const barHeight = app.find('.navigation-bar').attributes('style')!.match(/height: (\d+)px/)![1]
+      expect(app.find('.supplier-shop__bar').attributes('style')).toContain(`top: ${barHeight}px`)
+      expect(background()).toContain('transparent')
+      seen.forEach((report) => report([{ isIntersecting: false, boundingClientRect: { bottom: 0 } as DOMRect }]))
+      await settle(20)
+      expect(background()).toContain('var(--grey-11)')
+      expect(app.find('.navigation-bar [aria-label="首页"]').exists()).toBe(true)
+    } finally {
+      globalThis.IntersectionObserver = original
+    }
+  })
+
   it('a search after scrolling to page 3 asks page 1 of the results; one without any shows the empty text', async () => {
     const { app, more, search, lists } = await shopPage(BENCH_SHOP_ID)
     await more()
