@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countdownList, serverMoment, timeFormat, timeLeft, timeLeftDays } from './countdown'
+import { clockText, countdownList, serverMoment, timeFormat, timeLeft, timeLeftDays } from './countdown'
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0).getTime()
 const SECOND = 1000
@@ -68,5 +68,21 @@ describe('timeLeftDays', () => {
   ])('%s', (_, ahead, [day, hou, min, sec]) => {
     expect(timeLeftDays(NOW + ahead, NOW)).toEqual({ day, hou, min, sec })
     expect(countdownList([{ date: 'x' }], NOW, timeLeftDays)[0]!.dynamic).toEqual({ day: '00', hou: '00', min: '00', sec: '00' })
+  })
+})
+
+describe('clockText', () => {
+  const DAY = 24 * HOUR
+  it.each([
+    ['days form past a day', timeLeftDays, 2 * DAY + 23 * HOUR + 55 * 60 * SECOND + 52 * SECOND, '2天23:55:52'],
+    ['days form under a day', timeLeftDays, 5 * 60 * SECOND, '00:05:00'],
+    ['days form ended', timeLeftDays, -SECOND, '00:00:00'],
+    ['hours form past a day', timeLeft, 2 * DAY + 23 * HOUR + 55 * 60 * SECOND + 52 * SECOND, '71:55:52'],
+  ])('%s', (_, form, ahead, text) => {
+    expect(clockText(form(NOW + ahead, NOW))).toBe(text)
+  })
+
+  it('is empty before the first tick', () => {
+    expect(clockText(undefined)).toBe('')
   })
 })

@@ -64,6 +64,12 @@ export function timeLeftDays(target: number, now: number): CountdownDynamic {
   return { day: String(days), ...timeLeft(target - days * DAY_MS, now) }
 }
 
+/** The days of what is left as a clock writes them before its hours: "2天" once a day or more is left in the days form, else empty. */
+export const daysText = (left: CountdownDynamic): string => (Number(left.day) > 0 ? `${left.day}天` : '')
+
+/** What is left as one text: "2天23:55:52" past a day in the days form, else "23:55:52"; empty before the first tick. */
+export const clockText = (left: CountdownDynamic | undefined): string => (left ? `${daysText(left)}${left.hou}:${left.min}:${left.sec}` : '')
+
 /** One tick of a list: each entry's date with what is left of it; any other field is dropped. */
 export function countdownList(list: readonly CountdownEntry[], now: number, form: CountdownForm = timeLeft): CountdownEntry[] {
   return list.map(({ date }) => ({ date, dynamic: form(serverMoment(date), now) }))

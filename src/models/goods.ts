@@ -2,6 +2,7 @@
 // record, and one shop's listing of it; their code lists, and the helpers
 // that read them. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
+import { linePriceText } from './money.ts'
 
 export type Id = number | string
 export type MediaType = 'image' | 'video'
@@ -326,8 +327,7 @@ export function priceRange(prices: readonly ValueText[]): string {
 
 /** The struck-through price of a goods: shown only above 0 and for a goods of exactly one SKU row. */
 export function shownLinePrice(goods: { goods_sku?: { line_price?: string | number } | null; sku?: readonly unknown[] }): string {
-  const linePrice = goods.goods_sku?.line_price
-  return Number(linePrice) > 0 && goods.sku?.length === 1 ? String(linePrice) : ''
+  return goods.sku?.length === 1 ? linePriceText(goods.goods_sku?.line_price) : ''
 }
 
 /** A goods image read back from the server, as the pages edit it. */

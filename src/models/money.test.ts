@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenText, formatMoney, mathadd, MoneyError, payableMoney, readingAmounts, subtractAmount, sumAmounts, sumPayable, timesPieces, toFen } from './money'
+import { fenText, formatMoney, linePriceText, mathadd, MoneyError, payableMoney, readingAmounts, subtractAmount, sumAmounts, sumPayable, timesPieces, toFen } from './money'
 
 describe('toFen', () => {
   it.each([
@@ -44,6 +44,22 @@ describe('two decimals', () => {
     ['-2', '-2.00'],
   ])('%j shows as %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text)
+  })
+})
+
+describe('a struck-through list price', () => {
+  it.each([
+    ['59', '59.00'],
+    [12.5, '12.50'],
+    ['0.004', ''],
+    ['0.00', ''],
+    [0, ''],
+    ['-3.00', ''],
+    ['', ''],
+    [null, ''],
+    ['¥5', ''],
+  ])('%j shows as %j', (amount, text) => {
+    expect(linePriceText(amount)).toBe(text)
   })
 })
 

@@ -51,6 +51,12 @@ export function formatMoney(amount: Amount | null | undefined): string {
   return fenText(toFen(amount))
 }
 
+/** A struck-through list price as shown: the amount with two decimals when above 0, else empty (not shown). */
+export function linePriceText(amount: Amount | null | undefined): string {
+  const fen = readingAmounts(() => toFen(amount))
+  return fen !== undefined && fen > 0 ? fenText(fen) : ''
+}
+
 /** The amount with two decimals as a buyer pays it: never below 0.00. */
 export function payableMoney(amount: Amount | null | undefined): string {
   return fenText(Math.max(0, toFen(amount)))

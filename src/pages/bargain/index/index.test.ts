@@ -55,7 +55,7 @@ describe('the tabs', () => {
     expect(over!.text()).toContain('已结束')
     expect(over!.find('.session-clock').exists()).toBe(false)
     // started two hours before, it runs 48 hours
-    expect(running!.find('.bargin-good__left').text()).toMatch(/^剩余4[56]:\d\d:\d\d$/)
+    expect(running!.find('.bargin-good__left').text()).toMatch(/^剩余1天2[12]:\d\d:\d\d$/)
     expect(running!.find('.bargin-good__progress').text()).toMatch(/^已砍\d+\.\d\d元，只差\d+\.\d\d元$/)
     const before = running!.find('.bargin-good__left').text()
     await vi.advanceTimersByTimeAsync(2000)
@@ -84,7 +84,7 @@ describe('the tabs', () => {
     ctx.show()
     await settle()
     expect(app.sent('bargain.task/lists')).toHaveLength(1)
-    expect(left()).toMatch(/^剩余4[45]:\d\d:\d\d$/)
+    expect(left()).toMatch(/^剩余1天2[01]:\d\d:\d\d$/)
   })
 
   it.each([

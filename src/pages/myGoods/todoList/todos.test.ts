@@ -16,7 +16,7 @@ describe('the to-do list', () => {
     expect(row(p, '盘点门店仓').text()).toContain('已超时')
     expect(row(p, '盘点门店仓').find('.todo-list__countdown').exists()).toBe(false)
     expect(row(p, '回访王女士的售后申请').find('.todo-list__countdown').text()).toMatch(/^0[12]:\d{2}:\d{2}$/)
-    expect(row(p, '周五前补货：有机燕麦片 20 箱').find('.todo-list__countdown').text()).toMatch(/^(29|30):\d{2}:\d{2}$/)
+    expect(row(p, '周五前补货：有机燕麦片 20 箱').find('.todo-list__countdown').text()).toMatch(/^1天0[56]:\d{2}:\d{2}$/)
     const long = row(p, '周五前补货：有机燕麦片 20 箱')
     expect(long.find('.todo-list__content span').text()).toMatch(/\.\.\.$/)
     await p.tap(long.find('.todo-list__fold'))

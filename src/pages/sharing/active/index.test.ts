@@ -21,8 +21,8 @@ describe('the group page', () => {
     expect(app.texts('.sharing-active__tags span')).toEqual(['3人团', '拼团省10.00'])
     expect(app.findAll('.sharing-active__member img')).toHaveLength(2)
     expect(app.texts('.sharing-active__creator')).toEqual(['团长'])
-    // whole hours past a day, as the ticker counts them
-    expect(app.text('.sharing-active__left')).toMatch(/^还差1个名额，26:0[23]:\d\d后结束$/)
+    // past a day, its days before the hours
+    expect(app.text('.sharing-active__left')).toMatch(/^还差1个名额，1天02:0[23]:\d\d后结束$/)
     expect(app.button('立即参团')).toBeDefined()
     expect(app.find('.sharing-active__outcome').exists()).toBe(false)
   })

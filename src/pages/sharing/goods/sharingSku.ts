@@ -48,8 +48,6 @@ export const orderedMedia = (goods: SharingGoods) => [
   ...goods.image.filter((m) => m.file_type === 'image'),
 ]
 
-export const hasLinePrice = (price: string) => Number(price) > 0
-
 /** The first item of every spec group, in group order; none for a one-spec goods. */
 export const firstItems = (goods: SharingGoods): Id[] => (isMultiSpec(goods) ? (goods.goods_multi_spec?.spec_attr ?? []).map((g) => g.spec_items[0]?.item_id ?? '') : [])
 

@@ -1,6 +1,7 @@
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import { pageHost } from '@/app/shell'
 import type { DiyStyle } from '@/models/diy'
+import { linePriceText } from '@/models/money'
 import type { DiyBargainGoods, DiySharingGoods } from '@/models/diy'
 import type { SharingShowFlags } from './types'
 
@@ -49,7 +50,7 @@ export function sharingRow(row: DiySharingGoods, show: SharingShowFlags = {}): S
     people: `${row.people}人团`,
     sales: `已有${row.goods_sales}人进行拼团`,
     sharingPrice: show.sharingPrice ? `¥${row.sharing_price}` : '',
-    linePrice: show.linePrice && Number(row.line_price) > 0 ? `¥${row.line_price}` : '',
+    linePrice: show.linePrice && linePriceText(row.line_price) ? `¥${linePriceText(row.line_price)}` : '',
     url: pageUrl('pages/sharing/goods/index', { goods_id: row.goods_id }),
   }
 }

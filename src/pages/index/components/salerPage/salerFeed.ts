@@ -38,8 +38,3 @@ export function cardMarks(row: Pick<SalerFeedRow, 'is_hot' | 'shop_rmd'>): ('hot
 /** The name's share of its line: room for the marks beside it. */
 export const nameWidth = (marks: number): string => (marks >= 2 ? '82%' : marks === 1 ? '90%' : '100%')
 
-/** The struck price: only of a goods with exactly one SKU whose list price is above 0. */
-export function struckPrice(goods: Pick<SalerFeedRow['goods'], 'goods_sku' | 'sku'>): string {
-  const line = goods.goods_sku?.line_price
-  return Number(line) > 0 && goods.sku?.length === 1 ? String(line) : ''
-}

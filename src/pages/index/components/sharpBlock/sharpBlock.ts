@@ -2,6 +2,7 @@
 // its tiles with their prices and links, and where "更多" leads.
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { Id } from '@/models/goods'
+import { linePriceText } from '@/models/money'
 import { ActiveStatusEnum, type SharpBlockActive, type SharpBlockData, type SharpGoodsRow } from '@/models/promotion'
 
 export type { SharpBlockActive, SharpBlockData, SharpGoodsRow }
@@ -74,7 +75,7 @@ export function moreUrl(kind: SharpBlockKind): AppPageUrl {
 }
 
 const yuan = (amount: string | number | undefined) => `￥${amount ?? ''}`
-const aboveZero = (amount: string | number | undefined) => Number(amount) > 0
+const struck = (amount: string | number | undefined) => (linePriceText(amount) ? yuan(linePriceText(amount)) : '')
 
 function listedTile(row: ListedGoodsRow, style: SharpBlockStyle | undefined): SharpTile {
   const goodsId = row.sharp_goods_id || row.wxapp_goods_id
@@ -83,7 +84,7 @@ function listedTile(row: ListedGoodsRow, style: SharpBlockStyle | undefined): Sh
     image: row.goods_image,
     name: style?.show?.goodsName ? row.goods_name : '',
     price: yuan(row.goods_price),
-    linePrice: aboveZero(row.line_price) ? yuan(row.line_price) : '',
+    linePrice: struck(row.line_price),
     url: pageUrl('pages/goods/index', { goods_id: goodsId }),
   }
 }
@@ -97,7 +98,7 @@ function sharpTile(row: SharpGoodsRow, active: SharpBlockActive | undefined, sty
     image: row.goods_image ?? '',
     name: show?.goodsName ? (row.goods_name ?? '') : '',
     price: show?.seckillPrice ? yuan(row.goods_sku?.seckill_price) : '',
-    linePrice: show?.originalPrice && aboveZero(original) ? yuan(original) : '',
+    linePrice: show?.originalPrice ? struck(original) : '',
     // without a session there is no goods page to open; the hall lists what is on
     url: active
       ? pageUrl('pages/sharp/goods/index', { active_time_id: active.active_time_id, sharp_goods_id: sharpGoodsId })

@@ -59,11 +59,14 @@ describe('the statistics page', () => {
     await app.tap('成交量')
     // the value axis follows the series shown
     expect(charts[0]!.options.scales.y.suggestedMax).toBe(2)
+    // counts step in whole numbers; amounts with fen keep the library's steps
+    expect(charts[0]!.options.scales.y.ticks).toEqual({ precision: 0 })
     await app.tap('成交额')
     expect(charts).toHaveLength(1)
     expect(charts[0]!.updates).toBe(2)
     expect(shown(charts[0]!)[1]).toEqual(['成交额', [10, 0, 20.5]])
     expect(charts[0]!.options.scales.y.suggestedMax).toBe(20.5)
+    expect(charts[0]!.options.scales.y.ticks).toEqual({ precision: undefined })
   })
 
   it('a range changes the figures only; the chart is hidden while the calendar is open, and closing it sends nothing', async () => {
