@@ -49,4 +49,11 @@ describe('richText', () => {
     await wrapper.find('img').trigger('click')
     expect(mem.previews).toEqual([])
   })
+
+  it('gives a video without a poster its first frame from the image service, and keeps a poster it has', async () => {
+    const clip = 'https://cdn.example.com/a.mp4'
+    const wrapper = mount(RichText, { props: { html: '' } })
+    await wrapper.setProps({ html: `<video src="${clip}"></video><video src="${clip}" poster="${A}"></video>` })
+    expect(wrapper.findAll('video').map((video) => video.attributes('poster'))).toEqual([`${clip}?vframe/jpg/offset/0`, A])
+  })
 })

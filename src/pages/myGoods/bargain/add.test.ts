@@ -11,7 +11,7 @@ const COASTERS = { goods_id: 2005, goods_name: '手工编织棉麻杯垫 四片�
 
 afterEach(() => void vi.useRealTimers())
 
-const input = (a: TestApp, label: string) => a.find<HTMLInputElement>(`input[aria-label="${label}"]`)
+const input = (a: TestApp, label: string) => a.find<HTMLInputElement>(`[aria-label="${label}"]`)
 const type = (a: TestApp, label: string, value: string) => input(a, label).setValue(value)
 const checked = (a: TestApp) => a.findAll('.van-radio[aria-checked="true"]').map((r) => r.text())
 const choose = (a: TestApp, name: string) => a.tap(a.findAll('.van-radio').find((r) => r.text() === name))
