@@ -2,7 +2,7 @@
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import { isCode, specSkuId, SpecTypeEnum, stockNumber, type Id, type SpecType } from '@/models/goods'
 import { seckillBuyLimit, type SeckillMultiSpec, type SeckillSku } from '@/models/promotion'
-import type { SheetSku } from '@/components/specsSheet/types'
+import type { PromoSpecsKind, SheetSku } from '@/components/promoSpecs/types'
 
 /** A goods as the popup buys it, from a hall row or the goods page. */
 export interface SharpPick {
@@ -22,9 +22,6 @@ export interface ChosenSharpSku extends SeckillSku {
 }
 
 export const isMultiSpec = (specType: SpecType | `${SpecType}` | undefined) => isCode(specType, SpecTypeEnum.MULTI.value)
-
-/** The first item of every group. */
-export const firstItems = (pick: SharpPick): Id[] => (pick.multi ? (pick.spec?.spec_attr ?? []).map((g) => g.spec_items[0]?.item_id ?? '') : [])
 
 /** The SKU the chosen items name (one per group, in group order); a one-spec goods' only SKU; none when no row has them. */
 export function sharpSkuOf(pick: SharpPick, choice: readonly Id[]): ChosenSharpSku | undefined {
@@ -54,3 +51,14 @@ export const sharpCheckoutUrl = (pick: SharpPick, sku: ChosenSharpSku, num: numb
     goods_sku_id: sku.spec_sku_id,
     goods_num: num,
   })
+
+/** The flash-sale buy popup: the limit bounds the number box, and "确定" opens the checkout with the pieces. */
+export const sharpSpecs: PromoSpecsKind<SharpPick, ChosenSharpSku> = {
+  groups: (pick) => (pick.multi ? (pick.spec?.spec_attr ?? []) : []),
+  skuOf: sharpSkuOf,
+  sheet: sheetSku,
+  limit: (pick) => stockNumber(pick.limit_num),
+  max: boxMost,
+  sendsQuantity: true,
+  confirm: ({ pick, sku, num, go }) => go(sharpCheckoutUrl(pick, sku, num)),
+}

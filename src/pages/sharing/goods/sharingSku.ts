@@ -1,8 +1,8 @@
 // The chosen SKU of the group-buy spec popups, and the order of a goods' media.
-import { computed, ref, shallowRef } from 'vue'
 import { skuImage, specSkuId, SpecTypeEnum, type Id } from '@/models/goods'
 import type { SharingGoods, SharingSkuRow } from '@/models/sharing'
-import { checkQuantity } from '@/components/proSpecs/quantity'
+import { checkPick, NO_SKU, usePromoChoice } from '@/components/promoSpecs/promoChoice'
+import type { PromoChoiceKind } from '@/components/promoSpecs/types'
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 
 export interface ChosenSku {
@@ -48,40 +48,22 @@ export const orderedMedia = (goods: SharingGoods) => [
   ...goods.image.filter((m) => m.file_type === 'image'),
 ]
 
-/** The first item of every spec group, in group order; none for a one-spec goods. */
-export const firstItems = (goods: SharingGoods): Id[] => (isMultiSpec(goods) ? (goods.goods_multi_spec?.spec_attr ?? []).map((g) => g.spec_items[0]?.item_id ?? '') : [])
+const groupsOf = (goods: SharingGoods) => (isMultiSpec(goods) ? (goods.goods_multi_spec?.spec_attr ?? []) : [])
+
+/** The group-buy spec popups: a one-spec goods has its default SKU; the sheet shows the group price unless told otherwise. */
+const sharingChoice: PromoChoiceKind<SharingGoods, ChosenSku> = {
+  groups: groupsOf,
+  skuOf: (goods, choice) => (groupsOf(goods).length ? skuOfChoice(goods, choice) : defaultSku(goods)),
+  sheet: (sku) => ({ cover: sku.skuCoverImage, price: sku.sharing_price, linePrice: sku.line_price, stock: sku.stock_num }),
+}
 
 /** A spec popup's goods, its chosen items and their SKU: none while a multi-spec goods' chips make no row. */
 export function useSkuChoice() {
-  const goods = shallowRef<SharingGoods>()
-  const choice = ref<Id[]>([])
-  const groups = computed(() => (goods.value && isMultiSpec(goods.value) ? (goods.value.goods_multi_spec?.spec_attr ?? []) : []))
-  const sku = computed(() => goods.value && (groups.value.length ? skuOfChoice(goods.value, choice.value) : defaultSku(goods.value)))
-  return {
-    goods,
-    /** the chosen item id of each group, in group order */
-    choice,
-    groups,
-    sku,
-    /** the goods, on its first items */
-    start(given: SharingGoods) {
-      goods.value = given
-      choice.value = firstItems(given)
-    },
-    choose(group: number, itemId: Id) {
-      choice.value = choice.value.map((id, g) => (g === group ? itemId : id))
-    },
-  }
+  const choice = usePromoChoice(sharingChoice)
+  return { ...choice, goods: choice.pick }
 }
 
-export const NO_SKU = '该规格暂无商品，请重新选择'
-
-/** The SKU and the whole quantity a popup's "确定" sends, or the message that refuses them. */
-export function checkPick(sku: ChosenSku | undefined, goodsNum: number | ''): { sku: ChosenSku; num: number } | { error: string } {
-  if (!sku) return { error: NO_SKU }
-  const checked = checkQuantity(goodsNum)
-  return 'error' in checked ? checked : { sku, num: checked.num }
-}
+export { checkPick, NO_SKU }
 
 export type SkuChoice = ReturnType<typeof useSkuChoice>
 
