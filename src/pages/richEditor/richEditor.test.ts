@@ -8,6 +8,9 @@ import { BELOW, openAbove, settle, SIGNED_IN, type TestApp } from '@/test'
 
 // jsdom has no scrolling; the page host restores a page's scroll when it shows again
 Element.prototype.scrollTo ??= () => {}
+// nor layout: the editor measures the selection after a format
+Range.prototype.getBoundingClientRect ??= () => new DOMRect()
+Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList
 
 const EDITOR = 'pages/richEditor/richEditor'
 // as the goods editor sends it: every "%" written "%25", then the whole encoded
@@ -30,6 +33,16 @@ describe('the rich-text page', () => {
     await confirmTop(p)
     expect(p.editorChange).toHaveBeenCalledWith('<p>100% 纯棉</p>')
     expect(p.routes()).toEqual([BELOW])
+  })
+
+  it('names the headings in Chinese; its label reads the one chosen', async () => {
+    const p = await openEditor('<h2>标题</h2><p>正文</p>')
+    const labels = () => p.findAll('.ql-header .ql-picker-item').map((i) => i.attributes('data-label'))
+    expect(labels()).toEqual(['标题1', '标题2', '标题3', '正文'])
+    expect(p.find('.ql-header .ql-picker-label').attributes('data-label')).toBe('正文')
+    await p.tap(p.find('.ql-header .ql-picker-label'))
+    await p.tap(p.findAll('.ql-header .ql-picker-item')[1]!)
+    expect(p.find('.ql-header .ql-picker-label').attributes('data-label')).toBe('标题2')
   })
 
   it('hands back sanitised HTML: a picture given as data: loses its address', async () => {
