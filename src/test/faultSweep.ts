@@ -11,6 +11,7 @@ import { settle, type MemoryPlatform, type SentRequest } from '@/platform/memory
 import { seedGoods } from '../../server/seed/goods.ts'
 import type { DemoRole } from '../../server/settings.ts'
 import { recordCovered } from './coveredModals'
+import { halfDrawn } from './faultSweepDrawn'
 import { SIGNED_IN, startApp, type TestApp } from './index'
 
 interface Sample {
@@ -214,8 +215,7 @@ async function quiet(app: TestApp) {
 type Prepare = (mem: MemoryPlatform) => void
 
 /** Opens the page with the fault on the read it names (the shell's or the page's), until it has settled. */
-async function openWithFault(path: PagePath, faultCase?: FaultCase, caught?: (e: unknown) => void, prepare?: Prepare): Promise<Opened> {
-  const sample = SAMPLES[path] ?? {}
+async function openWithFault(path: PagePath, faultCase?: FaultCase, caught?: (e: unknown) => void, prepare?: Prepare, sample = SAMPLES[path] ?? {}): Promise<Opened> {
   const reads: string[] = []
   const shellReads: string[] = []
   const faulted: unknown[] = []
@@ -247,9 +247,22 @@ async function openWithFault(path: PagePath, faultCase?: FaultCase, caught?: (e:
   return { app, reads, shellReads, faulted, covered }
 }
 
+/** What the page, opened and settled, draws half: on the page itself while it is on top, behind the dialog that stands. */
+function halfDrawnOn(app: TestApp, path: PagePath): string[] {
+  if (app.top() !== path) return []
+  const modal = app.mem.modals[0]?.options
+  return halfDrawn(app.page().element, modal && (modal.content || modal.title || ''))
+}
+
+// what each page drew half when the fault sweep's first open of it had no query, by role
+const drawnAtFirstOpen = new Map<string, string[]>()
+const whoOpens = (path: PagePath, role: DemoRole) => `${path} ${role}`
+
 /** The faults to sweep on the page: each fault on each read it makes, and on the shell's reads on the shell page. */
 async function faultCases(path: PagePath): Promise<FaultCase[]> {
   const { app, reads, shellReads } = await openWithFault(path)
+  const sample = SAMPLES[path] ?? {}
+  if (!sample.query) drawnAtFirstOpen.set(whoOpens(path, sample.role ?? 'merchant'), halfDrawnOn(app, path))
   app.stop()
   const unique = (list: string[]) => [...new Set(list)]
   const onReads = (list: string[], shell: boolean) => unique(list).flatMap((route) => Object.keys(FAULTS).map((fault) => ({ route, fault, shell })))
@@ -309,6 +322,24 @@ export async function sweepCase(path: PagePath, faultCase: FaultCase, prepare?: 
   }
 }
 
+/** What the page draws half when opened with no query as the role, once it has settled. */
+export async function sweepNoQuery(path: PagePath, role: DemoRole, prepare?: Prepare): Promise<string[]> {
+  const known = drawnAtFirstOpen.get(whoOpens(path, role))
+  if (known && !prepare) return known
+  const { app } = await openWithFault(path, undefined, undefined, prepare, { role })
+  try {
+    return halfDrawnOn(app, path)
+  } finally {
+    app.stop()
+  }
+}
+
+/** Who opens a page with no query: the one its sample names (the merchant by default), and a plain customer where that is someone else. */
+function noQueryRoles(path: PagePath): DemoRole[] {
+  const role = SAMPLES[path]?.role ?? 'merchant'
+  return role === 'merchant' || role === 'customer' ? [role] : [role, 'customer']
+}
+
 /**
  * The sweep over every `of`-th page from the `shard`-th on: each test file takes one share, so that
  * vitest runs the shares side by side.
@@ -322,5 +353,8 @@ export function describeSweep(shard: number, of: number): void {
         for (const problem of await sweepCase(path, c)) found.push(`${c.shell ? 'the shell’s ' : ''}${c.route}, ${c.fault}: ${problem}`)
       expect(found).toEqual([])
     }, 120_000)
+    it.each(noQueryRoles(path))('draws nothing half when opened with no query as the %s', async (role) => {
+      expect(await sweepNoQuery(path, role)).toEqual([])
+    }, 30_000)
   })
 }
