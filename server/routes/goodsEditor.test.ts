@@ -60,6 +60,13 @@ describe('the goods editor routes', () => {
     expect(world.goods.at(-1)).toMatchObject({ wxapp_id: 23, goods: { goods_image: 'http://demo/uploads/1-4242.png' } })
   })
 
+  it('draws an initial sales figure from 0 to 100 for a goods sent without one', () => {
+    const world = createWorld()
+    expect(save(world, { sales_initial: '' })).toMatchObject({ code: 1 })
+    const { sales_initial } = world.goods.find((g) => g.wxapp_goods_id === MUG)!.goods
+    expect(Number.isInteger(sales_initial) && sales_initial >= 0 && sales_initial <= 100).toBe(true)
+  })
+
   it.each([
     ['a file nobody uploaded', { images: [999999] }, '商品图片不存在'],
     ['a short name of 21 characters', { goods_short_name: 'x'.repeat(21) }, '商品简称有误'],
@@ -68,7 +75,7 @@ describe('the goods editor routes', () => {
     ['a price of three decimals', { sku: { goods_price: '1.005', stock_num: '1' } }, '零售价有误'],
     ['a stock that is no whole number', { sku: { goods_price: '1', stock_num: '1.5' } }, '库存有误'],
     ['multi-spec without rows', { spec_type: 20 }, '规格不能为空'],
-    ['an empty initial sales figure', { sales_initial: '' }, '初始销量有误'],
+    ['an initial sales figure that is no whole number', { sales_initial: '1.5' }, '初始销量有误'],
   ])('refuses %s', (_what, fields, msg) => {
     expect(save(createWorld(), fields)).toMatchObject({ code: 0, msg })
   })

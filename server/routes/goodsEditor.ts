@@ -4,6 +4,7 @@ import {
   DeductStockTypeEnum,
   GOODS_LIMITS,
   GoodsStatusEnum,
+  salesInitialToSend,
   specSkuIds,
   SpecTypeEnum,
   WxappGoodsTypeEnum,
@@ -129,7 +130,8 @@ function checkGoods(ctx: Ctx, shop: Shop, params: Params, listing?: WxappGoods):
   if (!codes(SpecTypeEnum).includes(specType) || !codes(DeductStockTypeEnum).includes(deduct)) return refused(BAD_GOODS)
   const tags = sent.tags ?? []
   if (!Array.isArray(tags) || tags.length > GOODS_LIMITS.tags || tags.some((t) => typeof t !== 'string')) return refused('商品标签有误')
-  const sales = text(sent.sales_initial)
+  // left empty (the quick goods sends it so), the figure is drawn as the editor draws it
+  const sales = salesInitialToSend(text(sent.sales_initial))
   if (!WHOLE.test(sales)) return refused('初始销量有误')
   let skuId = nextId(everyListing(world).flatMap((g) => g.goods.sku.map((s) => s.goods_sku_id)))
   const nextSku = () => skuId++

@@ -241,7 +241,7 @@ describe('the quick goods drawer', () => {
     expect(p.sent('shop.wxapp.goods/add')).toEqual([])
   })
 
-  it('sends the goods made of the files, the weight "0.1" when empty, and empties the chosen set on code 1', async () => {
+  it('sends the goods made of the files, the weight "0.1" and the initial sales empty when left empty, and empties the chosen set on code 1', async () => {
     const p = await openDrawer()
     p.server.override('shop.wxapp.goods/add', () => ok([], '添加成功'))
     await checkCategory(p, '鹭记手作')
@@ -250,7 +250,7 @@ describe('the quick goods drawer', () => {
     const [sent] = p.sent('shop.wxapp.goods/add')
     expect(sent).toMatchObject({ goods_status: '10' })
     const goods = JSON.parse(String(sent!.goods))
-    expect(goods).toMatchObject({ images: [1, 2, 3], spec_type: 10, spec_multi_type: '', deduct_stock_type: '10', category_id: 30101, sku: { goods_price: '12.5', stock_num: '100', goods_weight: '0.1' } })
+    expect(goods).toMatchObject({ images: [1, 2, 3], spec_type: 10, spec_multi_type: '', deduct_stock_type: '10', category_id: 30101, sales_initial: '', sku: { goods_price: '12.5', stock_num: '100', goods_weight: '0.1' } })
     expect(goods.content).toBe(
       '<p><img style="min-width:100%;" src="/m/1"></img></p><p><img style="min-width:100%;" src="/m/2"></img></p><p><video style="min-width:100%;" src="/m/3" controls="controls"></video></p><p><br/></p>',
     )
