@@ -1,3 +1,6 @@
+// @vitest-environment node
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { handleApi } from '../api.ts'
 import { demoSettings } from '../settings.ts'
@@ -5,6 +8,14 @@ import { createWorld } from '../world.ts'
 
 const see = (world: ReturnType<typeof createWorld>, params: Record<string, unknown>) =>
   handleApi(world, { route: 'shop.guide_pages/see', method: 'POST', params, origin: 'http://demo' })
+
+describe('the seeded guides', () => {
+  it('each page has its own pictures, and each is shipped', () => {
+    const pictures = createWorld().guides.flatMap((g) => g.image.map((i) => i.file_path))
+    expect(new Set(pictures).size).toBe(pictures.length)
+    expect(pictures.filter((p) => !existsSync(fileURLToPath(new URL(`../../public${p}`, import.meta.url))))).toEqual([])
+  })
+})
 
 describe('shop.guide_pages/see', () => {
   it('marks the guide seen for the signed-in user, which the next init reports', () => {

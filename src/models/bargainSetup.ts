@@ -2,9 +2,7 @@
 // checks, and the texts of the back office's rows.
 import type { Id } from './goods.ts'
 import type { BargainActive, BargainActiveEditData, BargainActiveFields, BargainTask } from './promotion.ts'
-
-/** The picture of a goods or starter without one. */
-export const DEFAULT_PICTURE = '/static/images/defaultImg.png'
+import { GOODS_PICTURE as DEFAULT_PICTURE } from './placeholder.ts'
 
 /** The form of a new activity. */
 export const freshBargainForm = (): BargainActiveFields => ({
@@ -104,7 +102,7 @@ export function taskRowView(row: BargainTask): BargainRowView {
   return {
     image: row.goods_image || DEFAULT_PICTURE,
     name: text(row.goods_name),
-    starter: { avatar: row.avatarUrl || DEFAULT_PICTURE, name: text(row.nickName) },
+    starter: { avatar: text(row.avatarUrl), name: text(row.nickName) },
     lines: [
       [
         { label: '砍价底价:', value: text(row.floor_price) },

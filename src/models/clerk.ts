@@ -1,9 +1,6 @@
 // Clerk accounts of a shop: their binding state, their rights and their operation log.
 import type { Id } from './goods.ts'
 
-/** The picture of a user without an avatar, in the clerk pages. */
-export const DEFAULT_AVATAR = '/static/images/defaultImg.png'
-
 export const IsBindEnum = {
   UNBOUND: { name: '未绑定', value: 0 },
   BOUND: { name: '已绑定', value: 1 },

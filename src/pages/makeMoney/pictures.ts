@@ -20,8 +20,5 @@ export const waiterPictures = {
   sellerPromotion: env.VITE_SELLER_PROMOTION || sellerPromotion,
 }
 
-/** what a missing avatar or logo shows */
-export const DEFAULT_PICTURE = '/static/images/defaultImg.png'
-
-/** what a missing avatar of a client or buyer shows */
-export const DEFAULT_AVATAR = '/static/images/default-avatar.svg'
+/** what a goods without a picture shows */
+export { GOODS_PICTURE as DEFAULT_PICTURE } from '@/models/placeholder'

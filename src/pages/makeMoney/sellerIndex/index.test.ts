@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { SHOP_PICTURE } from '@/models/placeholder'
 import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 import { ok } from '../../../../server/envelope.ts'
 
@@ -34,7 +35,7 @@ describe('the share-earnings home', () => {
   it('a reply without the shop shows no name, the default logo and the switch off', async () => {
     const app = await open((server) => server.override(DETAIL, () => ok({ gather: {} })))
     expect(app.text('.seller-home__name')).toBe('')
-    expect(app.find('.seller-home__logo').attributes('src')).toBe('/static/images/defaultImg.png')
+    expect(app.find('.seller-home__logo').attributes('src')).toBe(SHOP_PICTURE)
     expect(isOn(app)).toBe(false)
   })
 

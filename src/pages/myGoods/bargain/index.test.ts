@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { BargainActive, BargainTask } from '@/models/promotion'
+import { PERSON_PICTURE } from '@/models/placeholder'
 import { openPage, settle, SIGNED_IN, type TestApp } from '@/test'
 
 const HUB = '/pages/myGoods/bargain/index'
@@ -42,7 +43,7 @@ describe('the bargain back office', () => {
       '马克杯 顾客小林 砍价底价:19.90 已砍金额:6.67 是否购买:未购买 砍价状态:砍价中 截止时间:2026-12-29 08:30:00',
       '马克杯  砍价底价:19.90 已砍金额:6.67 是否购买:已购买 砍价状态:已结束 截止时间:2026-12-29 08:30:00',
     ])
-    expect(a.findAll('.bargin-row__starter img').map((img) => img.attributes('src'))).toEqual(['a.png', '/static/images/defaultImg.png'])
+    expect(a.findAll('.bargin-row__starter img').map((img) => img.attributes('src'))).toEqual(['a.png', PERSON_PICTURE])
   })
 
   it('the activity sheet offers "编辑" and "删除": edit opens the form, delete asks and posts active_id, then page 1 comes again', async () => {

@@ -1,7 +1,6 @@
 import type { FieldGroup } from '@/components/fieldList/types'
+import { PERSON_PICTURE } from '@/models/placeholder'
 import { GENDERS } from './profileForm'
-
-export const DEFAULT_AVATAR = '/static/images/default-avatar.svg'
 
 const CONTACT_NOTICE =
   '选择开启联系方式，表示你充分认知并理解选择开启联系方式后，其他用户能够通过展示的联系方式跟你发生联系，你允许并同意在app小程序内各个功能区进行展示，包含但不限于联系、浏览轨迹等功能处。如选择关闭此功能，则外部人员不能看到该联系方式。平台开发者严格遵从《鹭记软件许可及服务协议》关于用户隐私的保密协议。'
@@ -25,7 +24,7 @@ export const PROFILE_ROWS: FieldGroup[] = [
   {
     group: 1,
     fieldList: [
-      { label: '头像', fieldName: 'avatarUrl', type: 'img', tip: DEFAULT_AVATAR, isShop: true },
+      { label: '头像', fieldName: 'avatarUrl', type: 'img', tip: PERSON_PICTURE, isShop: true },
       { label: '昵称', fieldName: 'nickName', type: 'text', tip: '未填写' },
       { label: '生日', fieldName: 'birthday', type: 'date', tip: '未填写' },
       { label: '性别', fieldName: 'gender', type: 'select', selectList: [...GENDERS], tip: '未填写' },

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { FieldListHost } from '@/components/fieldList/types'
 import { HAVE_COLOR } from '@/components/fieldList/display'
+import { SHOP_PICTURE } from '@/models/placeholder'
 import { openPage, settle, SIGNED_IN, type TestApp } from '@/test'
 import { findShop, type Shop } from '../../../../../server/world.ts'
 
@@ -38,7 +39,7 @@ describe('shop profile', () => {
     ])
     expect(a.row('企业认证').text()).toContain('已驳回')
     expect(a.row('企业认证').find('.row-notes__note').text()).toBe(a.shop().company!.remark)
-    expect(a.row('店铺logo').find('img').attributes('src')).toBe('/static/images/default-avatar.svg')
+    expect(a.row('店铺logo').find('img').attributes('src')).toBe(SHOP_PICTURE)
     expect(a.button('去填写联系方式->')).toBeDefined()
   })
 

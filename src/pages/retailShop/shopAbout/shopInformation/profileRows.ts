@@ -1,6 +1,6 @@
 import type { FieldGroup, FieldRow, StateTip } from '@/components/fieldList/types'
 import { CertificationStatusEnum } from '@/models/shopRecord'
-import { DEFAULT_AVATAR } from '@/pages/user/myinfo/profileRows'
+import { SHOP_PICTURE } from '@/models/placeholder'
 import type { CertificationField, LoadedProfile } from './shopProfile'
 
 const VALUE_COLOR = '#666'
@@ -35,7 +35,7 @@ export function profileRows({ remarks }: Pick<LoadedProfile, 'remarks'>): FieldG
     {
       group: 1,
       fieldList: [
-        { label: '店铺logo', fieldName: 'logo', type: 'img', tip: DEFAULT_AVATAR, isShop: true, showRight: true },
+        { label: '店铺logo', fieldName: 'logo', type: 'img', tip: SHOP_PICTURE, isShop: true, showRight: true },
         { label: '店铺名称', fieldName: 'name', type: 'text', tip: '未填写', color: VALUE_COLOR },
         { label: '店铺公告', fieldName: 'notice', type: 'text', tip: '未填写', color: VALUE_COLOR },
         { label: '店铺地址', fieldName: 'address', type: 'mapAddress', tip: '未填写', color: VALUE_COLOR },
