@@ -98,12 +98,17 @@ freshTest('the merchant: figures and menus from the server, the assistant drags 
   await saveScreen(page)
 })
 
-test('a clerk is refused the balance', async ({ page }) => {
+test('a clerk is refused the balance and is shown no guide to setting up the shop', async ({ page }) => {
   await signInAs(page, 'clerk')
-  await openShopTab(page)
+  const guides = page.waitForResponse((r) => r.url().includes('shop.guide_pages/init'))
+  await page.goto(RETAIL_SHOP)
+  await expectAt(page, RETAIL_SHOP)
+  await guides
   await topFrame(page).getByRole('button', { name: '余额', exact: true }).tap()
   await expect(page.locator('.app-toast')).toHaveText('抱歉，您暂无此权限哦~')
   await expectAt(page, RETAIL_SHOP)
+  await expect(topFrame(page).locator('.guide-page')).toHaveCount(0)
+  await expect(topFrame(page).getByRole('button', { name: '帮助' })).toHaveCount(0)
   await saveScreen(page)
 })
 

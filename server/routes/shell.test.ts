@@ -40,3 +40,15 @@ describe.each(['upload/image', 'shop.upload/image'])('%s', (route) => {
     expect(world.files.size).toBe(0)
   })
 })
+
+describe('shop.guide_pages/init', () => {
+  const guidedPages = (token: string) =>
+    (handleApi(createWorld(), { route: 'shop.guide_pages/init', method: 'GET', params: { token }, origin: 'http://demo' }) as unknown as { pages: { page: string }[] }).pages.map((g) => g.page)
+
+  it('gives the shop tab\'s set-up guide to the owner alone; the clerk keeps the guides of the pages he works on', () => {
+    expect(guidedPages(demoSettings.merchantToken)).toContain('pages/retailShop/index')
+    const clerk = guidedPages(demoSettings.clerkToken)
+    expect(clerk).not.toContain('pages/retailShop/index')
+    expect(clerk).toContain('pages/myGoods/goodsAdd/index')
+  })
+})
