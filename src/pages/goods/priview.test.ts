@@ -20,8 +20,8 @@ const FORM = {
   },
 }
 
-async function openPreview() {
-  app = await openPage('/pages/goods/priview', { stored: { ...SIGNED_IN.merchant, goodsPreview: JSON.stringify(FORM) } })
+async function openPreview(stored: Record<string, string> = { goodsPreview: JSON.stringify(FORM) }) {
+  app = await openPage('/pages/goods/priview', { stored: { ...SIGNED_IN.merchant, ...stored } })
   return app
 }
 
@@ -65,5 +65,18 @@ describe('the merchant’s preview', () => {
     await settle(20)
     expect(find('.goods-info__title .clamped-title__text')?.textContent?.trim()).toBe('改过的名字')
     expect(app!.sent('wxapp.goods/lists').filter((p) => p.sortType === 'recommend')).toHaveLength(2)
+  })
+
+  it.each([
+    ['nothing stored', {}],
+    ['a stored text that is no JSON', { goodsPreview: '{goods' }],
+  ])('%s: the empty state with the bar, no price, no buttons, no likes', async (_, stored) => {
+    await openPreview(stored)
+    expect(app!.text('.no-data')).toBe('没有可预览的商品')
+    expect(app!.text('.navigation-bar__title')).toBe('商品详情')
+    expect(app!.text()).not.toContain('￥')
+    expect(app!.button('加入购物车')).toBeUndefined()
+    expect(app!.button('立即购买')).toBeUndefined()
+    expect(app!.sent('wxapp.goods/lists')).toEqual([])
   })
 })

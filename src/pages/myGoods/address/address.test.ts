@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { BELOW, SIGNED_IN, settle } from '@/test'
+import { BELOW, openPage, SIGNED_IN, settle } from '@/test'
 import { openForm, REGION_TEST } from '@/pages/address/form.testkit'
 import { answerModal, openOver, openSetup, rowTexts, tapRow } from '../components/setup.testkit'
 
@@ -118,5 +118,17 @@ describe('the shop address forms', () => {
     expect((await answerModal(form)).content).toBe('保存失败')
     expect(form.button('确定')!.attributes('disabled')).toBeUndefined()
     expect(form.top()).toBe('pages/myGoods/address/detail')
+  })
+
+  it('the edit form without an address id, or with one the shop lacks, shows the empty state in place of empty fields', async () => {
+    const none = await openPage('/pages/myGoods/address/detail', { stored: SIGNED_IN.merchant })
+    expect(none.text('.no-data')).toBe('未找到该地址')
+    expect(none.find(FORM).exists()).toBe(false)
+    expect(none.sent('shop.address/edit')).toEqual([])
+    const unknown = await openPage('/pages/myGoods/address/detail?address_id=999', { stored: SIGNED_IN.merchant })
+    await vi.waitFor(() => expect(unknown.mem.modals).toHaveLength(1))
+    expect(await answerModal(unknown)).toMatchObject({ content: '地址不存在' })
+    expect(unknown.text('.no-data')).toBe('未找到该地址')
+    expect(unknown.find(FORM).exists()).toBe(false)
   })
 })

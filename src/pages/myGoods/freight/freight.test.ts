@@ -148,6 +148,16 @@ describe('the province multi-select', () => {
     await app.tap('确定')
     expect(app.regionChange).toHaveBeenCalledWith([], [], undefined)
   })
+
+  it.each([
+    ['no query', ''],
+    ['no province left to offer', `?regionData=${encodeURIComponent('[]')}`],
+  ])('%s: the empty state, without a ticked "全选" or a "确定"', async (_, query) => {
+    const app = await openOver(`/${PROVINCE_PAGE}${query}`)
+    expect(app.text('.no-data')).toBe('暂无可选地区')
+    expect(app.find('.provinces__bar').exists()).toBe(false)
+    expect(app.button('确定')).toBeUndefined()
+  })
 })
 
 describe('free shipping', () => {

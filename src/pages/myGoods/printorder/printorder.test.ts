@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { TestApp } from '@/test'
 import { BELOW, settle } from '@/test'
-import { openOver, openSetup } from '../components/setup.testkit'
+import { answerModal, openOver, openSetup } from '../components/setup.testkit'
 
 const LIST = 'shop.order.fast_print/getList'
 const DETAIL = 'shop.order.fast_print/getDetail'
@@ -126,5 +126,20 @@ describe('the waybill detail', () => {
     expect(app.toasts()).toContain('单号已回收')
     expect(app.sent(DETAIL)).toHaveLength(2)
     expect(app.texts('.foot-bar button')).toEqual(['删除', '编辑订单', '打印'])
+  })
+
+  it.each([
+    ['without an id, asking nothing', '', 0],
+    ['with an id the shop lacks, after the server’s word', '?id=999', 1],
+  ])('%s, shows the empty state alone', async (_, query, asked) => {
+    const app = await openSetup(`/pages/myGoods/printorder/detail${query}`)
+    expect(app.sent(DETAIL)).toHaveLength(asked)
+    if (asked) {
+      await vi.waitFor(() => expect(app.mem.modals).toHaveLength(1))
+      await answerModal(app)
+    }
+    expect(app.text('.no-data')).toBe('未找到该订单')
+    expect(app.findAll('.waybill__card')).toHaveLength(0)
+    expect(app.find('.foot-bar').exists()).toBe(false)
   })
 })

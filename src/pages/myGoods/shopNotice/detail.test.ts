@@ -31,9 +31,14 @@ describe('店铺公告 page', () => {
     expect(page.querySelector('.shop-notice__text b, .shop-notice__text img')).toBeNull()
   })
 
-  it('without text shows the empty card', async () => {
-    const { page, text } = await noticePage('')
-    expect(text).toBe('')
-    expect(page.querySelector('.shop-notice__card')).not.toBeNull()
+  it.each([
+    ['without text', ''],
+    ['with blanks only', '?text=%20%20'],
+  ])('%s shows the empty state, not an empty card', async (_, query) => {
+    app = await startApp({ url: `/${PAGE}${query}` })
+    const page = () => app!.root.querySelector(`[data-page="${PAGE}"]`)
+    await vi.waitFor(() => expect(page()?.querySelector('.no-data')).not.toBeNull())
+    expect(page()!.querySelector('.no-data')!.textContent).toContain('暂无店铺公告')
+    expect(page()!.querySelector('.shop-notice__card')).toBeNull()
   })
 })

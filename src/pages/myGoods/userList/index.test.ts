@@ -98,7 +98,7 @@ describe("one customer's orders", () => {
     expect(app.host.top()!.query).toEqual({ order_no: '202406239201' })
   })
 
-  it('shows "暂无数据" and the end footer for a customer without orders; without user_id it reads nothing', async () => {
+  it('shows "暂无数据" and the end footer for a customer without orders; without user_id it reads nothing and says so, with no header row', async () => {
     const empty = await openDesk(pageUrl('pages/myGoods/userList/userOrder/index', { user_id: 5 }), {
       before: (server) => server.override(ORDERS, () => okReply({ list: onePage([]) })),
     })
@@ -107,5 +107,7 @@ describe("one customer's orders", () => {
     empty.stop()
     const none = await openDesk(pageUrl('pages/myGoods/userList/userOrder/index'))
     expect(none.sent(ORDERS)).toEqual([])
+    expect(none.text('.no-data')).toBe('未找到该用户')
+    expect(none.find('.order-brief--head').exists()).toBe(false)
   })
 })

@@ -39,13 +39,13 @@ export function forwardCard(orderNo: string, screenshot: string, appletsId: stri
   }
 }
 
-/** The forwarding data of the page's query; an unreadable one gives an empty order. */
-export function parseShareInfo(data: string | undefined): OrderShareInfo {
+/** The forwarding data of the page's query; an unreadable one, or one naming no order, gives none. */
+export function parseShareInfo(data: string | undefined): OrderShareInfo | undefined {
   try {
     const info: unknown = JSON.parse(data ?? '')
-    if (info && typeof info === 'object') return info as OrderShareInfo
+    if (info && typeof info === 'object' && (info as Partial<OrderShareInfo>).order_id) return info as OrderShareInfo
   } catch {
-    // a damaged link: the page shows an empty order
+    // a damaged link names no order
   }
-  return { order_id: '', order_no: '', shareText: '', order: { goods_num: '', order_price: '' }, wxapp: { wxapp_id: '' }, wxapp_user: {} }
+  return undefined
 }

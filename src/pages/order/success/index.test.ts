@@ -88,6 +88,17 @@ describe('the forwarding page', () => {
     await openForwarding(shareInfo({ wxapp_user: { nickName: '鹭记小店' } }))
     expect(f.text('.order-success__name')).toBe('鹭记小店')
   })
+
+  it.each([
+    ['no data', ''],
+    ['data that is no JSON', '?data=%7Border'],
+    ['data naming no order', `?data=${encodeURIComponent(JSON.stringify({ order: { goods_num: 2 } }))}`],
+  ])('%s: the empty state alone, with a way back', async (_, query) => {
+    f = await openAbove(`/${SUCCESS}${query}`, {}, { stored: CUSTOMER })
+    expect(f.text('.no-data')).toBe('订单信息不存在')
+    expect(f.find('.order-success').exists()).toBe(false)
+    expect(f.find('.navigation-bar__button[aria-label="返回"]').exists()).toBe(true)
+  })
 })
 
 describe('copying the order', () => {

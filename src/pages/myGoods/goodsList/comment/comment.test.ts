@@ -26,6 +26,17 @@ const reads = (p: TestApp) => p.sent('comment/lists', 'GET')
 const toggles = (p: TestApp) => p.findAll('.merchant-comments__toggle').map((b) => b.text())
 
 describe("the merchant's comments of a goods", () => {
+  it.each([
+    ['no query', PAGE],
+    ['every key but the goods', pageUrl(PAGE, { goods_id: '', goods_name: '', goods_min_price: '', goods_sales: '', goods_image: '' })],
+  ])('%s: the empty state alone, no picture, price, sales or list, and nothing to add to', async (_, url) => {
+    const p = await openPage(url, { stored: SIGNED_IN.merchant })
+    expect(p.text('.no-data')).toBe('商品不存在')
+    expect(p.find('.goods-comment-admin__goods').exists()).toBe(false)
+    expect(p.button('添加评论')).toBeUndefined()
+    expect(reads(p)).toEqual([])
+  })
+
   it('asks for the hidden comments too and counts them in the title; the image opens the storefront goods page', async () => {
     const p = await open()
     expect(reads(p)[0]).toMatchObject({ goods_id: String(tee.wxapp_goods_id), scoreType: -1, page: 1, status: -1 })

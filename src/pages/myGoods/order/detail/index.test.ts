@@ -148,4 +148,13 @@ describe('the paid-amount page', () => {
     })
     expect(app.texts('.pay-amount__row').slice(-2)).toEqual(['配送费用+¥6.00', '实付金额¥0'])
   })
+
+  it.each([
+    ['no query', {}],
+    ['a sub-order the order lacks', { order_no: '202406209204', childOrder_no: 'S0' }],
+  ])('%s: the empty state in place of the cards and their bare "¥"', async (_, query) => {
+    const app = await openDesk(pageUrl('pages/myGoods/order/detail/payAmount', query))
+    await vi.waitFor(() => expect(app.text('.no-data')).toBe('未找到该订单'))
+    expect(app.findAll('.pay-amount__row')).toHaveLength(0)
+  })
 })
