@@ -41,7 +41,18 @@ export function useDealerWords(page: DealerWordPage) {
   const word = (key: string, of: DealerWordPage = page) => wordOf(words.value, of, key)
   /** The name of a page's group. */
   const title = (of: DealerWordPage) => titleOf(words.value, of)
-  return { words, read, word, title }
+  /** Whether the user is a dealer, as the centre's reply says; unknown until it has come. */
+  const isDealer = ref<boolean>()
+  /** Reads the centre, which decides who is a dealer, and runs the page's own reads for a dealer only. */
+  const asDealer = (run: () => void) =>
+    read('user.dealer/center', {}).then(
+      (centre) => {
+        isDealer.value = !!centre.is_dealer
+        if (isDealer.value) run()
+      },
+      () => {},
+    )
+  return { words, read, word, title, isDealer, asDealer }
 }
 
 /**
@@ -62,6 +73,6 @@ export function useDealerList<Row>(
     tab.value = value
     void list.reload()
   }
-  onShow(() => void list.reload())
+  onShow(() => void wording.asDealer(() => void list.reload()))
   return { ...wording, tab, list, choose }
 }

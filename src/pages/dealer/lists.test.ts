@@ -83,3 +83,18 @@ describe('the poster', () => {
     expect(app.mem.previews).toEqual([{ urls: ['/static/images/dealer-poster.svg'], current: undefined }])
   })
 })
+
+describe('the centre’s pages for a user who is no dealer', () => {
+  it.each([
+    [ORDERS, 'user.dealer.order/lists'],
+    [TEAM, 'user.dealer.team/lists'],
+    ['pages/dealer/withdraw/list/list', 'user.dealer.withdraw/lists'],
+    ['pages/dealer/withdraw/apply/apply', 'user.dealer/withdraw'],
+  ])('%s tells him as the centre does, in place of its body, and asks nothing of a dealer', async (page, route) => {
+    const app = await openPage(`/${page}`, { stored: SIGNED_IN.customer })
+    expect(app.text('.no-data')).toBe('您还不是分销商，请先提交申请')
+    expect(app.mem.modals).toEqual([])
+    expect(app.sent(route)).toEqual([])
+    expect(app.findAll('.van-tab, .paged-pane, .dealer-team__total, .dealer-withdraw__box')).toHaveLength(0)
+  })
+})
