@@ -2,10 +2,11 @@ import type { PageLoader, PagedListOptions } from '@/app/pagedList'
 import type { DateFilter } from '@/models/shareOrder'
 import { ref } from 'vue'
 import { usePagedList } from '@/app/pagedList'
+import { getApp } from '@/app/shell'
 import { dateFilterOf, DateFilterEnum } from '@/models/shareOrder'
 import { onLoad } from '@/platform/pageHost/lifecycle'
 
-/** The filters of a salesman's list of one shop: the shop and the date from the query, the keyword. */
+/** The filters of a salesman's list of one shop: the shop (the current one when the query names none) and the date from the query, the keyword. */
 export interface ListFilters {
   storeId: string
   keyword: string
@@ -20,7 +21,7 @@ export function useFilteredList<Row>(read: (filters: ListFilters, page: number) 
   const list = usePagedList<Row>((page) => read({ storeId: storeId.value, keyword: keyword.value, date: date.value }, page), options)
 
   onLoad((query) => {
-    storeId.value = query.store_id ?? ''
+    storeId.value = query.store_id || String(getApp().globalData.wxapp_id)
     date.value = dateFilterOf(query.date)
     void list.reload()
   })
