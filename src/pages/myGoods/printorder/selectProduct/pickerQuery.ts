@@ -1,5 +1,5 @@
 import type { Params } from '@/models/api'
-import { getData } from '@/app/getData'
+import { getData, type DataOptions } from '@/app/getData'
 import type { Id } from '@/models/goods'
 
 // What the goods picker pages ask the server for.
@@ -36,7 +36,7 @@ export interface PickerRequest {
 }
 
 /** Asks for the page a request names. */
-export const pickerPage = ({ route, params }: PickerRequest) => getData(route, params).then((data) => data.list)
+export const pickerPage = ({ route, params }: PickerRequest, options: DataOptions<unknown> = {}) => getData(route, params, options).then((data) => data.list)
 
 export function goodsRequest(filter: PickerFilter, page: number): PickerRequest {
   const route = filter.source === 'seckill' ? 'shop.goods/searchBuiltGoods' : 'shop.wxapp.goods/index'
