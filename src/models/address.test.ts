@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressProblem } from './address'
+import { addressProblem, placeLine } from './address'
 
 const good = { name: '张三', phone: '13800138000', region: ['广东省', '广州市', '天河区'], detail: '天河路385号' }
 
@@ -24,5 +24,17 @@ describe('addressProblem', () => {
   it('reports the first problem only, in the order of the form', () => {
     expect(addressProblem({ name: '', phone: '1', region: [], detail: '' })).toBe('收件人不能为空')
     expect(addressProblem({ ...good, phone: '1', region: [] })).toBe('手机号不符合要求')
+  })
+})
+
+describe('placeLine', () => {
+  const XIAMEN = { province: '福建省', city: '厦门市', region: '思明区' }
+  it.each([
+    ['region and street', XIAMEN, ['鹭江道8号'], '福建省 厦门市 思明区 鹭江道8号'],
+    ['the region alone', XIAMEN, [], '福建省 厦门市 思明区'],
+    ['a city without its district', { province: '福建省', city: '厦门市' }, ['中山路168号'], '福建省 厦门市  中山路168号'],
+    ['no region', undefined, ['鹭江道8号'], '   鹭江道8号'],
+  ])('%s', (_, region, rest, line) => {
+    expect(placeLine(region, ...rest)).toBe(line)
   })
 })

@@ -83,6 +83,9 @@ export function placeParts(region: Partial<RegionNames> | undefined, ...rest: st
   return [region?.province ?? '', region?.city ?? '', region?.region ?? '', ...rest]
 }
 
+/** The region names and the given texts as one line, each set off by a single blank: the one way an address line is written. */
+export const placeLine = (region: Partial<RegionNames> | undefined, ...rest: string[]): string => placeParts(region, ...rest).join(' ')
+
 /** A landline ("0" and 2 or 3 digits, "-", 7 or 8 digits) or a mobile number. */
 export const ADDRESS_PHONE = /^((0\d{2,3}-\d{7,8})|(1[3456789]\d{9}))$/
 

@@ -1,7 +1,7 @@
 // Waybill orders: parcels sent outside the shop's orders, through an outlet account or a courier pickup booking,
 // and the pickup slots a booking is made for. The demo server imports this file too.
 import dayjs from 'dayjs'
-import type { Address } from './address.ts'
+import { placeLine, type Address } from './address.ts'
 import type { CodeOf } from './codeOf.ts'
 import type { Goods, Id } from './goods.ts'
 import type { ExpressChoice, OutletAccount } from './shipping.ts'
@@ -96,7 +96,7 @@ export const companyOf = (order: Pick<ExpressOrder, 'express_type' | 'express' |
 const regionParts = (a: ExpressAddress) => [a.region?.province ?? '', a.region?.city ?? '', a.region?.region ?? '']
 
 /** Province, city, district and detail, one blank between each. */
-export const addressLine = (a: ExpressAddress): string => [...regionParts(a), a.detail].join(' ')
+export const addressLine = (a: ExpressAddress): string => placeLine(a.region, a.detail)
 
 /** The region names joined by ",", then the detail. */
 export const regionDetail = (a: ExpressAddress): string => regionParts(a).join(',') + a.detail

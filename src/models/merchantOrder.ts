@@ -3,7 +3,7 @@
 // imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import type { Id } from './goods.ts'
-import type { RegionNames } from './address.ts'
+import { placeLine, type RegionNames } from './address.ts'
 import { toFen } from './money.ts'
 
 /** A coded field as the server sends it: the code and its own wording, shown as it comes. */
@@ -268,7 +268,7 @@ export function subOrderLabels(sub: SubOrder): SubOrderLabel[] {
 /** The address's region and detail on one line; empty without a region. */
 export function addressRegionLine(address: MerchantOrderAddress): string {
   const { region } = address
-  return region ? [region.province, region.city, region.region, address.detail].join(' ') : ''
+  return region ? placeLine(region, address.detail) : ''
 }
 
 /** What the address's copy icon copies: name and phone, with the region and detail when there is a region. */

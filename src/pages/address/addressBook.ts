@@ -1,7 +1,7 @@
-import { placeParts, type Address, type AddressBook, type AddressContact, type AddressLetterGroup } from '@/models/address'
+import { placeLine, placeParts, type Address, type AddressBook, type AddressContact, type AddressLetterGroup } from '@/models/address'
 
 /** The row's text: the region names and the detail, separated by blanks. */
-export const addressLine = (address: Address) => placeParts(address.region, address.detail).join(' ')
+export const addressLine = (address: Address) => placeLine(address.region, address.detail)
 
 /** What "复制" puts on the clipboard: name, phone, region and detail run together. */
 export const copyText = (address: Address) => [address.name, address.phone, ...placeParts(address.region, address.detail)].join('')

@@ -20,7 +20,7 @@ describe('diyShop', () => {
     })
     const row = wrapper.find('.diy-shop__row')
     expect(row.findAll('.diy-shop__line').map((line) => line.text())).toEqual([
-      '门店地址：福建省厦门市思明区中山路1号',
+      '门店地址：福建省 厦门市 思明区 中山路1号',
       '联系电话：0592-1234567',
     ])
     expect(row.find('img').attributes()).toMatchObject({ src: '/logo.png', loading: 'lazy' })
