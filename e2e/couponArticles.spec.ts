@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test'
-import { HOME, barTitle, expectAt, saveScreen, scrollUntilDrawn, signInAs, topFrame } from './appPage.ts'
+import { HOME, backButton, barTitle, expectAt, saveScreen, scrollUntilDrawn, signInAs, topFrame } from './appPage.ts'
 import { seedGoods } from '../server/seed/goods.ts'
 
 const COUPONS = '/pages/coupon/coupon'
@@ -72,7 +72,7 @@ test("shop 23's articles: a card of its home opens the article; the list by cate
   await expect(article.locator('.article-detail__title')).toHaveText(title!)
   await expect(article.locator('.article-detail__views')).toHaveText(/^\d+次浏览$/)
   await expect(article.locator('.rich-text p').nth(1)).toHaveText('店主整理了日常使用中的心得，希望对你有帮助。')
-  await expect(article.locator('.navigation-bar')).toHaveCount(0)
+  await expect(barTitle(page)).toHaveText('资讯详情')
 
   await page.goto(ARTICLES)
   const list = topFrame(page)
@@ -92,4 +92,6 @@ test("shop 23's articles: a card of its home opens the article; the list by cate
   await list.locator('.article-card').first().tap()
   await expectAt(page, ARTICLE, '?article_id=2')
   await expect(topFrame(page).locator('.article-detail__title')).toHaveText('冬季围巾怎么选')
+  await backButton(page).tap()
+  await expectAt(page, ARTICLES)
 })
