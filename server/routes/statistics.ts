@@ -2,6 +2,7 @@
 // seven days' rankings of spenders and goods, amounts counted in whole fen.
 import type { Params } from '../../src/models/api.ts'
 import type { GoodsRankRow, StatisticsData, TradeDays, UserExpendRow } from '../../src/models/statistics.ts'
+import { isoDay } from '../../src/models/day.ts'
 import { fenText } from '../../src/models/money.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
@@ -21,11 +22,6 @@ function groupBy<T, K>(items: T[], key: (item: T) => K): [K, T[]][] {
 }
 
 const startOfDay = (ms: number) => new Date(new Date(ms).setHours(0, 0, 0, 0)).getTime()
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayText = (ms: number) => {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
 
 /** A Y-M-D text as the start of that day, or undefined when it is no date. */
 function dayOf(value: unknown): number | undefined {
@@ -56,7 +52,7 @@ function tradeDays(trades: Trade[], first: number): TradeDays {
     return trades.filter((t) => t.paid_at >= from && t.paid_at < from + DAY_MS)
   })
   return {
-    date: days.map((_, i) => dayText(first + i * DAY_MS)),
+    date: days.map((_, i) => isoDay(first + i * DAY_MS)),
     order_total: days.map((day) => day.length),
     order_total_price: days.map(tradeMoney),
   }

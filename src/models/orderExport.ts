@@ -1,5 +1,5 @@
 // The order export's filter: the state picked in the bar and the fields confirmed in the drawer.
-import dayjs from 'dayjs'
+import { isoDay } from './day.ts'
 
 export interface OrderExportFilter {
   order_status?: string
@@ -91,7 +91,7 @@ const DAY_MS = 86_400_000
 const PRESET_DAYS: Record<DatePreset, [number, number]> = { 今天: [0, 0], 昨天: [-1, -1], 近七日: [-7, 0], 近30日: [-30, 0] }
 
 /** The local calendar date `n` days of 24 hours from now. */
-const dayFrom = (now: number, n: number) => dayjs(now + n * DAY_MS).format('YYYY-MM-DD')
+const dayFrom = (now: number, n: number) => isoDay(now + n * DAY_MS)
 
 /** The order dates a preset gives, from the phone's clock. */
 export function presetRange(preset: DatePreset, now: number): { start_time: string; end_time: string } {

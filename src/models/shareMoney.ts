@@ -1,6 +1,7 @@
 // The merchant's side of the salesman programme: its summary and switch, the daily sales figures and the
 // commission setting of the shop's three levels.
 // The demo server imports this file too.
+import { isoDay } from './day.ts'
 import type { Id } from './goods.ts'
 import type { Amount } from './money.ts'
 
@@ -99,13 +100,12 @@ export interface SalesRange {
 }
 
 const DAY_MS = 24 * 3600 * 1000
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 
 /** The day 7 × 24 h before the moment to the moment's day, in the phone's time. */
-export const lastWeek = (now: Date): SalesRange => ({ startDate: ymd(new Date(now.getTime() - 7 * DAY_MS)), endDate: ymd(now) })
+export const lastWeek = (now: Date): SalesRange => ({ startDate: isoDay(now.getTime() - 7 * DAY_MS), endDate: isoDay(now) })
 
 /** A calendar's pick as a range. */
-export const rangeOf = (first: Date, last: Date): SalesRange => ({ startDate: ymd(first), endDate: ymd(last) })
+export const rangeOf = (first: Date, last: Date): SalesRange => ({ startDate: isoDay(first), endDate: isoDay(last) })
 
 /** A chart's labels (the 9th and 10th characters of each day: the day of the month) and the points of its list. */
 export function salesChart(record: SalesChartRecord, field: SalesField): { labels: string[]; points: number[] } {

@@ -1,5 +1,6 @@
 // The shop's visitors: who came, how often and when, what they looked at.
 import type { ContactRecord } from './contact.ts'
+import { isoDay } from './day.ts'
 import type { Id } from './goods.ts'
 
 /** A row of the visitor list; a locked row carries no avatar, nickname or contact. */
@@ -53,10 +54,8 @@ export interface FootprintYear {
   days: FootprintDay[]
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** Today as YYYY-MM-DD, the date part of a visit time. */
-export const todayText = (now: Date) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+export const todayText = (now: Date): string => isoDay(now)
 
 /** A visit time as shown: hours and minutes today, else month-day and time. */
 export const visitTime = (lastTime: string, today: string) => (lastTime.includes(today) ? lastTime.slice(11, 16) : lastTime.slice(5, 16))
