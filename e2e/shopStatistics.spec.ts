@@ -17,7 +17,7 @@ async function openSummary(page: Page) {
   await expect(barTitle(page)).toHaveText('数据汇总')
 }
 
-test('the owner reads the figures, the seven days chart and the rankings', async ({ page }) => {
+test('the owner reads the figures, the chart of the range box\'s days and the rankings', async ({ page }) => {
   await openSummary(page)
   const frame = topFrame(page)
   const now = new Date()
@@ -62,12 +62,13 @@ test('the owner reads the figures, the seven days chart and the rankings', async
   await expect(page).toHaveURL(/\/pages\/goods\/index\?goods_id=\d+$/)
 })
 
-test('without the chart library the seven days show as a table, and the page works', async ({ page }) => {
+test('without the chart library the days of the range box show as a table, and the page works', async ({ page }) => {
   await page.route(/\/assets\/chartJs-[^/]*\.js$/, (route) => route.abort())
   await openSummary(page)
   const frame = topFrame(page)
   await expect(frame.locator('.chart-table th')).toHaveText(['日期', '成交量', '成交额'])
-  await expect(frame.locator('.chart-table tbody tr')).toHaveCount(7)
+  // seven times 24 hours ago to today: eight days
+  await expect(frame.locator('.chart-table tbody tr')).toHaveCount(8)
   await frame.getByRole('button', { name: '成交额' }).tap()
   await expect(frame.locator('.trade-trend__toggle.is-on')).toHaveText('成交额')
   await expect(frame.locator('.fee-row__name')).toHaveCount(10)

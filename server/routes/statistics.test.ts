@@ -19,7 +19,7 @@ function worldOf(trades: [number, number, number, number, number][]) {
 afterEach(() => void vi.useRealTimers())
 
 describe('the shop statistics', () => {
-  it('counts the seven days in whole fen, day by day, and ranks spenders and goods over them', () => {
+  it('counts the days from seven days ago to today in whole fen, day by day, and ranks spenders and goods over them', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2027, 0, 2, 12, 0))
     const goodsId = Number(createWorld().goods.find((g) => g.wxapp_id === 23)!.wxapp_goods_id)
@@ -30,9 +30,9 @@ describe('the shop statistics', () => {
       [1005, goodsId, 1, 1, 9],
     ])
     const { data } = stats(world)
-    expect(data.echarts7days.date).toEqual(['2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02'])
-    expect(data.echarts7days.order_total).toEqual([0, 0, 0, 0, 0, 2, 1])
-    expect(data.echarts7days.order_total_price.slice(5)).toEqual(['0.65', '0.10'])
+    expect(data.echarts7days.date).toEqual(['2026-12-26', '2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02'])
+    expect(data.echarts7days.order_total).toEqual([0, 0, 0, 0, 0, 0, 2, 1])
+    expect(data.echarts7days.order_total_price.slice(6)).toEqual(['0.65', '0.10'])
     expect(data.survey).toMatchObject({ order_total: 3, order_total_money: fenText(75), consume_users: 2 })
     expect(data.userExpendRanking.map((r: { user_id: number; order_money: string; order_num: number }) => [r.user_id, r.order_num, r.order_money])).toEqual([
       [1005, 1, '0.45'],

@@ -1,5 +1,5 @@
-// The shop's statistics over its paid trade: a range's figures, the last seven days day by day, and the
-// seven days' rankings of spenders and goods, amounts counted in whole fen.
+// The shop's statistics over its paid trade: a range's figures, the days from seven days ago to today day by
+// day, and those days' rankings of spenders and goods, amounts counted in whole fen.
 import type { Params } from '../../src/models/api.ts'
 import type { GoodsRankRow, StatisticsData, TradeDays, UserExpendRow } from '../../src/models/statistics.ts'
 import { isoDay } from '../../src/models/day.ts'
@@ -40,14 +40,15 @@ const ownShop = (world: World, user: User): { shop: Shop } | { refusal: Refusal 
 const tradesOf = (world: World, shop: Shop, from: number, to: number) =>
   world.trades.filter((t) => t.wxapp_id === shop.wxapp_id && t.paid_at >= from && t.paid_at < to)
 
-/** Today and the six days before it. */
+/** The days the page's range box shows first: from the day seven times 24 hours ago to today, both in. */
 function lastWeek(world: World, shop: Shop) {
-  const first = startOfDay(Date.now()) - 6 * DAY_MS
-  return { first, trades: tradesOf(world, shop, first, first + 7 * DAY_MS) }
+  const first = startOfDay(Date.now() - 7 * DAY_MS)
+  const end = startOfDay(Date.now()) + DAY_MS
+  return { first, end, days: Math.round((end - first) / DAY_MS), trades: tradesOf(world, shop, first, end) }
 }
 
-function tradeDays(trades: Trade[], first: number): TradeDays {
-  const days = Array.from({ length: 7 }, (_, i) => {
+function tradeDays(trades: Trade[], first: number, count: number): TradeDays {
+  const days = Array.from({ length: count }, (_, i) => {
     const from = first + i * DAY_MS
     return trades.filter((t) => t.paid_at >= from && t.paid_at < from + DAY_MS)
   })
@@ -100,7 +101,7 @@ export const statisticsRoutes: RouteDefs = {
     if ('refusal' in own) return own.refusal
     const week = lastWeek(world, own.shop)
     let from = week.first
-    let to = week.first + 7 * DAY_MS
+    let to = week.end
     if (params.startDate || params.endDate) {
       const start = dayOf(params.startDate)
       const end = dayOf(params.endDate)
@@ -110,7 +111,7 @@ export const statisticsRoutes: RouteDefs = {
     }
     const data: StatisticsData = {
       survey: survey(world, own.shop, tradesOf(world, own.shop, from, to)),
-      echarts7days: tradeDays(week.trades, week.first),
+      echarts7days: tradeDays(week.trades, week.first, week.days),
       userExpendRanking: spenders(world, week.trades).slice(0, TOP),
       goodsRanking: bestSellers(world, week.trades).slice(0, TOP),
     }

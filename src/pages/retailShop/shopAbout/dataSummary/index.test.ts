@@ -47,6 +47,14 @@ describe('the statistics page', () => {
     expect(app.texts('.rank-table__place').slice(1, 5)).toEqual(['1', '2', '3', '4'])
   })
 
+  it('the demo shop\'s chart draws the days its range box names, the first to the last', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 11, 29, 10, 0))
+    const app = await openPage(PAGE, { stored: SIGNED_IN.merchant })
+    expect(app.text('.range-calendar')).toBe('2026-12-22 - 2026-12-29')
+    expect(charts[0]!.data.labels).toEqual(['22', '23', '24', '25', '26', '27', '28', '29'])
+  })
+
   it('成交额 hands its series to the drawn chart, and back; a toggle before the drawing only picks the series', async () => {
     let release = () => {}
     vi.mocked(loadChart).mockImplementation(() => new Promise((resolve) => (release = () => resolve(fakeLibrary() as never))))
