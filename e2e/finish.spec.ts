@@ -30,7 +30,7 @@ test('the article list and an article each draw a bar with its title and a way o
   await topFrame(page).locator('.article-card').first().tap()
   await expectAt(page, ARTICLE, '?article_id=1')
   await expect(barTitle(page)).toHaveText('资讯详情')
-  await expect(topFrame(page).locator('.article-detail__title')).toBeVisible()
+  await expect(topFrame(page).locator('.rich-text p').first()).toBeVisible()
   await expectOnTop(page, backButton(page))
   await saveScreen(page)
   await backButton(page).tap()
