@@ -68,7 +68,8 @@ const blockOf = (node: Node, root: Element): Element => {
  */
 function emptyLabels(root: Element): string[] {
   const found: string[] = []
-  for (const node of drawn(root)) {
+  // a bar's title is the page's own fixed text, its number added once read
+  for (const node of drawn(root, (el) => el.matches('.navigation-bar'))) {
     if (!isText(node) || !LABEL_END.test(node.data)) continue
     const block = blockOf(node, root)
     const inBlock = [...drawn(block)]
