@@ -10,15 +10,17 @@ export function usePublicBill() {
   const shop = ref<Partial<PublicSaleBill['wxappInfo']>>({})
   /** the first reply is in, whatever it said */
   const loaded = ref(false)
+  /** the bill could not be read, or there is none to read */
+  const unreadable = ref(false)
 
   function load(saleId: Id) {
     getData('common/getSaleDetail', { sale_id: saleId })
       .then((data) => {
         bill.value = data.detail ?? {}
         shop.value = data.wxappInfo ?? {}
-      }, () => {})
+      }, () => (unreadable.value = true))
       .finally(() => (loaded.value = true))
   }
 
-  return { bill, shop, loaded, load }
+  return { bill, shop, loaded, unreadable, load }
 }

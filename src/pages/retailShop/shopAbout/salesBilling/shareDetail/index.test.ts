@@ -42,11 +42,12 @@ describe('shared bill page', () => {
     expect(text()).toContain('客户：陈志强')
   })
 
-  it('without a bill id it asks nothing and shows an empty bill', async () => {
+  it('without a bill id it asks nothing and shows an empty state in place of the bill', async () => {
     await open('')
     expect(detailRequests()).toEqual([])
     expect(page().element.querySelector('.loading')).toBeNull()
-    expect(text()).toContain('客户：-')
+    expect(text()).toContain('未找到该销售单')
+    expect(text()).not.toContain('客户：')
     expect(boxLabels()).toEqual([])
   })
 
