@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openAbove, PAGE_LOAD, SIGNED_IN, type TestApp } from '@/test'
+import { openAbove, PAGE_LOAD, settle, SIGNED_IN, type TestApp } from '@/test'
 import { findShop } from '../../../../server/world.ts'
 
 const TEMPLATE = '/pages/myGoods/storeTemplate/index'
@@ -14,6 +14,17 @@ async function openTemplates(before?: (server: TestApp['server']) => void) {
 }
 
 describe('home template page', () => {
+  it('draws the previews in the shop’s colour', async () => {
+    const a = await openTemplates((server) => void (server.world.users.find((u) => u.user_id === 1002)!.theme = { color: '#123456', name: '' }))
+    await settle()
+    const previews = a.findAll('.store-template__picture').map((img) => decodeURIComponent(img.attributes('src')!))
+    expect(previews).toHaveLength(4)
+    for (const preview of previews) {
+      expect(preview).toContain('#123456')
+      expect(preview.toLowerCase()).not.toContain('#e82e2e')
+    }
+  })
+
   it('an empty style marks "默认" in use, and the opening is reported', async () => {
     const a = await openTemplates((server) => void ((findShop(server.world, 23)! as { homeStyle: string }).homeStyle = ''))
     expect(a.texts('.store-template__name')).toEqual(['默认', '卖手圈', '小商店', '运动潮服'])
