@@ -46,7 +46,7 @@ export function seedBacklogs(): BacklogStore {
       row(2, '回访王女士的售后申请', hoursFromNow(2), { backlog_content: '确认退货物流' }),
       row(3, '更新春季上新的店铺公告', hoursFromNow(72)),
       row(4, '盘点门店仓', hoursFromNow(-5)),
-      row(5, '总部：年终促销备货', hoursFromNow(48), { parent_id: 9, avatarUrl: '/static/images/defaultImg.png' }),
+      row(5, '总部：年终促销备货', hoursFromNow(48), { parent_id: 9 }),
       row(6, '整理十一月销售单', hoursFromNow(-100), { status: 1 }),
     ],
     players: {
