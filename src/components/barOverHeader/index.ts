@@ -1,6 +1,6 @@
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import { platform } from '@/platform'
-import { barHeight } from './barHeight'
+import { barHeight } from '@/components/navigationBar/barHeight'
 
 /**
  * The bar's height in px, and whether the element has scrolled up out of sight under the bar: a transparent
