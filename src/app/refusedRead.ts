@@ -11,12 +11,17 @@ export function refusalWord(res: Transport): string {
 
 /**
  * A page whose first read a user may be refused (a customer on the merchant's pages, say): `unreadable` as
- * useUnreadable has it, and the server's word, which the page's empty state repeats once its dialog is closed.
+ * useUnreadable has it; `told` once the dialog of its failure is closed, when the page's empty state shows,
+ * repeating the server's `word` of a refusal.
  */
 export function useRefusedRead() {
   const { unreadable, watchRead } = useUnreadable()
   const word = ref('')
+  const told = ref(false)
   /** The `fail` of the page's reads. */
-  const fail = (res: Transport) => void (word.value = refusalWord(res))
-  return { unreadable, watchRead, word, fail }
+  const fail = (res: Transport) => {
+    word.value = refusalWord(res)
+    told.value = true
+  }
+  return { unreadable, watchRead, word, told, fail }
 }

@@ -17,7 +17,7 @@ describe('a salesman’s list opened without a shop', () => {
   it.each(LISTS)('%s tells a customer who is no salesman the server’s word alone, without the filters', async (page) => {
     const app = await openPage(`/${page}`, { stored: { ...SIGNED_IN.customer, wxapp_id: '23' } })
     await vi.waitFor(() => expect(app.mem.modals).toHaveLength(1))
-    expect(app.find('.filter-head, .paged-pane').exists()).toBe(false)
+    expect(app.find('.filter-head, .paged-pane, .no-data').exists()).toBe(false)
     await app.mem.modals[0]!.close()
     await settle(20)
     expect(app.text('.no-data')).toBe('您还不是店小二')

@@ -26,7 +26,7 @@ export function useFilteredList<Row>(
   const storeId = ref('')
   const keyword = ref('')
   const date = ref<DateFilter>(DateFilterEnum.ALL.value)
-  const { unreadable, watchRead, word, fail } = useRefusedRead()
+  const { unreadable, watchRead, word, told, fail } = useRefusedRead()
   const list = usePagedList<Row>((page) => watchRead(read({ storeId: storeId.value, keyword: keyword.value, date: date.value }, page, { fail })), options)
 
   onLoad((query) => {
@@ -35,5 +35,5 @@ export function useFilteredList<Row>(
     void list.reload()
   })
 
-  return { storeId, keyword, date, list, unreadable, word }
+  return { storeId, keyword, date, list, unreadable, word, told }
 }

@@ -8,11 +8,11 @@ const PAGES = [
 ] as const
 
 describe('the merchant’s content pages for a user without a shop', () => {
-  it.each(PAGES)('%s: the server’s word alone, first in its dialog, then in the empty state', async (_, page, body) => {
+  it.each(PAGES)('%s: the server’s word alone, in its dialog over the bar, then in the empty state', async (_, page, body) => {
     const app = await openPage(`/${page}`, { stored: SIGNED_IN.customer })
     await vi.waitFor(() => expect(app.mem.modals).toHaveLength(1))
     expect(app.mem.modals[0]!.options.content).toBe('您还没有店铺，请先开店')
-    expect(app.findAll(body)).toHaveLength(0)
+    expect(app.findAll(`${body}, .no-data`)).toHaveLength(0)
     await app.mem.modals[0]!.close()
     await settle(20)
     expect(app.text('.no-data')).toBe('您还没有店铺，请先开店')
