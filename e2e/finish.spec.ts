@@ -11,7 +11,7 @@ const SALESMAN = '/pages/makeMoney/mySalesman/detail/index'
 const homeButton = (page: Page) => topFrame(page).getByRole('button', { name: '首页', exact: true })
 
 /** The bar's button stands clear, the topmost thing at its centre. */
-async function expectOnTop(page: Page, button: ReturnType<typeof backButton>) {
+async function expectOnTop(button: ReturnType<typeof backButton>) {
   await expect(button).toBeVisible()
   const box = (await button.boundingBox())!
   expect(await button.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true)
@@ -22,7 +22,7 @@ test('the article list and an article each draw a bar with its title and a way o
   await page.goto(ARTICLES)
   await expectAt(page, ARTICLES)
   await expect(barTitle(page)).toHaveText('资讯列表')
-  await expectOnTop(page, homeButton(page))
+  await expectOnTop(homeButton(page))
   // the strip stands under the bar
   const bar = (await topFrame(page).locator('.navigation-bar').boundingBox())!
   expect((await topFrame(page).locator('.article-list__strip').boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1)
@@ -31,7 +31,7 @@ test('the article list and an article each draw a bar with its title and a way o
   await expectAt(page, ARTICLE, '?article_id=1')
   await expect(barTitle(page)).toHaveText('资讯详情')
   await expect(topFrame(page).locator('.rich-text p').first()).toBeVisible()
-  await expectOnTop(page, backButton(page))
+  await expectOnTop(backButton(page))
   await saveScreen(page)
   await backButton(page).tap()
   await expectAt(page, ARTICLES)
@@ -49,7 +49,7 @@ test('the supplier shop keeps its bar and its way back after a scroll, the tabs 
 
   await frame.evaluate((el) => el.scrollTo(0, 1200))
   await expect.poll(barColour).not.toBe('rgba(0, 0, 0, 0)')
-  await expectOnTop(page, backButton(page))
+  await expectOnTop(backButton(page))
   const bar = (await frame.locator('.navigation-bar__bar').boundingBox())!
   const tabs = (await frame.locator('.supplier-shop__bar').boundingBox())!
   expect(tabs.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1)
