@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { SpecGroup } from '@/models/goods'
+import { settle, startApp, type TestApp } from '@/test'
 import { bargainSpecs, type BargainPick } from '@/pages/bargain/bargainPick'
 import { useSkuChoice } from '@/pages/sharing/goods/sharingSku'
 import { sharpSpecs, type SharpPick } from '@/pages/sharp/sharpSku'
@@ -77,7 +78,12 @@ const pageKept = (slots = {}): Component =>
   })
 
 let wrapper: VueWrapper | undefined
-afterEach(() => wrapper?.unmount())
+let app: TestApp | undefined
+afterEach(() => {
+  wrapper?.unmount()
+  app?.stop()
+  app = undefined
+})
 
 function sheetOf(page: Component) {
   const w = mount(page)
@@ -123,5 +129,20 @@ describe('the promotion spec sheet, for every kind', () => {
     const sheet = sheetOf(page({ price: ({ sku }: { sku: { price: string } }) => h('em', { class: 'own-price' }, `到手${sku.price}`) }))
     expect(sheet.w.find('.own-price').text()).toBe(`到手${price}`)
     expect(sheet.w.find('.specs-sheet__price').exists()).toBe(false)
+  })
+
+  it.each([
+    { kind: 'sharp', page: () => selfKept(sharpSpecs, sharp), refused: '请输入购买数量', sent: [] },
+    { kind: 'bargain', page: () => selfKept(bargainSpecs, bargain), refused: undefined, sent: [expect.objectContaining({ active_id: 5, goods_sku_id: '11_21' })] },
+  ])('$kind: "确定" with the quantity cleared is refused only where the quantity is sent', async ({ page, refused, sent }) => {
+    app = await startApp()
+    const sheet = sheetOf(page())
+    const box = sheet.w.find<HTMLInputElement>('.van-stepper__input')
+    await box.setValue('')
+    await box.trigger('blur')
+    await sheet.w.findAll('.van-button').find((b) => b.text() === '确定')!.trigger('click')
+    await settle(20)
+    expect(app.mem.modals.at(-1)?.options.content).toBe(refused)
+    expect(app.sent('bargain.task/partake')).toEqual(sent)
   })
 })
