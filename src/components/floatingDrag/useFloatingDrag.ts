@@ -1,5 +1,6 @@
-import { computed, ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { platform } from '@/platform'
+import { useClearStart } from './clearStart'
 import { dragSpot, isDrag, startSpot, topInset, type ButtonSize, type Margins, type StartCorner } from './placement'
 
 export interface FloatingButton {
@@ -11,15 +12,43 @@ export interface FloatingButton {
   margins: Margins
   /** the bottom-left start's distance from the bottom; the bottom margin when absent */
   bottomLeftGap?: number
+  /** the bottom-right start's distance from the bottom, in layout units; 125 px when absent */
+  bottomRightGapRpx?: number
 }
 
-/** A fixed button the finger drags about the window within its margins. */
-export function useFloatingDrag({ corner, sizeRpx, margins: given, bottomLeftGap }: FloatingButton) {
+/** The button's element, from its template ref. */
+export type ButtonElement = Readonly<Ref<HTMLElement | null>>
+
+/** A fixed button at a corner of the window; it starts clear of the page's words and controls. */
+export function useFloatingButton(button: ButtonElement, { corner, sizeRpx, margins: given, bottomLeftGap, bottomRightGapRpx }: FloatingButton) {
   const info = platform().runtime.systemInfo()
   const box = { width: info.windowWidth, height: info.windowHeight }
   const size = { width: (sizeRpx.width * box.width) / 750, height: (sizeRpx.height * box.width) / 750 }
   const margins = { ...given, top: given.top + topInset(info) }
-  const spot = ref(startSpot(corner, box, size, margins, bottomLeftGap ?? margins.bottom))
+  const rightGap = bottomRightGapRpx === undefined ? undefined : (bottomRightGapRpx * box.width) / 750
+  const start = startSpot(corner, box, size, margins, bottomLeftGap ?? margins.bottom, rightGap)
+  const spot = ref(start)
+  useClearStart(button, spot, {
+    start,
+    size,
+    view: box,
+    bounds: { left: [margins.left, box.width - size.width - margins.right], top: [margins.top, box.height - size.height - margins.bottom] },
+  })
+
+  /** the button's place and size in px */
+  const buttonStyle = computed(() => ({
+    left: `${spot.value.left}px`,
+    top: `${spot.value.top}px`,
+    width: `${size.width}px`,
+    height: `${size.height}px`,
+  }))
+
+  return { box, size, margins, spot, buttonStyle }
+}
+
+/** A floating button the finger drags about the window within its margins. */
+export function useFloatingDrag(button: ButtonElement, options: FloatingButton) {
+  const { box, size, margins, spot, buttonStyle } = useFloatingButton(button, options)
   let press: { id: number; x: number; y: number; dragged: boolean } | undefined
   let swallowClick = false
 
@@ -60,13 +89,6 @@ export function useFloatingDrag({ corner, sizeRpx, margins: given, bottomLeftGap
     return tap
   }
 
-  /** the button's place and size in px */
-  const buttonStyle = computed(() => ({
-    left: `${spot.value.left}px`,
-    top: `${spot.value.top}px`,
-    width: `${size.width}px`,
-    height: `${size.height}px`,
-  }))
   const listeners = { pointerdown: onPress, pointermove: onMove, pointerup: onRelease, pointercancel: onRelease, touchmove: onTouchMove }
 
   return { buttonStyle, listeners, isTap }

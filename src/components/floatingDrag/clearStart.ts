@@ -1,0 +1,147 @@
+import { onBeforeUnmount, onMounted, type Ref } from 'vue'
+import { platform } from '@/platform'
+import { clearSpot, type Bounds, type Box, type ButtonSize, type Spot, type WindowBox } from './placement'
+
+// what a floating button must not start on: words, marks and controls
+const CONTROLS = 'button, [role="button"], [role="checkbox"], [role="switch"], a[href], input, textarea, select'
+const MARKS = '.van-icon, svg'
+// a control wider than this share of the window (a whole row, a card) counts by its words and marks only
+const WIDE_CONTROL = 0.5
+
+const boxOf = (r: DOMRectReadOnly): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom })
+
+function shown(el: Element): boolean {
+  const style = getComputedStyle(el)
+  return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0'
+}
+
+const layer = (style: CSSStyleDeclaration) => Number(style.zIndex) || 0
+
+// a fixed layer over most of the window and above the button (a mask, a guide, the loading cover) hides both
+function isOverlay(el: Element, style: CSSStyleDeclaration, view: WindowBox, above: number): boolean {
+  if (style.position !== 'fixed' || layer(style) <= above) return false
+  const r = el.getBoundingClientRect()
+  return r.width * r.height > (view.width * view.height) / 2
+}
+
+interface PageUnder {
+  /** the boxes of the words, marks and controls shown on the page */
+  taken: Box[]
+  /** the innermost scrolling element that holds the button */
+  scroller?: HTMLElement
+}
+
+/** What the page of `button` shows under a button of `size` at `spot`, the button itself left out. */
+function pageUnder(button: HTMLElement, spot: Spot, size: ButtonSize, view: WindowBox): PageUnder {
+  const root = button.closest('.page-frame') ?? button.parentElement
+  const under: PageUnder = { taken: [] }
+  const above = layer(getComputedStyle(button))
+  const range = new Range()
+  const walk = (node: Node) => {
+    if (node === button) return
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (!node.textContent?.trim()) return
+      range.selectNodeContents(node)
+      for (const r of range.getClientRects()) if (r.width && r.height) under.taken.push(boxOf(r))
+      return
+    }
+    if (!(node instanceof HTMLElement || node instanceof SVGElement) || !shown(node)) return
+    const style = getComputedStyle(node)
+    if (isOverlay(node, style, view, above)) return
+    const r = node.getBoundingClientRect()
+    if (node.matches(MARKS) || (node.matches(CONTROLS) && r.width <= view.width * WIDE_CONTROL)) {
+      if (r.width && r.height) under.taken.push(boxOf(r))
+    }
+    const holds = r.left <= spot.left && r.right >= spot.left + size.width && r.top <= spot.top && r.bottom >= spot.top + size.height
+    if (holds && node instanceof HTMLElement && /auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight) under.scroller = node
+    if (!(node instanceof SVGElement)) node.childNodes.forEach(walk)
+  }
+  if (root) walk(root)
+  return under
+}
+
+/** Where a button starts, and how far it may move. */
+export interface ClearStart {
+  start: Spot
+  size: ButtonSize
+  view: WindowBox
+  bounds: Bounds
+}
+
+/**
+ * Keeps the button's spot, from its start, clear of the words and controls of its page: at once and
+ * whenever the page's content changes, until the user first touches the button or scrolls the page. The page's scroller under the button then keeps room at its end, so that its last content can
+ * scroll out from under the button.
+ */
+export function useClearStart(button: Readonly<Ref<HTMLElement | null>>, spot: Ref<Spot>, { start, size, view, bounds }: ClearStart) {
+  let frame: Element | null = null
+  let observer: MutationObserver | undefined
+  let roomed: { el: HTMLElement; inline: string; padding: number } | undefined
+  let waiting = false
+  let placed = false
+  let stopped = false
+
+  function keepRoom(scroller: HTMLElement | undefined, spot: Spot) {
+    if (!scroller) return
+    if (roomed?.el !== scroller) {
+      restoreRoom()
+      roomed = { el: scroller, inline: scroller.style.paddingBottom, padding: parseFloat(getComputedStyle(scroller).paddingBottom) || 0 }
+    }
+    const room = scroller.getBoundingClientRect().bottom - spot.top
+    scroller.style.paddingBottom = room > roomed.padding ? `${Math.ceil(room)}px` : roomed.inline
+  }
+
+  function restoreRoom() {
+    if (roomed) roomed.el.style.paddingBottom = roomed.inline
+    roomed = undefined
+  }
+
+  function placeNow() {
+    waiting = false
+    const el = button.value
+    // a page under another one is not drawn: nothing to measure
+    if (stopped || !el?.getClientRects().length) return
+    const under = pageUnder(el, start, size, view)
+    spot.value = clearSpot(start, size, under.taken, bounds)
+    keepRoom(under.scroller, spot.value)
+    placed = true
+  }
+
+  // a button that shows while the page scrolls is placed once all the same
+  const onScroll = () => placed && stop()
+
+  function schedule() {
+    if (waiting || stopped) return
+    waiting = true
+    platform().runtime.afterPaint(placeNow)
+  }
+
+  function stop() {
+    stopped = true
+    observer?.disconnect()
+    frame?.removeEventListener('scroll', onScroll, true)
+    frame?.removeEventListener('load', schedule, true)
+    button.value?.removeEventListener('pointerdown', stop, true)
+  }
+
+  onMounted(() => {
+    const el = button.value
+    if (!el) return
+    frame = el.closest('.page-frame') ?? el.parentElement
+    const Observer = globalThis.MutationObserver
+    if (frame && typeof Observer === 'function') {
+      observer = new Observer(schedule)
+      observer.observe(frame, { childList: true, subtree: true, characterData: true })
+    }
+    // a picture that arrives moves what follows it
+    frame?.addEventListener('load', schedule, true)
+    frame?.addEventListener('scroll', onScroll, true)
+    el.addEventListener('pointerdown', stop, true)
+    schedule()
+  })
+
+  onBeforeUnmount(() => {
+    stop()
+    restoreRoom()
+  })
+}
