@@ -227,9 +227,13 @@ describe('shop tab of the owner', () => {
 })
 
 describe('rights', () => {
-  it('a clerk gets the refusal on the owner-only controls, but uses the shared ones; no guide card', async () => {
+  it('a clerk gets the refusal on the owner-only controls, but uses the shared ones; no guide card, no set-up guide', async () => {
+    await open(MERCHANT)
+    expect([!!page().querySelector('.guide-page'), !!page().querySelector('[aria-label="帮助"]')]).toEqual([true, true])
+    app!.stop()
     await open(CLERK)
     expect(page().querySelector('.shop-guide')).toBeNull()
+    expect([!!page().querySelector('.guide-page'), !!page().querySelector('[aria-label="帮助"]')]).toEqual([false, false])
     for (const text of ['余额', '访客数', '销售额', '分享赚钱', '鹭记生活馆']) {
       app!.mem.toasts.length = 0
       await click(text)
