@@ -260,8 +260,8 @@ export function seedWaiters(goods: SeedGoods[]): WaiterStore {
       { id: 1, user_id: CUSTOMER, fen: 20_000, apply_status: 20, reject_reason: '', create_time: dayStamp(-20, '09:15:00') },
     ],
     guides: [
-      { article_id: 1, article_title: '新人必读：三步开始分享赚钱', image: '/static/images/guide-1.svg', content: '<p>选好商品，生成海报，发给好友。</p><p><img src="/static/images/guide-1.svg" alt=""></p><p>好友下单并确认收货后，收益即可提现。</p><p><img src="/static/images/guide-2.svg" alt=""></p>', create_time: dayStamp(-2, '10:00:00') },
-      { article_id: 2, article_title: '朋友圈文案怎么写更吸引人', image: '/static/images/guide-2.svg', content: '<p>突出卖点，配上实拍图。</p>', create_time: dayStamp(-5, '10:00:00') },
+      { article_id: 1, article_title: '新人必读：三步开始分享赚钱', image: '/static/images/waiter-share.svg', content: '<p>选好商品，生成海报，发给好友。</p><p><img src="/static/images/waiter-share.svg" alt=""></p><p>好友下单并确认收货后，收益即可提现。</p><p><img src="/static/images/waiter-income.svg" alt=""></p>', create_time: dayStamp(-2, '10:00:00') },
+      { article_id: 2, article_title: '朋友圈文案怎么写更吸引人', image: '/static/images/waiter-copy.svg', content: '<p>突出卖点，配上实拍图。</p>', create_time: dayStamp(-5, '10:00:00') },
       { article_id: 3, article_title: '如何维护老客户', image: '', content: '', create_time: dayStamp(-8, '10:00:00') },
     ],
   }
