@@ -3,6 +3,7 @@ import { pageUrl } from '@/app/pageUrl'
 import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 import { createWorld } from '../../../../../server/world.ts'
 import { answer, asked, shown } from '../../myGoods.testkit'
+import { GOODS_PICTURE } from '@/models/placeholder'
 
 const PAGE = 'pages/myGoods/goodsList/comment/comment'
 const tee = createWorld().goods.find((g) => g.goods.goods_short_name === 'LJ-T001')!
@@ -35,6 +36,11 @@ describe("the merchant's comments of a goods", () => {
     expect(p.find('.goods-comment-admin__goods').exists()).toBe(false)
     expect(p.button('添加评论')).toBeUndefined()
     expect(reads(p)).toEqual([])
+  })
+
+  it('a goods without a picture shows the goods placeholder in the header', async () => {
+    const p = await openPage(pageUrl(PAGE, { goods_id: tee.wxapp_goods_id, goods_name: tee.goods.goods_name, goods_min_price: '79.00', goods_sales: 326, goods_image: '' }), { stored: SIGNED_IN.merchant })
+    expect(p.find('.goods-comment-admin__image').attributes('src')).toBe(GOODS_PICTURE)
   })
 
   it('asks for the hidden comments too and counts them in the title; the image opens the storefront goods page', async () => {
