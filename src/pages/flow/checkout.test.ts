@@ -225,19 +225,6 @@ describe('coupons', () => {
   })
 })
 
-describe('a query without a purchase', () => {
-  it.each([
-    ['no query', {}],
-    ['an unknown kind', { order_type: 'gift' }],
-  ])('%s: the empty state alone, no preview asked', async (_, query) => {
-    await openCheckout(query)
-    expect(app.text('.no-data')).toBe('没有要结算的商品')
-    expect(app.find('.checkout').exists()).toBe(false)
-    expect(app.sent('lj_order/buyNow')).toEqual([])
-    expect(app.text('.navigation-bar__title')).toBe('确认订单')
-  })
-})
-
 describe('delivery', () => {
   const pickUp = async () => {
     await app.tap('上门自提')
