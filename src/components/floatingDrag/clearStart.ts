@@ -29,12 +29,18 @@ interface PageUnder {
   taken: Box[]
   /** the innermost scrolling element that holds the button */
   scroller?: HTMLElement
+  /** the top of the highest of the page's other floating buttons */
+  floaterTop: number
 }
+
+// a fixed element this small beside the button floats too (a badge, a button back to the top)
+const isFloater = (style: CSSStyleDeclaration, r: DOMRect, view: WindowBox) =>
+  style.position === 'fixed' && r.width > 0 && r.width < view.width / 4 && r.height < view.width / 4
 
 /** What the page of `button` shows under a button of `size` at `spot`, the button itself left out. */
 function pageUnder(button: HTMLElement, spot: Spot, size: ButtonSize, view: WindowBox): PageUnder {
   const root = button.closest('.page-frame') ?? button.parentElement
-  const under: PageUnder = { taken: [] }
+  const under: PageUnder = { taken: [], floaterTop: Infinity }
   const above = layer(getComputedStyle(button))
   const range = new Range()
   const walk = (node: Node) => {
@@ -49,6 +55,7 @@ function pageUnder(button: HTMLElement, spot: Spot, size: ButtonSize, view: Wind
     const style = getComputedStyle(node)
     if (isOverlay(node, style, view, above)) return
     const r = node.getBoundingClientRect()
+    if (isFloater(style, r, view)) under.floaterTop = Math.min(under.floaterTop, r.top)
     if (node.matches(MARKS) || (node.matches(CONTROLS) && r.width <= view.width * WIDE_CONTROL)) {
       if (r.width && r.height) under.taken.push(boxOf(r))
     }
@@ -69,25 +76,26 @@ export interface ClearStart {
 }
 
 /**
- * Keeps the button's spot, from its start, clear of the words and controls of its page: at once and
- * whenever the page's content changes, until the user first touches the button or scrolls the page. The page's scroller under the button then keeps room at its end, so that its last content can
- * scroll out from under the button.
+ * Places the button from its start clear of the words and controls of its page: at once and whenever the
+ * page's content changes, until the user first touches the button or scrolls the page, or the button leaves
+ * it. The page's scroller under the button then keeps room at its end, so that its last content can scroll
+ * out from under the button. Returns the stop, which also gives the scroller its own room back.
  */
-export function useClearStart(button: Readonly<Ref<HTMLElement | null>>, spot: Ref<Spot>, { start, size, view, bounds }: ClearStart) {
-  let frame: Element | null = null
+export function keepClear(el: HTMLElement, { start, size, view, bounds }: ClearStart, place: (spot: Spot) => void): () => void {
+  const frame = el.closest('.page-frame') ?? el.parentElement
   let observer: MutationObserver | undefined
   let roomed: { el: HTMLElement; inline: string; padding: number } | undefined
   let waiting = false
   let placed = false
   let stopped = false
 
-  function keepRoom(scroller: HTMLElement | undefined, spot: Spot) {
+  function keepRoom(scroller: HTMLElement | undefined, top: number) {
     if (!scroller) return
     if (roomed?.el !== scroller) {
       restoreRoom()
       roomed = { el: scroller, inline: scroller.style.paddingBottom, padding: parseFloat(getComputedStyle(scroller).paddingBottom) || 0 }
     }
-    const room = scroller.getBoundingClientRect().bottom - spot.top
+    const room = scroller.getBoundingClientRect().bottom - top
     scroller.style.paddingBottom = room > roomed.padding ? `${Math.ceil(room)}px` : roomed.inline
   }
 
@@ -98,12 +106,14 @@ export function useClearStart(button: Readonly<Ref<HTMLElement | null>>, spot: R
 
   function placeNow() {
     waiting = false
-    const el = button.value
+    if (!el.isConnected) return end()
     // a page under another one is not drawn: nothing to measure
-    if (stopped || !el?.getClientRects().length) return
+    if (stopped || !el.getClientRects().length) return
     const under = pageUnder(el, start, size, view)
-    spot.value = clearSpot(start, size, under.taken, bounds)
-    keepRoom(under.scroller, spot.value)
+    const spot = clearSpot(start, size, under.taken, bounds)
+    place(spot)
+    // the room lets the last content rise above every floating button of the page
+    keepRoom(under.scroller, Math.min(spot.top, under.floaterTop))
     placed = true
   }
 
@@ -121,27 +131,32 @@ export function useClearStart(button: Readonly<Ref<HTMLElement | null>>, spot: R
     observer?.disconnect()
     frame?.removeEventListener('scroll', onScroll, true)
     frame?.removeEventListener('load', schedule, true)
-    button.value?.removeEventListener('pointerdown', stop, true)
+    el.removeEventListener('pointerdown', stop, true)
   }
 
-  onMounted(() => {
-    const el = button.value
-    if (!el) return
-    frame = el.closest('.page-frame') ?? el.parentElement
-    const Observer = globalThis.MutationObserver
-    if (frame && typeof Observer === 'function') {
-      observer = new Observer(schedule)
-      observer.observe(frame, { childList: true, subtree: true, characterData: true })
-    }
-    // a picture that arrives moves what follows it
-    frame?.addEventListener('load', schedule, true)
-    frame?.addEventListener('scroll', onScroll, true)
-    el.addEventListener('pointerdown', stop, true)
-    schedule()
-  })
-
-  onBeforeUnmount(() => {
+  function end() {
     stop()
     restoreRoom()
+  }
+
+  const Observer = globalThis.MutationObserver
+  if (frame && typeof Observer === 'function') {
+    observer = new Observer(schedule)
+    observer.observe(frame, { childList: true, subtree: true, characterData: true })
+  }
+  // a picture that arrives moves what follows it
+  frame?.addEventListener('load', schedule, true)
+  frame?.addEventListener('scroll', onScroll, true)
+  el.addEventListener('pointerdown', stop, true)
+  schedule()
+  return end
+}
+
+/** `keepClear` for a component's button, from its mounting to its unmounting, into `spot`. */
+export function useClearStart(button: Readonly<Ref<HTMLElement | null>>, spot: Ref<Spot>, clear: ClearStart) {
+  let end = () => {}
+  onMounted(() => {
+    if (button.value) end = keepClear(button.value, clear, (at) => (spot.value = at))
   })
+  onBeforeUnmount(() => end())
 }
