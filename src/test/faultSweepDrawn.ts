@@ -44,8 +44,9 @@ function bareSigns(root: Element): string[] {
 }
 
 // a unit in brackets after a label stands for no value: "商品数量：（件）"
-const UNIT = /[（(](件|个|元|人|次|天|张|单|份|台|kg|g)[）)]/g
-const LABEL_END = /[：:]\s*([（(](件|个|元|人|次|天|张|单|份|台|kg|g)[）)])?\s*$/
+const UNIT_TEXT = '[（(](?:件|个|元|人|次|天|张|单|份|台|kg|g)[）)]'
+const UNIT = new RegExp(UNIT_TEXT, 'g')
+const LABEL_END = new RegExp(`[：:]\\s*(?:${UNIT_TEXT})?\\s*$`)
 // a text that starts with a label of its own, and one that is nothing but a label
 const ANOTHER_LABEL = /^\s*[\u4e00-\u9fa5]{1,10}[：:]/
 const ONLY_A_LABEL = /^\s*[\u4e00-\u9fa5]{1,10}[：:]\s*$/
@@ -85,7 +86,7 @@ function emptyLabels(root: Element): string[] {
 }
 
 /** A picture's address that draws nothing: empty, "undefined", "null", or the image service's address with no file. */
-export function isBrokenPicture(src: string | null): boolean {
+function isBrokenPicture(src: string | null): boolean {
   const address = (src ?? '').trim().split(/[?|]/)[0]!
   const file = address.replace(/^[a-z]+:\/\/[^/]*/i, '').split('/').pop() ?? ''
   return ['', 'undefined', 'null', 'NaN'].includes(file.trim())
@@ -94,12 +95,12 @@ export function isBrokenPicture(src: string | null): boolean {
 function brokenPictures(root: Element): string[] {
   const nodes = [...drawn(root)].filter((n): n is Element => !isText(n))
   const imgs = nodes.filter((el) => el.tagName === 'IMG' && isBrokenPicture(el.getAttribute('src')))
-  const boxes = [...root.querySelectorAll('.van-image')].filter((el) => !el.querySelector('img'))
+  const boxes = [...root.querySelectorAll('.van-image')].filter((el) => !el.querySelector('img') && !el.closest('[style*="display: none"]'))
   return [...imgs.map((el) => `a broken picture: <img src="${el.getAttribute('src') ?? ''}" class="${el.className}">`), ...boxes.map((el) => `a picture box with no picture: ${el.className}`)]
 }
 
 /** What a page's body draws beside its bar, empty states and own dialogs, as one run of text. */
-export const bodyOf = (root: Element) => runOf(drawn(root, (el) => el.matches(APART))).trim()
+const bodyOf = (root: Element) => runOf(drawn(root, (el) => el.matches(APART))).trim()
 
 /**
  * What is half-drawn on the page: a bare currency sign, a label with no value, a broken picture, and, while a
