@@ -7,6 +7,8 @@ const CONTROLS = 'button, [role="button"], [role="checkbox"], [role="switch"], a
 const MARKS = '.van-icon, svg'
 // a control wider than this share of the window (a whole row, a card) counts by its words and marks only
 const WIDE_CONTROL = 0.5
+// how long after it shows the button follows the page's content, in ms
+const FIRST_SHOW_MS = 10_000
 
 const boxOf = (r: DOMRectReadOnly): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom })
 
@@ -77,8 +79,8 @@ export interface ClearStart {
 
 /**
  * Places the button from its start clear of the words and controls of its page: at once and whenever the
- * page's content changes, until the user first touches the button or scrolls the page, or the button leaves
- * it. The page's scroller under the button then keeps room at its end, so that its last content can scroll
+ * page's content changes in its first seconds, until the user first touches the button or scrolls the page,
+ * or the button leaves it. The page's scroller under the button then keeps room at its end, so that its last content can scroll
  * out from under the button. Returns the stop, which also gives the scroller its own room back.
  */
 export function keepClear(el: HTMLElement, { start, size, view, bounds }: ClearStart, place: (spot: Spot) => void): () => void {
@@ -128,6 +130,7 @@ export function keepClear(el: HTMLElement, { start, size, view, bounds }: ClearS
 
   function stop() {
     stopped = true
+    clearTimeout(settled)
     observer?.disconnect()
     frame?.removeEventListener('scroll', onScroll, true)
     frame?.removeEventListener('load', schedule, true)
@@ -148,6 +151,8 @@ export function keepClear(el: HTMLElement, { start, size, view, bounds }: ClearS
   frame?.addEventListener('load', schedule, true)
   frame?.addEventListener('scroll', onScroll, true)
   el.addEventListener('pointerdown', stop, true)
+  // what changes later (a countdown ticking, a list paging in) no longer moves it
+  const settled = setTimeout(stop, FIRST_SHOW_MS)
   schedule()
   return end
 }
