@@ -52,7 +52,9 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/sharing/order/refund/detail/detail': { query: { order_refund_id: 7103 }, role: 'customer' },
   'pages/sharing/order/comment/comment': { query: { order_id: 90007 }, role: 'customer' },
   'pages/goods/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
-  'pages/myGoods/goodsList/comment/comment': { query: { goods_id: mug.wxapp_goods_id } },
+  'pages/myGoods/goodsList/comment/comment': {
+    query: { goods_id: mug.wxapp_goods_id, goods_name: mug.goods.goods_name, goods_min_price: mug.goods.min_price, goods_sales: mug.goods.goods_sales, goods_image: mug.goods.goods_image },
+  },
   'pages/goods/tagGoodsList/tagGoodsList': { query: { tag: '新品' } },
   'pages/address/index': { role: 'customer' },
   'pages/address/detail': { query: { address_id: 3 }, role: 'customer' },
@@ -69,7 +71,10 @@ const SAMPLES: Partial<Record<PagePath, Sample>> = {
   'pages/retailShop/shopAbout/balance/withdrawal/detail': { query: { id: 4 } },
   'pages/order/index': { role: 'customer' },
   'pages/order/detail': { query: { order_id: 9004 }, role: 'customer' },
-  'pages/order/express/express': { query: { order_no: 'S90030001', express: '{}', goods: '{}' }, role: 'customer' },
+  'pages/order/express/express': {
+    query: { order_no: 'S90030001', express: JSON.stringify({ express_company: '顺丰速运', express_no: 'SF1400000001' }), goods: '{}' },
+    role: 'customer',
+  },
   'pages/order/comment/comment': { query: { order_id: 9004, order_goods_id: 9106, wxapp_goods_id: 2002 }, role: 'customer' },
   'pages/order/refund/index': { role: 'customer' },
   'pages/order/refund/detail/detail': { query: { order_refund_id: 7002 }, role: 'customer' },
