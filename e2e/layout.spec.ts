@@ -132,3 +132,25 @@ test('the visitor trail\'s footprints lie inside the window, four to a row', asy
   }
   expect(new Set(boxes.slice(0, 4).map((box) => Math.round(box.top))).size).toBe(1)
 })
+
+test('the bargain form\'s values start at one edge, and its long texts show whole', async ({ page }) => {
+  await signInAs(page, 'merchant')
+  await page.goto('/pages/myGoods/bargain/add')
+  const form = topFrame(page)
+  await expect(form.getByRole('textbox', { name: '分享标题' })).toHaveValue(/^麻烦帮我砍一刀/)
+  // where each value's text starts: a field's own left edge only when its text is set from the left
+  const starts = await form.locator('.value-row__value, .bargain-form__input, .bargain-form__radios').evaluateAll((values) =>
+    values.map((value) => {
+      if (value.matches('input, textarea')) return /left|start/.test(getComputedStyle(value).textAlign) ? Math.round(value.getBoundingClientRect().left) : -1
+      const range = new Range()
+      range.selectNodeContents(value)
+      return Math.round(range.getBoundingClientRect().left)
+    }),
+  )
+  expect(starts.length).toBeGreaterThan(10)
+  expect(new Set(starts).size).toBe(1)
+  for (const name of ['分享标题', '砍价助力语']) {
+    const field = form.getByRole('textbox', { name })
+    expect(await field.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true)
+  }
+})
