@@ -154,3 +154,13 @@ test('the bargain form\'s values start at one edge, and its long texts show whol
     expect(await field.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true)
   }
 })
+
+test('a content\'s video stands as wide as its pictures, its first frame for a poster', async ({ page }) => {
+  await signInAs(page, 'customer')
+  await page.goto('/pages/optimization/extend/detail/detail?article_id=5001&type=wantbuy')
+  const body = topFrame(page).locator('.rich-text')
+  const video = body.locator('video')
+  await expect(video).toHaveAttribute('poster', '/static/videos/dress.mp4?vframe/jpg/offset/0')
+  const widths = () => body.locator('img, video').evaluateAll((media) => [...new Set(media.map((m) => Math.round(m.getBoundingClientRect().width)))])
+  await expect.poll(widths).toHaveLength(1)
+})
