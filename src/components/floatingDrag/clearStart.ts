@@ -12,10 +12,7 @@ const FIRST_SHOW_MS = 10_000
 
 const boxOf = (r: DOMRectReadOnly): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom })
 
-function shown(el: Element): boolean {
-  const style = getComputedStyle(el)
-  return style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0'
-}
+const shown = (style: CSSStyleDeclaration) => style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0'
 
 const layer = (style: CSSStyleDeclaration) => Number(style.zIndex) || 0
 
@@ -53,9 +50,9 @@ function pageUnder(button: HTMLElement, spot: Spot, size: ButtonSize, view: Wind
       for (const r of range.getClientRects()) if (r.width && r.height) under.taken.push(boxOf(r))
       return
     }
-    if (!(node instanceof HTMLElement || node instanceof SVGElement) || !shown(node)) return
+    if (!(node instanceof HTMLElement || node instanceof SVGElement)) return
     const style = getComputedStyle(node)
-    if (isOverlay(node, style, view, above)) return
+    if (!shown(style) || isOverlay(node, style, view, above)) return
     const r = node.getBoundingClientRect()
     if (isFloater(style, r, view)) under.floaterTop = Math.min(under.floaterTop, r.top)
     if (node.matches(MARKS) || (node.matches(CONTROLS) && r.width <= view.width * WIDE_CONTROL)) {
