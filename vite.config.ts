@@ -88,6 +88,8 @@ export default defineConfig({
             { name: 'frame', test: (id: string) => FRAME_MODULES.some((module) => module.test(id)) },
             { name: 'firstWidgets', test: FIRST_WIDGETS },
             { name: 'goodsPage', test: GOODS_PAGE, includeDependenciesRecursively: false },
+            // the picture of a person or a shop and its placeholders, one chunk for the home's widgets to ask for
+            { name: 'avatar', test: /src[\\/](components[\\/]avatar[\\/]|models[\\/]placeholder)/ },
           ],
         },
       },

@@ -8,7 +8,7 @@ import { useSkuChoice } from '@/pages/sharing/goods/sharingSku'
 import { sharpSpecs, type SharpPick } from '@/pages/sharp/sharpSku'
 import type { SharingGoods } from '@/models/sharing'
 import PromoSpecs from './index.vue'
-import { usePromoSpecs } from './promoChoice'
+import { usePromoSpecs } from './usePromoSpecs'
 import type { PromoSpecsKind } from './types'
 
 // 白/S and 白/M have rows, 黑/M has none; 白/S has no line price, 白/M has one and a picture of its own
