@@ -1,5 +1,7 @@
-import { test, expect, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { HOME, readShopGuide, saveScreen, signInAs, topFrame } from './appPage.ts'
+// the shop tab's guide is read here: a server of its own keeps it unseen for the other files
+import { test } from './freshServer.ts'
 
 const FLOATING = ['.shortcut', '.salesman-badge', '.assistant', '.diy-service', '.top-button'].join(', ')
 

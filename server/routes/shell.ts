@@ -17,7 +17,7 @@ const TABS: [string, string, string][] = [
 
 let fileCount = 0
 
-/** The pages whose guide walks the owner through setting up his shop: a clerk or a customer gets none of them. */
+/** The pages whose guide walks the owner through setting up his shop: a clerk gets none of them. */
 const OWNER_GUIDE_PAGES = new Set(['pages/retailShop/index'])
 
 export const shellRoutes: RouteDefs = {
@@ -30,10 +30,11 @@ export const shellRoutes: RouteDefs = {
 
   // Guides live beside data, where the shop server puts them.
   'shop.guide_pages/init': open((_, { world, user }) => {
-    const owner = !!user && world.shops.some((s) => s.owner_user_id === user.user_id)
+    // a customer may open a shop of his own at any time, and then meets its guide at once
+    const clerk = !!user?.clerk_of && !world.shops.some((s) => s.owner_user_id === user.user_id)
     const pages = user
       ? world.guides
-          .filter((g) => owner || !OWNER_GUIDE_PAGES.has(g.page))
+          .filter((g) => !clerk || !OWNER_GUIDE_PAGES.has(g.page))
           .map((g) => ({ ...g, is_see: world.seenGuides.has(`${user.user_id}:${g.guide_id}`) ? 1 : 0 }))
       : []
     return { ...ok([]), pages }
