@@ -17,6 +17,9 @@ const PICKERS = [
     list: 'store.shop.client/getClientList',
     handBack: 'checkCustomer',
     first: { client_id: 312, name: '蔡明辉', phone: '13900000112' },
+    title: '客户',
+    placeholder: '搜索客户',
+    firstRow: '蔡明辉手机号：13900000112',
     addText: '添加客户',
   },
   {
@@ -25,6 +28,9 @@ const PICKERS = [
     list: 'store.shop.clerk/getClerkList',
     handBack: 'checkSalesPerson',
     first: { store_user_id: 43, real_name: '阿芳' },
+    title: '销售员',
+    placeholder: '搜索销售员',
+    firstRow: '阿芳',
     addText: '添加销售员',
   },
   {
@@ -33,13 +39,23 @@ const PICKERS = [
     list: 'store.shop.warehouse/getWarehouseList',
     handBack: 'checkWareHouse',
     first: { warehouse_id: 63, name: '湖里备货仓' },
+    title: '仓库',
+    placeholder: '搜索仓库',
+    firstRow: '湖里备货仓',
     addText: '添加仓库',
   },
 ] as const
 
 const rowTexts = (p: TestApp) => p.texts('.entry-picker__row').map((t) => t.replace(/ /g, ''))
 
-describe.each(PICKERS)('the $kind picker', ({ url, list, handBack, first, addText }) => {
+describe.each(PICKERS)('the $kind picker', ({ url, list, handBack, first, title, placeholder, firstRow, addText }) => {
+  it(`is titled "${title}", its search reads "${placeholder}", and its first row "${firstRow}"`, async () => {
+    const p = await openPicker(url)
+    expect(p.text('.navigation-bar__title')).toBe(title)
+    expect(p.text('.entry-picker__search .search__hint')).toBe(placeholder)
+    expect(rowTexts(p)[0]).toBe(firstRow)
+  })
+
   it('hands the tapped row back whole to the page below, then goes back', async () => {
     const method = vi.fn()
     const p = await openPicker(url, { [handBack]: method })
