@@ -11,7 +11,7 @@ export interface AskOptions {
 }
 
 /** One input dialog for the rows of a page, `input` its ref: bind `asking` as its props. */
-export function useAsk(input: Ref<PopupInputExpose | undefined>) {
+export function useAsk(input: Readonly<Ref<PopupInputExpose | null | undefined>>) {
   const asking = reactive<Required<AskOptions>>({ title: '', inputType: 'text', maxlength: '-1' })
 
   function ask(options: AskOptions, value: string | number, next: (text: string) => void) {

@@ -226,3 +226,35 @@ describe('the trade settings', () => {
     expect(refused.find('.van-radio').attributes('aria-checked')).toBe('true')
   })
 })
+
+describe('the settings forms', () => {
+  // each form as it opens on the seeded shop, complete enough to save
+  const FORMS = [
+    { form: 'free shipping', url: '/pages/myGoods/freight/index', route: 'shop.setting/full_free', delay: 1000 },
+    { form: 'a template edited', url: `/${EDITOR}?type=2&id=2`, route: 'shop.delivery/edit', delay: 1000 },
+    { form: 'the trade settings', url: '/pages/myGoods/transSettings/index', route: 'shop.setting/trade', delay: 1500 },
+  ]
+  const posts = (app: TestApp, route: string) => app.sent(route, 'POST').length
+
+  it.each(FORMS)('$form: once a save goes through, taps send nothing more and the page goes back after $delay ms', async ({ url, route, delay }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const app = await openOver(url)
+    await settle(20)
+    await app.tap('确定')
+    await app.tap('确定')
+    expect(posts(app, route)).toBe(1)
+    await vi.advanceTimersByTimeAsync(delay - 100)
+    expect(app.top()).toBe(url.slice(1).split('?')[0])
+    await vi.advanceTimersByTimeAsync(100)
+    expect(app.routes()).toEqual([BELOW])
+    vi.useRealTimers()
+  })
+
+  it.each(FORMS)('$form: a save whose reply is lost can be sent again', async ({ url, route }) => {
+    const app = await openOver(url, {}, { before: (s) => s.loseNextReply(route) })
+    await settle(20)
+    await app.tap('确定')
+    await app.tap('确定')
+    expect(posts(app, route)).toBe(2)
+  })
+})
