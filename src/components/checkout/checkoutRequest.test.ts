@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkoutKind, lacksAddress, onVerifyFun, previewParams, submitParams, type CheckoutChoices } from './checkoutRequest'
+import { checkoutKind, feeText, groupBuyParams, groupBuySubmitParams, lacksAddress, onVerifyFun, previewParams, submitParams, type CheckoutChoices } from './checkoutRequest'
 
 const choices = (over: Partial<CheckoutChoices> = {}): CheckoutChoices => ({ delivery: 10, shopId: 0, couponId: 0, linkman: '', phone: '', remark: '', ...over })
 const PICK_UP = { delivery: 20 as const, shopId: 301, linkman: ' 林 ', phone: ' 13800000001 ' }
@@ -59,6 +59,22 @@ describe('what the checkout sends', () => {
   })
 })
 
+describe('what the group-buy checkout sends', () => {
+  const GOODS = { goods_id: '501', goods_num: '2', goods_sku_id: '61_71' }
+
+  it('previews the query\'s goods and order_type as they came', () => {
+    expect(groupBuyParams({ ...GOODS, order_type: '20', active_id: '801' }, choices())).toEqual({ delivery: 10, shop_id: 0, coupon_id: 0, is_use_points: 0, address_id: '', order_type: '20', ...GOODS })
+  })
+
+  it.each([
+    ['buying alone without an order_type', GOODS, { order_type: 10, active_id: 0 }],
+    ['opening a group', { ...GOODS, order_type: '20' }, { order_type: '20', active_id: 0 }],
+    ['joining one', { ...GOODS, order_type: '20', active_id: '801' }, { order_type: '20', active_id: '801' }],
+  ])('submits %s', (_, query, own) => {
+    expect(groupBuySubmitParams(query, choices({ remark: '快' }))).toEqual({ ...groupBuyParams(query, choices()), pay_type: 10, linkman: '', phone: '', remark: '快', ...own })
+  })
+})
+
 describe('checks before submitting', () => {
   it.each([
     ['the preview\'s error', { has_error: true, error_msg: '库存不足' }, choices(), '库存不足'],
@@ -78,5 +94,15 @@ describe('checks before submitting', () => {
     ['pick-up without one', choices(PICK_UP), false],
   ])('%s lacks an address: %s', (_, c, lacks) => {
     expect(lacksAddress(c)).toBe(lacks)
+  })
+})
+
+describe('the delivery fee', () => {
+  it.each([
+    ['without an address', undefined, true, '请先选择配送地址'],
+    ['to an address the shop delivers to', { address_id: 5 }, true, '+￥6.00'],
+    ['to an address outside its area', { address_id: 5 }, false, '不在配送范围'],
+  ])('%s', (_, address, delivers, text) => {
+    expect(feeText(address, '6.00', delivers)).toBe(text)
   })
 })

@@ -50,7 +50,7 @@ function kindParams(kind: CheckoutKind, query: Query): Params {
   return { cart_ids: query.cart_ids ?? 0, wxapp_id: query.wxapp_id ?? '' }
 }
 
-const isPickUp = (c: CheckoutChoices) => c.delivery === DeliveryTypeEnum.EXTRACT.value
+export const isPickUp = (c: CheckoutChoices) => c.delivery === DeliveryTypeEnum.EXTRACT.value
 
 export const hasAddress = (address?: Partial<Address>) => !!address?.address_id
 
@@ -62,8 +62,8 @@ export function previewParams(kind: CheckoutKind, query: Query, c: CheckoutChoic
   return { ...commonParams(c), ...kindParams(kind, query) }
 }
 
-/** The submission; in pick-up mode the contact is sent trimmed, as it was checked. */
-export function submitParams(kind: CheckoutKind, query: Query, c: CheckoutChoices): Params {
+// in pick-up mode the contact is sent trimmed, as it was checked
+function submitChoices(c: CheckoutChoices): Params {
   const pickUp = isPickUp(c)
   return {
     ...commonParams(c),
@@ -71,8 +71,23 @@ export function submitParams(kind: CheckoutKind, query: Query, c: CheckoutChoice
     linkman: pickUp ? c.linkman.trim() : c.linkman,
     phone: pickUp ? c.phone.trim() : c.phone,
     remark: c.remark || '',
-    ...kindParams(kind, query),
   }
+}
+
+/** The submission: the choices and the kind's own parameters. */
+export function submitParams(kind: CheckoutKind, query: Query, c: CheckoutChoices): Params {
+  return { ...submitChoices(c), ...kindParams(kind, query) }
+}
+
+/** A group buy's preview: the goods and the order_type of the query, as they came. */
+export function groupBuyParams(query: Query, c: CheckoutChoices): Params {
+  const { order_type, goods_id, goods_num, goods_sku_id } = query
+  return { ...commonParams(c), order_type, goods_id, goods_num, goods_sku_id }
+}
+
+/** A group buy's submission: order_type 10 (buying alone) when none came, and the group joined, 0 to open one. */
+export function groupBuySubmitParams(query: Query, c: CheckoutChoices): Params {
+  return { ...submitChoices(c), ...groupBuyParams(query, c), order_type: query.order_type ?? 10, active_id: query.active_id ?? 0 }
 }
 
 /** Why the order can't be submitted as it stands; empty when it can. */
@@ -92,6 +107,12 @@ export function onVerifyFun(preview: Pick<CheckoutPreview, 'has_error' | 'error_
 export function couponText(preview: Pick<CheckoutPreview, 'coupon_list' | 'coupon_id' | 'coupon_money'>): string {
   if (!preview.coupon_list.length) return '无优惠券可用'
   return Number(preview.coupon_id) > 0 ? `-￥${preview.coupon_money}` : `有${preview.coupon_list.length}张优惠券可用`
+}
+
+/** The delivery fee's line: the fee once there is an address the shop delivers to. */
+export function feeText(address: Partial<Address> | undefined, fee: string, delivers = true): string {
+  if (!hasAddress(address)) return '请先选择配送地址'
+  return delivers ? `+￥${fee}` : '不在配送范围'
 }
 
 /** Only an express order needs an address: a pick-up order is collected at the point. */
