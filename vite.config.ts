@@ -90,6 +90,8 @@ export default defineConfig({
             { name: 'goodsPage', test: GOODS_PAGE, includeDependenciesRecursively: false },
             // the picture of a person or a shop and its placeholders, one chunk for the home's widgets to ask for
             { name: 'avatar', test: /src[\\/](components[\\/]avatar[\\/]|models[\\/]placeholder)/ },
+            // the dialogs' frame with its button row, one chunk for the dialogs to ask for
+            { name: 'dialogButtons', test: /src[\\/]components[\\/]popupTips[\\/]dialog(Buttons|Popup)\.vue/, includeDependenciesRecursively: false },
           ],
         },
       },

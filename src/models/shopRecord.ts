@@ -1,25 +1,12 @@
 // The merchant's own shop as GET "shop.setting/store" and POST "user/createShop" answer it.
 import type { Params } from './api.ts'
+import type { MenuEntry } from './menuEntry.ts'
 
 /** A flag of the server: set unless missing, 0 or "0". */
 export const isSet = (flag: unknown): boolean => !!flag && flag != 0
 
-/** One entry of the functions menu. */
-export interface ShopMenuItem {
-  /** a key; only "Drawingartifact" means something to the app */
-  name: string
-  alias: string
-  /** a glyph name of the app's icon set */
-  icon: string
-  active_color: string
-  /** only entries with it set are shown */
-  is_active?: number | string
-  /** the entry carries a badge */
-  is_notice?: number | string
-  notice_num?: number | string
-  /** the page path, with its query, that the entry opens */
-  page: string
-}
+/** One entry of the functions menu; only the name "Drawingartifact" means something to the app, and only entries with is_active set are shown. */
+export type ShopMenuItem = MenuEntry
 
 /** One group of the functions menu. */
 export interface ShopMenuGroup {

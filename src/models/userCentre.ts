@@ -1,22 +1,10 @@
 // The user centre as GET "user.index/detail" answers it, and the account pages behind it:
 // the cancellation request and the theme colour. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
+import type { MenuEntry } from './menuEntry.ts'
 
-/** One entry of a menu group. */
-export interface UserMenuItem {
-  /** a key; "Officialcustomerservice" is the customer-service entry */
-  name: string
-  alias: string
-  /** a glyph name of the app's icon set */
-  icon: string
-  active_color: string
-  /** shown only at 1 or "1" */
-  is_active?: number | string
-  /** non-zero: a red dot */
-  is_notice?: number | string
-  /** the page path, with its query, that the entry opens */
-  page: string
-}
+/** One entry of a menu group; "Officialcustomerservice" is the customer-service entry, and only entries with is_active at 1 or "1" are shown. */
+export type UserMenuItem = MenuEntry
 
 export interface UserMenuGroup {
   module: string

@@ -1,14 +1,8 @@
+import type { MenuEntry as ServerMenuEntry } from '@/models/menuEntry'
 import { isSet } from '@/models/shopRecord'
 
 /** What a menu grid draws of one entry. */
-export interface MenuEntry {
-  alias: string
-  /** a glyph name of the menu glyph set */
-  icon: string
-  active_color: string
-  is_notice?: number | string
-  notice_num?: number | string
-}
+export type MenuEntry = Pick<ServerMenuEntry, 'alias' | 'icon' | 'active_color' | 'is_notice' | 'notice_num'>
 
 export type Badge = { count: string } | 'dot' | undefined
 
