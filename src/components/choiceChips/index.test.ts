@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import ChoiceChips from './index.vue'
 
+const MARKS = ['aria-checked', 'aria-selected', 'aria-pressed']
 const choices = [
   { value: 1, name: '已付款' },
   { value: 2, name: '赊账' },
@@ -10,17 +11,20 @@ const choices = [
 
 describe('choiceChips', () => {
   it.each([
-    [false, 'radiogroup', 'radio', 'aria-checked', 'aria-selected'],
-    [true, 'tablist', 'tab', 'aria-selected', 'aria-checked'],
-  ])('tabs %s: a %s whose chosen chip alone is marked; a tap reports its value and the host chooses', async (tabs, group, role, mark, unused) => {
-    const wrapper = mount(ChoiceChips, { props: { choices, chosen: 2, tabs } })
+    ['radios', 'radiogroup', 'radio', 'aria-checked'],
+    ['tabs', 'tablist', 'tab', 'aria-selected'],
+    ['buttons', undefined, undefined, 'aria-pressed'],
+  ] as const)('as %s: role %s, the chosen chip alone marked; a tap reports its value and the host chooses', async (as, group, role, mark) => {
+    const wrapper = mount(ChoiceChips, { props: { choices, chosen: 2, as } })
     expect(wrapper.attributes('role')).toBe(group)
     const chips = () => wrapper.findAll('button')
-    expect(chips().map((chip) => [chip.text(), chip.attributes('role'), chip.attributes(mark), chip.classes('is-active')])).toEqual([
-      ['已付款', role, 'false', false],
-      ['赊账', role, 'true', true],
+    // the one mark of its kind, none of the others
+    const marked = (on: boolean) => MARKS.map((attribute) => (attribute === mark ? String(on) : undefined))
+    expect(chips().map((chip) => [chip.text(), chip.attributes('role'), chip.classes('is-active')])).toEqual([
+      ['已付款', role, false],
+      ['赊账', role, true],
     ])
-    expect(chips().map((chip) => chip.attributes(unused))).toEqual([undefined, undefined])
+    expect(chips().map((chip) => MARKS.map((attribute) => chip.attributes(attribute)))).toEqual([marked(false), marked(true)])
     await chips()[0]!.trigger('click')
     expect(wrapper.emitted('choose')).toEqual([[1]])
     expect(chips()[0]!.classes('is-active')).toBe(false)
@@ -30,7 +34,7 @@ describe('choiceChips', () => {
 
   it("plain, the chips wear the host's classes in place of their own look and draw the host's slot", () => {
     const wrapper = mount(ChoiceChips, {
-      props: { choices, chosen: 1, tabs: true, plain: true, chipClass: 'strip__tab', activeClass: 'is-current' },
+      props: { choices, chosen: 1, as: 'tabs' as const, plain: true, chipClass: 'strip__tab', activeClass: 'is-current' },
       slots: { default: ({ choice, active }: { choice: { name: string }; active: boolean }) => h('b', `${choice.name}${active ? '✓' : ''}`) },
     })
     expect(wrapper.classes()).not.toContain('choice-chips')
