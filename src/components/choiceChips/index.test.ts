@@ -34,10 +34,10 @@ describe('choiceChips', () => {
 
   it("plain, the chips wear the host's classes in place of their own look and draw the host's slot", () => {
     const wrapper = mount(ChoiceChips, {
-      props: { choices, chosen: 1, as: 'tabs' as const, plain: true, chipClass: 'strip__tab', activeClass: 'is-current' },
+      props: { choices, chosen: 1, as: 'tabs' as const, plain: true, lined: true, chipClass: 'strip__tab', activeClass: 'is-current' },
       slots: { default: ({ choice, active }: { choice: { name: string }; active: boolean }) => h('b', `${choice.name}${active ? '✓' : ''}`) },
     })
-    expect(wrapper.classes()).not.toContain('choice-chips')
+    expect(wrapper.classes()).toEqual(['choice-chips--lined'])
     expect(wrapper.findAll('button').map((chip) => chip.classes())).toEqual([
       ['choice-chips__plain', 'strip__tab', 'is-current'],
       ['choice-chips__plain', 'strip__tab'],
