@@ -1,6 +1,7 @@
 // The merchant's own shop as GET "shop.setting/store" and POST "user/createShop" answer it.
 import type { Params } from './api.ts'
 import type { MenuEntry } from './menuEntry.ts'
+import { HOUSE_RED } from './colours.ts'
 
 /** A flag of the server: set unless missing, 0 or "0". */
 export const isSet = (flag: unknown): boolean => !!flag && flag != 0
@@ -66,7 +67,7 @@ export interface Certification {
 export const CertificationStatusEnum = {
   REVIEWING: { name: '审核中', value: 0, color: '#FF9911' },
   CERTIFIED: { name: '已认证', value: 1, color: '#6DD400' },
-  REJECTED: { name: '已驳回', value: 2, color: '#E82E2E' },
+  REJECTED: { name: '已驳回', value: 2, color: HOUSE_RED },
 } as const
 export type CertificationStatus = (typeof CertificationStatusEnum)[keyof typeof CertificationStatusEnum]['value']
 

@@ -1,5 +1,6 @@
 // The shop's statistics: the figures of a range, the seven days' trade and the two rankings.
 import type { Id } from './goods.ts'
+import { HOUSE_RED } from './colours.ts'
 
 /** The figures of a range; each shows as sent, a missing one as 0. */
 export interface StatisticsSurvey {
@@ -56,7 +57,7 @@ export const dayLabels = (days: TradeDays): string[] => (days.date ?? []).map((d
 
 export const TRADE_SERIES = {
   count: { key: '1', name: '成交量', color: '#2E5FE8', field: 'order_total' },
-  amount: { key: '2', name: '成交额', color: '#E82E2E', field: 'order_total_price' },
+  amount: { key: '2', name: '成交额', color: HOUSE_RED, field: 'order_total_price' },
 } as const
 
 export type TradeSeriesKey = (typeof TRADE_SERIES)[keyof typeof TRADE_SERIES]['key']

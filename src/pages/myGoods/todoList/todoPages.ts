@@ -1,4 +1,5 @@
 import type { PagePath } from '@/app/routes'
+import { HOUSE_RED } from '@/models/colours'
 
 /** The pages of the to-dos. */
 export const TodoPage = {
@@ -8,4 +9,4 @@ export const TodoPage = {
 
 export const NOT_OWN = '该待办无编辑权限！'
 /** the accent of the to-do pages' tabs and dialogs */
-export const TODO_RED = '#E82E2E'
+export const TODO_RED = HOUSE_RED

@@ -1,6 +1,7 @@
 import type { FieldGroup } from '@/components/fieldList/types'
 import { PERSON_PICTURE } from '@/models/placeholder'
 import { GENDERS } from './profileForm'
+import { HOUSE_RED } from '@/models/colours'
 
 const CONTACT_NOTICE =
   '选择开启联系方式，表示你充分认知并理解选择开启联系方式后，其他用户能够通过展示的联系方式跟你发生联系，你允许并同意在app小程序内各个功能区进行展示，包含但不限于联系、浏览轨迹等功能处。如选择关闭此功能，则外部人员不能看到该联系方式。平台开发者严格遵从《鹭记软件许可及服务协议》关于用户隐私的保密协议。'
@@ -17,7 +18,7 @@ export const PROFILE_ROWS: FieldGroup[] = [
         labelW: 420,
         showRemark: '开启后用户能通过填写的微信、二维码、手机号联系到你。',
         showRemarkTips: CONTACT_NOTICE,
-        contentColor: '#E82E2E',
+        contentColor: HOUSE_RED,
       },
     ],
   },
