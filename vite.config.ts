@@ -26,10 +26,11 @@ const FIRST_WIDGETS = /src[\\/]pages[\\/]index[\\/]components[\\/](diy[\\/](diyB
 // the built files of the tab pages but the home, which comes with the shell
 const TAB_PAGE_FILE = /^assets[\\/](category|flow|retailShop|userIndex)-[\w-]+\.js$/
 
-// the goods page and the parts it always draws, in one chunk, without the modules it shares with other
-// pages (the request helpers, the kit's controls), which would bring the goods page's chunk to theirs;
-// its rarely used parts load on first use
-const GOODS_PAGE = /src[\\/]pages[\\/]goods[\\/](index\.vue|components[\\/])/
+// the goods page and the parts it always draws (with the detail sections and frame the promotions' goods
+// pages share), in one chunk, without the modules it shares with other pages (the request helpers, the kit's
+// controls), which would bring the goods page's chunk to theirs; its rarely used parts load on first use
+const GOODS_PAGE =
+  /src[\\/](pages[\\/]goods[\\/](index\.vue|components[\\/])|components[\\/](goodsDetail[\\/]\w+[\\/]|promoGoods[\\/](index|promoFrame|promoInfo|promoRules)\.vue))/
 
 // tests and their helpers (src/test/, *.test.ts, *.testkit.ts), which lint keeps the app from importing
 const TEST_CODE = /[\\/]src[\\/]test[\\/]|\.test\.ts$|\.testkit\.ts$/

@@ -15,7 +15,7 @@ export const DIST = 'dist'
  * the shell and the home page, the chunk of the first widgets (a group of vite.config.ts, by its name)
  * and the badge of a shared link.
  */
-export const FIRST_SCREEN = ['index.html', 'firstWidgets', 'src/pages/index/components/salesmanBadge/index.vue']
+export const FIRST_SCREEN = ['index.html', 'firstWidgets', 'src/components/salesmanBadge/index.vue']
 
 interface ManifestChunk {
   file: string

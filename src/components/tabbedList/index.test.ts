@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settle, type AppUrl, type HeldReply, type TestApp, type TestAppOptions } from '@/test'
-import { openDesk } from '@/pages/myGoods/order/desk.testkit'
-import { openAs } from '@/pages/order/order.testkit'
+import { openDesk } from '@/test/orderDesk'
+import { openAs } from '@/test/orderPages'
 import { openSharing } from '@/pages/sharing/order/afterSales.testkit'
 
 type Before = TestAppOptions['before']

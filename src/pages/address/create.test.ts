@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test'
-import { CALLER } from './address.testkit'
-import { openForm, REGION_TEST, type FormPage } from './form.testkit'
+import { CALLER } from '@/test/addressPages'
+import { openForm, REGION_TEST, type FormPage } from '@/test/addressForm'
 
 const CREATE = 'pages/address/create'
 const PASTED = '张三 13800138000 广东省广州市天河区天河路385号'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openForm, REGION_TEST } from './form.testkit'
+import { openForm, REGION_TEST } from '@/test/addressForm'
 
 const DETAIL = 'pages/address/detail'
 

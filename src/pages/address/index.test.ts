@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { settle, type TestAppOptions } from '@/test'
-import { CALLER, openAddressPage } from './address.testkit'
+import { CALLER, openAddressPage } from '@/test/addressPages'
 
 const BOOK = 'pages/address/index'
 

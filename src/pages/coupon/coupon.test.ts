@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, SIGNED_IN, type TestApp } from '@/test'
-import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/pages/tapTwice.testkit'
+import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/test/tapTwice'
 
 const COUPONS = '/pages/coupon/coupon'
 const atShop = (wxapp_id: number) => ({ ...SIGNED_IN.customer, wxapp_id: String(wxapp_id) })

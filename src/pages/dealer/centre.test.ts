@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { openPage, SIGNED_IN, startApp, type TestApp, type TestAppOptions } from '@/test'
-import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/pages/tapTwice.testkit'
+import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/test/tapTwice'
 
 const CENTRE = 'pages/dealer/index/index'
 const APPLY = 'pages/dealer/apply/apply'

@@ -5,12 +5,12 @@ import { timesPieces } from '@/models/money'
 import type { PreviewLine } from '@/models/order'
 import { type HeldReply, openPage, PAGE_LOAD, settle, SIGNED_IN, TEST_ORIGIN, type TestApp, type TestAppOptions } from '@/test'
 import { pageUrl } from '@/app/pageUrl'
-import type { AddressBookCaller } from '@/pages/address/types'
-import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
+import type { AddressBookCaller } from '@/components/addressBook/types'
+import type { ExtractPointCaller } from '@/components/extractPoint/types'
 import { handleApi } from '../../../server/api.ts'
 import type { TestReply } from '../../../server/testCall.ts'
 import { seedGoods } from '../../../server/seed/goods.ts'
-import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/pages/tapTwice.testkit'
+import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/test/tapTwice'
 
 const CUSTOMER = SIGNED_IN.customer
 const mug = seedGoods().find((g) => g.goods.goods_short_name === 'LJ-B012')!

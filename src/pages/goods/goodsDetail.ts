@@ -1,7 +1,7 @@
 // How the goods detail body reads a "wxapp.goods/detail" reply.
 import type { GoodsMultiSpec, MediaType } from '@/models/goods'
 import type { DetailListing } from '@/models/goodsDetail'
-import { withShownDates, type ShownComment } from './comment/goodsComment'
+import { withShownDates, type ShownComment } from '@/components/goodsDetail/comments'
 
 /** Every video first, then every image, each kind in the given order. */
 export function videosFirst<M extends { file_media: MediaType }>(media: readonly M[]): M[] {

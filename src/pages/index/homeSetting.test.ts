@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { StorefrontRecord } from '@/models/storefront'
-import { commissionPass, cutTitle, popupToOpen, programmeUrl, readSetting } from './homeSetting'
+import { cutTitle, popupToOpen, readSetting } from './homeSetting'
 
 describe('the bar title', () => {
   it.each([
@@ -15,21 +15,6 @@ describe('the bar title', () => {
   it('keeps the whole name for the share title', () => {
     const read = readSetting({ wxapp: { wxapp_id: 7, wxapp_name: '一二三四五六七八九十百' } }, 7, '')
     expect(read).toMatchObject({ title: '一二三四五六七八九十百', showTitle: '一二三四五六七八九十...' })
-  })
-})
-
-describe('the salesman badge', () => {
-  it.each([
-    [undefined, -1, '/pages/makeMoney/apply/index'],
-    [0, -1, '/pages/makeMoney/apply/index'],
-    ['0', -1, '/pages/makeMoney/apply/index'],
-    [2, 2, '/pages/makeMoney/apply/index'],
-    [1, 1, '/pages/makeMoney/index?wxapp_id=23'],
-    ['1', 1, '/pages/makeMoney/index?wxapp_id=23'],
-    [3, 3, undefined],
-  ])('a standing of %j is kept as %j and leads to %j', (value, kept, url) => {
-    expect(commissionPass(value)).toBe(kept)
-    expect(programmeUrl(commissionPass(value), 23)).toBe(url)
   })
 })
 

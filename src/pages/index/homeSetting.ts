@@ -1,7 +1,7 @@
 // What the home page draws from a "wxapp/setting" reply.
-import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import type { ContactRecord } from '@/models/contact'
 import type { Id } from '@/models/goods'
+import { commissionPass, sameShop } from '@/components/salesmanBadge/standing'
 import { homeStyleOf } from '@/models/api'
 import type { ActivityPopup, HomeSettingData } from '@/models/storefront'
 
@@ -11,22 +11,6 @@ const TITLE_LENGTH = 10
 export function cutTitle(name: string): string {
   const chars = Array.from(name)
   return chars.length > TITLE_LENGTH ? `${chars.slice(0, TITLE_LENGTH).join('')}...` : name
-}
-
-/** Two shop ids name the same shop, a number equal to its text; an empty id names none. */
-export const sameShop = (a: unknown, b: unknown): boolean => a != null && a !== '' && String(a) === String(b)
-
-/** A missing or 0 standing counts as not applied (-1). */
-export function commissionPass(value: unknown): number {
-  const n = Number(value)
-  return value == null || value === '' || n === 0 || Number.isNaN(n) ? -1 : n
-}
-
-/** Where the programme badge leads by the user's standing; nowhere for a standing it does not know. */
-export function programmeUrl(pass: number, wxappId: Id): AppPageUrl | undefined {
-  if (pass === 1) return pageUrl('pages/makeMoney/index', { wxapp_id: wxappId })
-  if (pass === -1 || pass === 0 || pass === 2) return '/pages/makeMoney/apply/index'
-  return undefined
 }
 
 /** The contact sheet's record: the given one, or an empty one, with the shop's service QR code. */

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
 import type { HeldReply } from '@/test'
-import { DOUBLE_TAPS, tapTwice } from '@/pages/tapTwice.testkit'
-import { openAs } from './order.testkit'
+import { DOUBLE_TAPS, tapTwice } from '@/test/tapTwice'
+import { openAs } from '@/test/orderPages'
 
 const openDetail = (order_id: number, before?: Parameters<typeof openAs>[1]) =>
   openAs(pageUrl('pages/order/detail', { order_id }), before, pageUrl('pages/order/index'))

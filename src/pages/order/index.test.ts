@@ -3,7 +3,7 @@ import type { Params } from '@/models/api'
 import { pageUrl } from '@/app/pageUrl'
 import { scrollToEnd, settle } from '@/test'
 import type { HeldReply } from '@/test'
-import { openAs } from './order.testkit'
+import { openAs } from '@/test/orderPages'
 
 const LIST = 'user.order/lists'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { SentRequest } from '@/platform/memory'
-import { CALLER, openAddressPage } from '@/pages/address/address.testkit'
+import { CALLER, openAddressPage } from '@/test/addressPages'
 import { settle, type testServer } from '@/test'
 
 const PICKER = 'pages/_select/extract_point/index'

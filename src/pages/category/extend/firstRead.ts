@@ -1,7 +1,7 @@
 // The goods list's reads; its first is sent by the shell as the page starts loading and joined by the page.
 import type { PageRead } from '@/app/request'
 import type { Query } from '@/platform/types'
-import type { StorefrontGoodsFilter } from '../components/storefrontGoodsDrawer/types'
+import type { StorefrontGoodsFilter } from '@/components/storefrontGoodsDrawer/types'
 import { goodsListParams, type GoodsListOption, type SortType } from './listParams'
 
 /** One page of the list, for the sort, the link's options and the confirmed filter. */

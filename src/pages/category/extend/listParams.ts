@@ -1,5 +1,5 @@
 import type { Params } from '@/models/api'
-import type { StorefrontGoodsFilter } from '../components/storefrontGoodsDrawer/types'
+import type { StorefrontGoodsFilter } from '@/components/storefrontGoodsDrawer/types'
 
 /** "all", "hot" or "recommend"; the page takes any other value as given. */
 export type SortType = string

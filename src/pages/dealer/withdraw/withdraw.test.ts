@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, settle, SIGNED_IN, type TestApp } from '@/test'
-import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/test/tapTwice'
 import { ok } from '../../../../server/envelope.ts'
 
 const APPLY = 'pages/dealer/withdraw/apply/apply'

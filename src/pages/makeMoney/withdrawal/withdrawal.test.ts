@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BELOW, openAbove, openPage, PAGE_LOAD, scrollToEnd, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
-import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/test/tapTwice'
 import { ok } from '../../../../server/envelope.ts'
 
 const WITHDRAW = 'pages/makeMoney/withdrawal/index'

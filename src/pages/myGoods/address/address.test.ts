@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BELOW, openPage, SIGNED_IN, settle } from '@/test'
-import { openForm, REGION_TEST } from '@/pages/address/form.testkit'
+import { openForm, REGION_TEST } from '@/test/addressForm'
 import { answerModal, openOver, openSetup, rowTexts, tapRow } from '../components/setup.testkit'
 
 const LIST = 'shop.address/index'

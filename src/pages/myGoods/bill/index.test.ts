@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { openDesk } from '../order/desk.testkit'
+import { openDesk } from '@/test/orderDesk'
 
 const LIST = 'shop.wxapp.bill/getBillList'
 const WRITE_OFF = 'shop.wxapp.bill/destroyBill'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { openDesk } from './desk.testkit'
+import { openDesk } from '@/test/orderDesk'
 
 const LIST = 'shop.order/getOrderList'
 const PAGE = 'pages/myGoods/order/downloadOrder'

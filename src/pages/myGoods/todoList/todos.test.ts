@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BELOW, openAbove, openPage, settle, SIGNED_IN } from '@/test'
-import { DOUBLE_CLICKS, pause } from '@/pages/tapTwice.testkit'
+import { DOUBLE_CLICKS, pause } from '@/test/tapTwice'
 
 const LIST = '/pages/myGoods/todoList/index'
 const FORM = '/pages/myGoods/todoList/add/index'

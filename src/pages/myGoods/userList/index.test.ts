@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ShopCustomer } from '@/models/merchantOrder'
 import { pageUrl } from '@/app/pageUrl'
 import { expectPullDownAfterReply, scrollToEnd } from '@/test'
-import { okReply, onePage, openDesk } from '../order/desk.testkit'
+import { okReply, onePage, openDesk } from '@/test/orderDesk'
 
 const USERS = 'shop.users/index'
 const ORDERS = 'shop.order/getSimpleOrderList'

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
 import type { HeldReply } from '@/test'
-import { openAs } from '../order.testkit'
+import { openAs } from '@/test/orderPages'
 
 const URL = pageUrl('pages/order/comment/comment', { order_id: 9004, order_goods_id: 9106, wxapp_goods_id: 2002 })
 const openComment = (before?: Parameters<typeof openAs>[1]) => openAs(URL, before, pageUrl('pages/order/detail', { order_id: 9004 }))

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
-import { openAs } from '../order.testkit'
+import { openAs } from '@/test/orderPages'
 
 const openTrace = (order_no: string, express = { express_company: '顺丰速运', express_no: 'SF1' }, before?: Parameters<typeof openAs>[1]) =>
   openAs(pageUrl('pages/order/express/express', { order_no, express: JSON.stringify(express), goods: JSON.stringify({ file_path: 'tee.svg', goods_num: 3 }) }), before)

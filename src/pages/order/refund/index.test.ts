@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { openAs } from '../order.testkit'
+import { openAs } from '@/test/orderPages'
 
 const body = () => new DOMWrapper(document.body)
 const confirmTips = async () => {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import type { HeldReply } from '@/test'
-import { openAs } from '../../order/order.testkit'
+import { openAs } from '@/test/orderPages'
 
 it('shows each change with its sign, a gain in green, and no end text', async () => {
   const k = await openAs(pageUrl('pages/points/log/index'))

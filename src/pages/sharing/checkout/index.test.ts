@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, PAGE_LOAD, settle, SIGNED_IN, type TestAppOptions } from '@/test'
-import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
-import type { ExtractPointCaller } from '@/pages/_select/extract_point/types'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/test/tapTwice'
+import type { ExtractPointCaller } from '@/components/extractPoint/types'
 
 const GROUP = { order_type: 20, goods_id: 501, goods_num: 2, goods_sku_id: '61_71' }
 const ROUTE = 'sharing.order/checkout'

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Params } from '@/models/api'
 import { pageOf } from '../../../../server/paging.ts'
 import { openPage, PAGE_LOAD, scrollToEnd, settle, SIGNED_IN, type HeldReply, type TestAppOptions } from '@/test'
-import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/pages/tapTwice.testkit'
+import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/test/tapTwice'
 
 const LIST = 'sharing.order/lists'
 const SHOP_23 = { ...SIGNED_IN.customer, wxapp_id: '23' }

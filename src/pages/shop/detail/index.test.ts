@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openAddressPage } from '@/pages/address/address.testkit'
+import { openAddressPage } from '@/test/addressPages'
 import { settle } from '@/test'
 
 const STORE = 'pages/shop/detail/index'

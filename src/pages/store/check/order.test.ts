@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { CUSTOMER, openAddressPage } from '@/pages/address/address.testkit'
+import { CUSTOMER, openAddressPage } from '@/test/addressPages'
 import { settle, SIGNED_IN } from '@/test'
 
 const CHECK = 'pages/store/check/order'

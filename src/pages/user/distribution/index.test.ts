@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
 import { searchFor } from '@/components/search/search.testkit'
-import { openDesk, okReply, onePage } from '@/pages/myGoods/order/desk.testkit'
+import { openDesk, okReply, onePage } from '@/test/orderDesk'
 
 const LIST = 'shop.wxapp.dealer_user/index'
 

@@ -1,6 +1,6 @@
-import { canRequestCode } from '@/pages/login/mobileLogin/codeLogin'
+import { canRequestCode } from '@/components/signIn/codeLogin'
 
-export { PHONE_LENGTH, canRequestCode } from '@/pages/login/mobileLogin/codeLogin'
+export { PHONE_LENGTH, canRequestCode } from '@/components/signIn/codeLogin'
 
 /** The codes the phone pages take are this long. */
 export const CODE_LENGTH = 6

@@ -2,7 +2,7 @@
 import type { AppPageUrl } from '@/app/pageUrl'
 import type { ParamsOf } from '@/models/api'
 import type { EntryBadges, SalerFeedRow } from '@/models/homeStyles'
-import type { StorefrontGoodsFilter } from '@/pages/category/components/storefrontGoodsDrawer/types'
+import type { StorefrontGoodsFilter } from '@/components/storefrontGoodsDrawer/types'
 
 /** A feed page with the filter in force; no category asks for all of them. */
 export const salerParams = (filter: StorefrontGoodsFilter, page: number): ParamsOf<'page/saler'> => ({

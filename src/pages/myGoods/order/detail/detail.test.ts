@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle, type TestAppOptions } from '@/test'
-import { openDesk } from '../desk.testkit'
+import { openDesk } from '@/test/orderDesk'
 
 const PAGE = 'pages/myGoods/order/detail/detail'
 const SAVE = 'shop.order/saveExpress'

@@ -3,7 +3,7 @@ import type { MerchantOrder } from '@/models/merchantOrder'
 import type { Address } from '@/models/address'
 import { pageUrl } from '@/app/pageUrl'
 import { BELOW, SIGNED_IN, type TestAppOptions } from '@/test'
-import { deskOrder, okReply, openDesk, subOrder } from '../desk.testkit'
+import { deskOrder, okReply, openDesk, subOrder } from '@/test/orderDesk'
 
 const DETAIL = 'shop.order/getOrderDetail'
 const url = pageUrl('pages/myGoods/order/detail/index', { order_no: 'N1' })

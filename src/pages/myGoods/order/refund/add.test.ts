@@ -3,7 +3,7 @@ import type { PickedGoodsRow } from '@/models/billPickers'
 import type { GoodsPickerHost } from '@/models/billPickers'
 import type { ExpressCaller } from '@/models/shipping'
 import { BELOW, openAbove, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
-import { okReply } from '../desk.testkit'
+import { okReply } from '@/test/orderDesk'
 
 const ADD = 'shop.order.refund/add'
 const PAGE = 'pages/myGoods/order/refund/add'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openAbove, settle, SIGNED_IN, type TestAppOptions } from '@/test'
-import { deskOrder, okReply, subOrder } from '../desk.testkit'
+import { deskOrder, okReply, subOrder } from '@/test/orderDesk'
 
 const ORDER = 'shop.order/getOrderDetail'
 const BIND = 'shop.order.refund/bindSourceOrder'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Refund } from '@/models/refund'
 import { pageUrl } from '@/app/pageUrl'
-import { okReply, openDesk } from '../desk.testkit'
+import { okReply, openDesk } from '@/test/orderDesk'
 import { goodsLine, parcelCase, refundCase } from './refund.testkit'
 
 const DETAIL = 'shop.order.refund/detail'

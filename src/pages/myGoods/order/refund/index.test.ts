@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Refund } from '@/models/refund'
 import type { TestAppOptions } from '@/test'
-import { okReply, onePage, openDesk } from '../desk.testkit'
+import { okReply, onePage, openDesk } from '@/test/orderDesk'
 import { goodsLine, parcelCase, refundCase } from './refund.testkit'
 
 const LIST = 'shop.order.refund/getQueryList'

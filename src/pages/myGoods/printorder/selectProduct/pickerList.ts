@@ -2,8 +2,8 @@ import type { PickerGoodsRow } from '@/models/billPickers'
 import { usePagedList } from '@/app/pagedList'
 import { onReachBottom } from '@/platform/pageHost/lifecycle'
 import { usePiecesPopup, type useGoodsChoice } from './goodsChoice'
-import { usePickerFilter } from './pickerFilter'
-import { pickerPage, type PickerRequest, type PickerSource } from './pickerQuery'
+import { usePickerFilter } from '@/components/goodsPicker/pickerFilter'
+import { pickerPage, type PickerRequest, type PickerSource } from '@/components/goodsPicker/pickerQuery'
 
 type Choice = Pick<ReturnType<typeof useGoodsChoice>, 'take' | 'confirm'>
 

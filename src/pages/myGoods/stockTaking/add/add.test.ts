@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StockItem } from '@/models/stockCheck'
 import { BELOW, openAbove, openPage, settle, SIGNED_IN } from '@/test'
-import { DOUBLE_CLICKS, pause } from '@/pages/tapTwice.testkit'
+import { DOUBLE_CLICKS, pause } from '@/test/tapTwice'
 
 const EDITOR = '/pages/myGoods/stockTaking/add/add'
 const SHEETS = '/pages/myGoods/stockTaking/index'

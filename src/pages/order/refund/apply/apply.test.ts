@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/pages/tapTwice.testkit'
-import { openAs } from '../../order.testkit'
+import { DOUBLE_TAPS, modalsShown, tapTwice } from '@/test/tapTwice'
+import { openAs } from '@/test/orderPages'
 
 /** The application as the detail of order 9004 opens it for its mug line. */
 async function openApply(before?: Parameters<typeof openAs>[1]) {

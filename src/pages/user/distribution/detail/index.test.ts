@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle } from '@/test'
-import { openDesk } from '@/pages/myGoods/order/desk.testkit'
+import { openDesk } from '@/test/orderDesk'
 
 const WRITE_OFF = 'shop.wxapp.bill/destroyBill'
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { DealerGoods } from '@/models/channel'
 import { pageUrl } from '@/app/pageUrl'
 import { BELOW, openAbove, settle, SIGNED_IN } from '@/test'
-import { okReply, onePage } from '@/pages/myGoods/order/desk.testkit'
+import { okReply, onePage } from '@/test/orderDesk'
 
 const TERMS = 'pages/user/distribution/discount/index'
 const SAVE = 'shop.wxapp.dealer_user/editDiscount'

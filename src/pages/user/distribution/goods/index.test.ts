@@ -3,7 +3,7 @@ import { pageUrl } from '@/app/pageUrl'
 import { StorageKey } from '@/app/storageKeys'
 import { settle, SIGNED_IN } from '@/test'
 import { searchFor } from '@/components/search/search.testkit'
-import { openDesk } from '@/pages/myGoods/order/desk.testkit'
+import { openDesk } from '@/test/orderDesk'
 
 const CHOOSER = 'pages/user/distribution/checkGoods/index'
 const BATCH = 'shop.goods/batchOpenDealer'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/pageUrl'
 import { settle, SIGNED_IN } from '@/test'
-import { openDesk } from '@/pages/myGoods/order/desk.testkit'
+import { openDesk } from '@/test/orderDesk'
 
 const SHARE = 'pages/user/distribution/share/index'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
-import { DOUBLE_CLICKS, NETWORK_TROUBLE } from '@/pages/tapTwice.testkit'
+import { DOUBLE_CLICKS, NETWORK_TROUBLE } from '@/test/tapTwice'
 
 const ROUTE = 'pages/retailShop/shopAbout/balance/withdrawal/index'
 const BALANCE = 'shop.commerce.amount/merchantCurrentBalance'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { shownDate, starCount } from './goodsComment'
+import { shownDate, starCount } from './comments'
 
 describe('a comment as shown', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { BargainActiveEditData, BargainActiveFields } from './promotion.ts'
-import { bargainFormOf, freshBargainForm, savedGoods, verificate, type BargainFormGoods } from './bargainSetup.ts'
+import type { BargainActiveEditData, BargainActiveFields } from '@/models/promotion'
+import { bargainFormOf, freshBargainForm, savedGoods, verificate, type BargainFormGoods } from './bargainSetup'
 
 const goods: BargainFormGoods = { goods_id: 2003, goods_name: '竹纤维方巾', goods_image: 'g.png', diff_skus: 0 }
 const filled = (more: Partial<BargainActiveFields> = {}): BargainActiveFields => ({

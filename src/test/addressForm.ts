@@ -1,6 +1,6 @@
 // Shared by the tests of the two address form pages: a form page over a caller, with ways to fill and read it.
 import { settle } from '@/test'
-import { openAddressPage } from './address.testkit'
+import { openAddressPage } from '@/test/addressPages'
 
 /** A form page over a caller, once the form (found by `ready`) is drawn. */
 export async function openForm(url: string, options: Parameters<typeof openAddressPage>[1] = {}, ready = '.address-form') {

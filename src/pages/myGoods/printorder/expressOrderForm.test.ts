@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { ExpressOrder } from './expressOrder'
-import type { OutletAccount } from './shipping'
+import type { ExpressOrder } from '@/models/expressOrder'
+import type { OutletAccount } from '@/models/shipping'
 import {
   accountChoice,
   formOfOrder,

@@ -1,8 +1,8 @@
 // The merchant's bargain set-up: the activity form's fields, its fill from a saved activity and its
 // checks, and the texts of the back office's rows.
-import type { Id } from './goods.ts'
-import type { BargainActive, BargainActiveEditData, BargainActiveFields, BargainTask } from './promotion.ts'
-import { GOODS_PICTURE as DEFAULT_PICTURE } from './placeholder.ts'
+import type { Id } from '@/models/goods'
+import type { BargainActive, BargainActiveEditData, BargainActiveFields, BargainTask } from '@/models/promotion'
+import { GOODS_PICTURE as DEFAULT_PICTURE } from '@/models/placeholder'
 
 /** The form of a new activity. */
 export const freshBargainForm = (): BargainActiveFields => ({

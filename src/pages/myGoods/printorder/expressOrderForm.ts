@@ -1,10 +1,10 @@
 // The waybill editor's form: its goods rows and their payload, the account it selects, and what it posts.
-import type { Address } from './address.ts'
-import type { ExpressAddress, ExpressOrder, ExpressOrderForm, ExpressOrderGoods, VisitTime } from './expressOrder.ts'
-import { emptyVisit, hasPickupTime } from './expressOrder.ts'
-import { isCode, SpecTypeEnum, type Id, type SpecGroup, type SpecRow } from './goods.ts'
-import { ExpressPayTypeEnum, ExpressTypeEnum } from './merchantOrder.ts'
-import type { OutletAccount } from './shipping.ts'
+import type { Address } from '@/models/address'
+import type { ExpressAddress, ExpressOrder, ExpressOrderForm, ExpressOrderGoods, VisitTime } from '@/models/expressOrder'
+import { emptyVisit, hasPickupTime } from '@/models/expressOrder'
+import { isCode, SpecTypeEnum, type Id, type SpecGroup, type SpecRow } from '@/models/goods'
+import { ExpressPayTypeEnum, ExpressTypeEnum } from '@/models/merchantOrder'
+import type { OutletAccount } from '@/models/shipping'
 
 /** A SKU line of a goods row: its pieces, and its spec text once the rows are refreshed. */
 export interface WaybillSkuLine extends SpecRow {
