@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import pageAreas from './scripts/lint/pageAreas.js'
 
 const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'location', 'history'].map(
   (name) => ({ name, message: 'Reach the device through src/platform/ (only src/platform/web/ touches the browser).' }),
@@ -87,6 +88,12 @@ export default tseslint.config(
         { patterns: [webPlatform, below(['components'], 'The shell imports no components.'), { regex: '^@/pages/(?!(.+/)?firstRead$)', message: 'The table imports only the pages\' firstRead modules.' }] },
       ],
     },
+  },
+  {
+    // an area of src/pages/ (its first folder) reaches another only through src/components/; tests too
+    files: ['src/pages/**/*.{ts,vue}'],
+    plugins: { areas: pageAreas },
+    rules: { 'areas/page-areas': 'error' },
   },
   {
     files: ['server/**/*.ts'],
