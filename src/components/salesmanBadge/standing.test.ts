@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { commissionPass, programmeUrl } from './standing'
+import { programmeUrl } from './programmeUrl'
+import { commissionPass } from './standing'
 
 describe('the salesman badge', () => {
   it.each([

@@ -1,6 +1,4 @@
 // The user's standing in a shop's salesman programme, as the home and the goods page read it.
-import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
-import type { Id } from '@/models/goods'
 
 /** Two shop ids name the same shop, a number equal to its text; an empty id names none. */
 export const sameShop = (a: unknown, b: unknown): boolean => a != null && a !== '' && String(a) === String(b)
@@ -9,11 +7,4 @@ export const sameShop = (a: unknown, b: unknown): boolean => a != null && a !== 
 export function commissionPass(value: unknown): number {
   const n = Number(value)
   return value == null || value === '' || n === 0 || Number.isNaN(n) ? -1 : n
-}
-
-/** Where the programme badge leads by the user's standing; nowhere for a standing it does not know. */
-export function programmeUrl(pass: number, wxappId: Id): AppPageUrl | undefined {
-  if (pass === 1) return pageUrl('pages/makeMoney/index', { wxapp_id: wxappId })
-  if (pass === -1 || pass === 0 || pass === 2) return '/pages/makeMoney/apply/index'
-  return undefined
 }
