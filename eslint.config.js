@@ -1,3 +1,5 @@
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 
@@ -5,21 +7,64 @@ const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 
   (name) => ({ name, message: 'Reach the device through src/platform/ (only src/platform/web/ touches the browser).' }),
 )
 
-const webPlatform = {
-  group: ['**/platform/web', '**/platform/web/**', '@/platform/web', '@/platform/web/**'],
-  message: 'Only main.ts installs the browser platform.',
-}
+/** Only main.ts installs the browser platform. */
+const webPlatform = { into: 'src/platform/web', message: 'Only main.ts installs the browser platform.' }
 /** Tests and their helpers: a helper beside the code it serves is named <name>.testkit.ts */
 const testCode = ['**/*.test.ts', '**/*.testkit.ts', 'src/test/**']
 const testImport = '/((^@|\\/)test(\\/|$))|(\\.test|\\.testkit)(\\.ts)?$/'
 
-/** Imports of the given folders of src/, by alias or by a path up out of the importing folder. */
-const below = (folders, message, up = '(\\.\\./)+') => ({ regex: `^(@/|${up})(${folders.join('|')})(/|$)`, message })
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+/** A path from the repository root and what lies under it, as a test of a file (`**` any folders, `*` part of a name). */
+const pathTest = (pattern) => {
+  const stars = { '**/': '(.*/)?', '**': '.*', '*': '[^/]*' }
+  const body = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*\*\/?|\*/g, (star) => stars[star])
+  return new RegExp(`^${body}(\\.\\w+|/.*)?$`)
+}
+
+/** The module a literal or template names; of `${…}` in a name only the fixed folders before it. */
+const moduleName = (source) => {
+  if (source?.type === 'Literal') return source.value
+  if (source?.type !== 'TemplateLiteral') return undefined
+  const head = source.quasis[0].value.cooked
+  return source.expressions.length ? head.replace(/[^/]*$/, '') : head
+}
+
+const upFromPlatform = ['src/app', 'src/components', 'src/pages'].map((into) => ({ into, message: 'The platform imports no shell, components or pages.' }))
+
+/**
+ * The places a layer may not reach: `{ into, except?, message }`, paths from the repository root.
+ * Every way a module names another counts: import, import type, export … from, import() and import('…') types.
+ * Relative and `@/` names are resolved against the importing file; packages are no layer.
+ */
+const layerImports = {
+  meta: { type: 'problem', schema: [{ type: 'array', items: { type: 'object' } }] },
+  create(context) {
+    const bounds = (context.options[0] ?? []).map((b) => ({ ...b, into: pathTest(b.into), except: (b.except ?? []).map(pathTest) }))
+    const check = (source) => {
+      const name = moduleName(source)
+      if (typeof name !== 'string' || name === '') return
+      const target = name.startsWith('@/') ? path.join(root, 'src', name.slice(2)) : name.startsWith('.') ? path.resolve(path.dirname(context.filename), name) : undefined
+      if (target === undefined) return
+      const file = path.relative(root, target).split(path.sep).join('/')
+      const bound = bounds.find((b) => b.into.test(file) && !b.except.some((f) => f.test(file)))
+      if (bound) context.report({ node: source, message: `'${name}': ${bound.message}` })
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.source ?? node.argument?.literal),
+    }
+  },
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
+  { plugins: { layers: { rules: { imports: layerImports } } } },
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
@@ -55,46 +100,48 @@ export default tseslint.config(
           message: 'Test code (src/test/, *.test.ts, *.testkit.ts) stays out of the app.',
         })),
       ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [webPlatform] },
-      ],
+      'layers/imports': ['error', [webPlatform]],
     },
   },
   {
     files: ['src/main.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'layers/imports': 'off' },
   },
   // imports run one way: pages → components → app → platform and models
   {
     files: ['src/models/**/*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [below(['app', 'components', 'pages', 'platform'], 'Models import nothing outside src/models/.')] }],
-    },
+    rules: { 'layers/imports': ['error', [{ into: '**', except: ['src/models'], message: 'Models import nothing outside src/models/.' }]] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,vue}'],
+    rules: { 'layers/imports': ['error', [...upFromPlatform, webPlatform]] },
+  },
+  {
+    files: ['src/platform/web/**/*.{ts,vue}'],
+    rules: { 'layers/imports': ['error', upFromPlatform] },
   },
   {
     files: ['src/app/**/*.{ts,vue}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [webPlatform, below(['components', 'pages'], 'The shell imports no pages or components.')] }],
+      'layers/imports': ['error', [webPlatform, ...['src/components', 'src/pages'].map((into) => ({ into, message: 'The shell imports no pages or components.' }))]],
     },
   },
   {
     // the table of first reads imports the read modules beside the pages, never a page
     files: ['src/app/firstReads.ts'],
     rules: {
-      'no-restricted-imports': [
+      'layers/imports': [
         'error',
-        { patterns: [webPlatform, below(['components'], 'The shell imports no components.'), { regex: '^@/pages/(?!(.+/)?firstRead$)', message: 'The table imports only the pages\' firstRead modules.' }] },
+        [webPlatform, { into: 'src/components', message: 'The shell imports no components.' }, { into: 'src/pages', except: ['src/pages/**/firstRead'], message: "The table imports only the pages' firstRead modules." }],
       ],
     },
   },
   {
+    files: ['src/components/**/*.{ts,vue}'],
+    rules: { 'layers/imports': ['error', [webPlatform, { into: 'src/pages', message: 'Components import no pages.' }]] },
+  },
+  {
     files: ['server/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [below(['components', 'pages'], 'The demo server imports only src/models/ of the app.', '(\\.\\./)+src/')] },
-      ],
-    },
+    rules: { 'layers/imports': ['error', [{ into: 'src', except: ['src/models'], message: 'The demo server imports only src/models/ of the app.' }]] },
   },
 )
