@@ -1,13 +1,16 @@
 // @vitest-environment node
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
 
-const eslint = new ESLint({ overrideConfigFile: 'eslint.config.js' })
+const root = fileURLToPath(new URL('../..', import.meta.url))
+const eslint = new ESLint({ cwd: root, overrideConfigFile: path.join(root, 'eslint.config.js') })
 
 /** The layer messages lint gives one line placed in the file at path. */
 async function layerFaults(filePath: string, line: string) {
   const code = filePath.endsWith('.vue') ? `<script setup lang="ts">\n${line}\n</script>\n` : `${line}\n`
-  const [result] = await eslint.lintText(code, { filePath })
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) })
   // a fatal message is a fixture that does not parse
   return result!.messages.filter((m) => m.ruleId === 'layers/imports' || m.fatal).map((m) => m.message.replace(/^'[^']*': /, ''))
 }
