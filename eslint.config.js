@@ -61,7 +61,8 @@ export default tseslint.config(
     files: ['src/main.ts'],
     rules: { 'layers/imports': 'off' },
   },
-  // imports run one way: pages → components → app → platform and models
+  // imports run one way: pages → components → app → platform and models; layers/imports takes the places
+  // a layer's files may not import, and a later block for the same files replaces the list: each names all of its own
   {
     files: ['src/models/**/*.ts'],
     rules: { 'layers/imports': ['error', [{ into: '**', except: ['src/models'], message: 'Models import nothing outside src/models/.' }]] },
