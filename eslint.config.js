@@ -1,26 +1,25 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import layers from './scripts/lint/layers.js'
 import pageAreas from './scripts/lint/pageAreas.js'
 
 const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'location', 'history'].map(
   (name) => ({ name, message: 'Reach the device through src/platform/ (only src/platform/web/ touches the browser).' }),
 )
 
-const webPlatform = {
-  group: ['**/platform/web', '**/platform/web/**', '@/platform/web', '@/platform/web/**'],
-  message: 'Only main.ts installs the browser platform.',
-}
+/** Only main.ts installs the browser platform. */
+const webPlatform = { into: 'src/platform/web', message: 'Only main.ts installs the browser platform.' }
 /** Tests and their helpers: a helper beside the code it serves is named <name>.testkit.ts */
 const testCode = ['**/*.test.ts', '**/*.testkit.ts', 'src/test/**']
 const testImport = '/((^@|\\/)test(\\/|$))|(\\.test|\\.testkit)(\\.ts)?$/'
 
-/** Imports of the given folders of src/, by alias or by a path up out of the importing folder. */
-const below = (folders, message, up = '(\\.\\./)+') => ({ regex: `^(@/|${up})(${folders.join('|')})(/|$)`, message })
+const upFromPlatform = ['src/app', 'src/components', 'src/pages'].map((into) => ({ into, message: 'The platform imports no shell, components or pages.' }))
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
+  { plugins: { layers } },
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
@@ -56,38 +55,46 @@ export default tseslint.config(
           message: 'Test code (src/test/, *.test.ts, *.testkit.ts) stays out of the app.',
         })),
       ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [webPlatform] },
-      ],
+      'layers/imports': ['error', [webPlatform]],
     },
   },
   {
     files: ['src/main.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'layers/imports': 'off' },
   },
-  // imports run one way: pages → components → app → platform and models
+  // imports run one way: pages → components → app → platform and models; layers/imports takes the places
+  // a layer's files may not import, and a later block for the same files replaces the list: each names all of its own
   {
     files: ['src/models/**/*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [below(['app', 'components', 'pages', 'platform'], 'Models import nothing outside src/models/.')] }],
-    },
+    rules: { 'layers/imports': ['error', [{ into: '**', except: ['src/models'], message: 'Models import nothing outside src/models/.' }]] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,vue}'],
+    rules: { 'layers/imports': ['error', [...upFromPlatform, webPlatform]] },
+  },
+  {
+    files: ['src/platform/web/**/*.{ts,vue}'],
+    rules: { 'layers/imports': ['error', upFromPlatform] },
   },
   {
     files: ['src/app/**/*.{ts,vue}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [webPlatform, below(['components', 'pages'], 'The shell imports no pages or components.')] }],
+      'layers/imports': ['error', [webPlatform, ...['src/components', 'src/pages'].map((into) => ({ into, message: 'The shell imports no pages or components.' }))]],
     },
   },
   {
     // the table of first reads imports the read modules beside the pages, never a page
     files: ['src/app/firstReads.ts'],
     rules: {
-      'no-restricted-imports': [
+      'layers/imports': [
         'error',
-        { patterns: [webPlatform, below(['components'], 'The shell imports no components.'), { regex: '^@/pages/(?!(.+/)?firstRead$)', message: 'The table imports only the pages\' firstRead modules.' }] },
+        [webPlatform, { into: 'src/components', message: 'The shell imports no components.' }, { into: 'src/pages', except: ['src/pages/**/firstRead'], message: "The table imports only the pages' firstRead modules." }],
       ],
     },
+  },
+  {
+    files: ['src/components/**/*.{ts,vue}'],
+    rules: { 'layers/imports': ['error', [webPlatform, { into: 'src/pages', message: 'Components import no pages.' }]] },
   },
   {
     // an area of src/pages/ (its first folder) reaches another only through src/components/; tests too
@@ -97,11 +104,6 @@ export default tseslint.config(
   },
   {
     files: ['server/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [below(['components', 'pages'], 'The demo server imports only src/models/ of the app.', '(\\.\\./)+src/')] },
-      ],
-    },
+    rules: { 'layers/imports': ['error', [{ into: 'src', except: ['src/models'], message: 'The demo server imports only src/models/ of the app.' }]] },
   },
 )

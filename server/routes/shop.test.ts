@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '../../src/models/api.ts'
 import type { ShopMenuItem } from '../../src/models/shopRecord.ts'
-import { routes } from '../../src/app/routes.ts'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
@@ -54,12 +53,11 @@ describe('shop.setting/store', () => {
     expect(read(createWorld(), customerToken).data).toEqual({ status: 0, values: {}, menus: { all_menus: [], common_menus: [] } })
   })
 
-  it("the owner's menu holds the design entry and pages of the route table; a clerk's leaves out owner-only entries", () => {
+  // that the other entries open pages of the route table is checked beside the table
+  it("the owner's menu holds the design entry; a clerk's leaves out owner-only entries", () => {
     const owner = read(createWorld(), merchantToken).data.menus
     const clerk = read(createWorld(), clerkToken).data.menus
-    const paths = new Set(routes.map((r) => `/${r.path}`))
     const entries = entriesOf(owner)
-    expect(entries.filter((e) => e.name !== 'Drawingartifact' && !paths.has(e.page.split('?')[0]!))).toEqual([])
     expect(entries.some((e) => e.name === 'Drawingartifact')).toBe(true)
     for (const e of entries) expect(Object.keys(e).sort()).toEqual(['active_color', 'alias', 'icon', 'is_active', 'is_notice', 'name', 'notice_num', 'page'])
     const aliases = (menus: typeof owner) => entriesOf(menus).map((e) => e.alias)

@@ -9,10 +9,10 @@ const SRC = join(ROOT, 'src')
 // a quoted or url() address of a picture, video or sound: from the site root, from src/, or beside the file naming it
 const ADDRESS = /(?<=['"`(])(?:\/|\.\.?\/|@\/)[^'"`()\s?#]+\.(?:png|jpe?g|gif|svg|webp|ico|mp4|webm|mp3|wav)(?=[?#'"`)])/g
 
-/** The files a build ships from: every source but the tests, and the page they start from. */
+/** The files a build ships from: every source but the tests and their helpers, and the page they start from. */
 function sources(): string[] {
   const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.(vue|ts|css)$/.test(file) && !file.endsWith('.test.ts'))
+    .filter((file) => /\.(vue|ts|css)$/.test(file) && !/\.test(kit)?\.ts$/.test(file))
     .map((file) => join(SRC, file))
   return [...files, join(ROOT, 'index.html')]
 }

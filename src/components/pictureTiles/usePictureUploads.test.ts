@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { choosePictures, failingUploads, openSharing } from '@/pages/sharing/order/afterSales.testkit'
+import { openPage, SIGNED_IN } from '@/test'
 import { recordCovered } from '@/test/coveredModals'
+import { choosePictures, failingUploads } from './pictureTiles.testkit'
 
+// a group-buy order of shop 23
 const COMMENT = '/pages/sharing/order/comment/comment?order_id=90007'
 
 describe('a submission with pictures', () => {
@@ -10,7 +12,7 @@ describe('a submission with pictures', () => {
     ['the refused post tells why', null, { code: 0, msg: '订单已评价', data: [] }, '订单已评价', ['正在处理...', '正在处理...']],
   ])('shows the uploads and the post under the indicator, down before a modal opens: %s', async (_, failedTurn, refusal, asked, titles) => {
     let covered: boolean[] = []
-    const app = await openSharing(COMMENT, { prepare: (mem) => void (covered = recordCovered(mem)) })
+    const app = await openPage(COMMENT, { stored: { ...SIGNED_IN.customer, wxapp_id: '23' }, prepare: (mem) => void (covered = recordCovered(mem)) })
     if (refusal) app.server.override('sharing.comment/order', () => refusal)
     failingUploads(app, ...(failedTurn ? [failedTurn] : []))
     await app.page().find('textarea').setValue('不错')

@@ -6,9 +6,9 @@ import type { Component } from 'vue'
 import BatchInputs from '@/components/batchInputs/index.vue'
 import PopupInput from '@/components/popupInput/index.vue'
 import UpdataTips from '@/components/updata/updataTips.vue'
-import ContactTips from '@/pages/index/components/contactTips/index.vue'
 import { settle, startApp } from '@/test'
 import DialogPopup from './dialogPopup.vue'
+import { expectScopeOnPopup } from './dialogPopup.testkit'
 import PopupTips from './index.vue'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined
@@ -52,15 +52,11 @@ describe('dialogPopup', () => {
     ['popupTips', PopupTips, title, (vm: { open: () => void }) => vm.open(), '.popup-tips__title'],
     ['batchInputs', BatchInputs, { fields: [['price', '价格']] }, (vm: { open: (next: () => void) => void }) => vm.open(() => {}), '.batch-set__title'],
     ['updataTips', UpdataTips, {}, (vm: { open: () => void }) => vm.open(), '.updata-tips__tabs'],
-    ['contactTips', ContactTips, title, (vm: { open: () => void }) => vm.open(), '.contact-tips__title'],
   ])('%s: its own scoped styles reach the popup box it draws through the frame', async (_name, dialog, props, open, inner) => {
     app = await startApp()
     const wrapper = mount(dialog, { props })
     open(wrapper.vm as never)
     await settle()
-    const scope = wrapper.find(inner).attributes()
-    const scopeKeys = Object.keys(scope).filter((k) => k.startsWith('data-v-'))
-    expect(scopeKeys).toHaveLength(1)
-    expect(Object.keys(wrapper.find('.van-popup').attributes())).toContain(scopeKeys[0])
+    expectScopeOnPopup(wrapper, inner)
   })
 })

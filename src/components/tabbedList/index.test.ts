@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { settle, type AppUrl, type HeldReply, type TestApp, type TestAppOptions } from '@/test'
-import { openDesk } from '@/test/orderDesk'
-import { openAs } from '@/test/orderPages'
-import { openSharing } from '@/pages/sharing/order/afterSales.testkit'
+import { openPage, settle, SIGNED_IN, type AppUrl, type HeldReply, type TestApp, type TestAppOptions } from '@/test'
 
-type Before = TestAppOptions['before']
+const { merchant, customer } = SIGNED_IN
 
 // every list page drawn by the frame: who opens it, the route of its rows, and whether the overlay covers its first read
-const LISTS: { page: string; open: (url: AppUrl, before?: Before) => Promise<TestApp>; route: string; overlay: boolean }[] = [
-  { page: '/pages/myGoods/order/index', open: (url, before) => openDesk(url, { before }), route: 'shop.order/getOrderList', overlay: true },
-  { page: '/pages/myGoods/order/downloadOrder', open: (url, before) => openDesk(url, { before }), route: 'shop.order/getOrderList', overlay: true },
-  { page: '/pages/myGoods/order/refund/index', open: (url, before) => openDesk(url, { before }), route: 'shop.order.refund/getQueryList', overlay: false },
-  { page: '/pages/order/refund/index', open: (url, before) => openAs(url, before), route: 'user.refund/getUserRefundList', overlay: false },
-  { page: '/pages/sharing/order/refund/index', open: (url, before) => openSharing(url, { before }), route: 'sharing.refund/lists', overlay: false },
+const LISTS: { page: string; stored: TestAppOptions['stored']; route: string; overlay: boolean }[] = [
+  { page: '/pages/myGoods/order/index', stored: merchant, route: 'shop.order/getOrderList', overlay: true },
+  { page: '/pages/myGoods/order/downloadOrder', stored: merchant, route: 'shop.order/getOrderList', overlay: true },
+  { page: '/pages/myGoods/order/refund/index', stored: merchant, route: 'shop.order.refund/getQueryList', overlay: false },
+  { page: '/pages/order/refund/index', stored: customer, route: 'user.refund/getUserRefundList', overlay: false },
+  // the group-buy orders are of shop 23
+  { page: '/pages/sharing/order/refund/index', stored: { ...customer, wxapp_id: '23' }, route: 'sharing.refund/lists', overlay: false },
 ]
 
 async function showAgain(app: TestApp) {
@@ -25,9 +23,9 @@ async function showAgain(app: TestApp) {
 const pagesRead = (app: TestApp, route: string) => app.sent(route).map((p) => p.page)
 
 describe('the tabbed list frame, on every list page', () => {
-  it.each(LISTS)('$page reads page 1 at open and again on every show; an overlay covers only the first read', async ({ page, open, route, overlay }) => {
+  it.each(LISTS)('$page reads page 1 at open and again on every show; an overlay covers only the first read', async ({ page, stored, route, overlay }) => {
     let held: HeldReply[] = []
-    const app = await open(page as AppUrl, (server) => void (held = server.hold(route, 1)))
+    const app = await openPage(page as AppUrl, { stored, before: (server) => void (held = server.hold(route, 1)) })
     await settle(20)
     expect(app.find('.loading').exists()).toBe(overlay)
     await held[0]!.release()
@@ -39,8 +37,8 @@ describe('the tabbed list frame, on every list page', () => {
     expect(app.find('.loading').exists()).toBe(false)
   })
 
-  it.each(LISTS)('$page: a first read that fails leaves no overlay and offers a retry that reads it again', async ({ page, open, route }) => {
-    const app = await open(page as AppUrl, (server) => server.failTransport(route))
+  it.each(LISTS)('$page: a first read that fails leaves no overlay and offers a retry that reads it again', async ({ page, stored, route }) => {
+    const app = await openPage(page as AppUrl, { stored, before: (server) => server.failTransport(route) })
     await settle(20)
     expect(app.find('.loading').exists()).toBe(false)
     const retry = app.find('.paged-footer--error')

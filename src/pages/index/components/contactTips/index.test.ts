@@ -2,6 +2,7 @@
 // the prompt renders sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { expectScopeOnPopup } from '@/components/popupTips/dialogPopup.testkit'
 import { settle, startApp, tap } from '@/test'
 import ContactTips from './index.vue'
 
@@ -22,6 +23,12 @@ function prompt(props: Record<string, string> = {}) {
 const shown = () => wrapper.find('.contact-tips').exists() && (wrapper.find('.contact-tips').element as HTMLElement).style.display !== 'none'
 
 describe('contactTips', () => {
+  it('its own scoped styles reach the popup box it draws through the dialog frame', async () => {
+    prompt().vm.open()
+    await settle()
+    expectScopeOnPopup(wrapper, '.contact-tips__title')
+  })
+
   it('draws the title and text as sanitised HTML', async () => {
     prompt({ content: '本店<b>仅对会员</b>开放<img src="x" onerror="alert(1)"><script>alert(2)</script>' })
     wrapper.vm.open()

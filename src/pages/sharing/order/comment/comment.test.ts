@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test'
-import { choosePictures, failingUploads, openSharing } from '../afterSales.testkit'
+import { choosePictures, failingUploads } from '@/components/pictureTiles/pictureTiles.testkit'
+import { openSharing } from '../afterSales.testkit'
 
 const COMMENT = '/pages/sharing/order/comment/comment?order_id=90007'
 const open = () => openSharing(COMMENT, {}, '/pages/sharing/order/index')

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test'
-import { choosePictures, failingUploads, openSharing } from '../../afterSales.testkit'
+import { choosePictures, failingUploads } from '@/components/pictureTiles/pictureTiles.testkit'
+import { openSharing } from '../../afterSales.testkit'
 
 const FORM = '/pages/sharing/order/refund/apply/apply?order_goods_id=900061'
 const DETAIL = '/pages/sharing/order/detail/detail?order_id=90006'
