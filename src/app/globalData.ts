@@ -181,7 +181,7 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
 
     saveFormId: () => true as const,
     getUserId: () => storage.get(StorageKey.userId),
-    getWxappId: () => currentShop.value,
+    getWxappId: () => gd.wxapp_id,
     getUniacid: () => config.uniacid,
   })
   return gd
