@@ -2,7 +2,8 @@ import { inject } from 'vue'
 import type { PageContext } from '@/platform/pageHost/context'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
 import { pageTimeout } from '@/platform/pageHost/pageTimeout'
-import { msg, pageHost } from './shell'
+import { msg } from './notices'
+import { pageHost } from './shell'
 
 /** ms a page waits after its toast before it goes back, so the toast is read */
 export const BACK_AFTER_TOAST = 1500

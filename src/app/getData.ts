@@ -1,9 +1,8 @@
 // The promise forms of the request service; those of reads and posts come from requestForms.ts, which the first
 // screen takes alone, without the uploads'.
 import type { UploadedFile } from '@/models/api'
-import type { UploadOptions } from './request'
+import { requestService, type UploadOptions } from './request'
 import { settle, type Shown } from './requestForms'
-import { getApp } from './shell'
 
 export * from './requestForms'
 
@@ -11,7 +10,7 @@ export type UploadDataOptions = Omit<UploadOptions, 'success' | 'fail' | 'comple
 
 /** Uploads a file: resolves with the stored file's record on code 1, else rejects. */
 export function uploadData({ ok, other, fail, ...options }: UploadDataOptions): Promise<UploadedFile> {
-  return settle({ ok, other }, (success, complete) => getApp().globalData.uploadFile({ ...options, success, fail, complete }))
+  return settle({ ok, other }, (success, complete) => requestService().uploadFile({ ...options, success, fail, complete }))
 }
 
 

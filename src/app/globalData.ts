@@ -1,3 +1,4 @@
+import { proxyRefs } from 'vue'
 import type { Platform } from '@/platform'
 import type { GuideItem, HomeStyle, Params, WxappRecord } from '@/models/api'
 import type { DeploySettings, SiteConfig } from './config'
@@ -5,8 +6,12 @@ import type { RequestService } from './request'
 import { BAN_SHOP_PAGE } from './request'
 import { getData } from './requestForms'
 import type { PagePath } from './routes'
-import { linkUrl, pageUrl, urlEncode, type AppPageUrl } from './pageUrl'
-import { decodeScene, type SceneRecord } from './scene'
+import { currentShop, setWxappId, shopLook, startShop } from './currentShop'
+import { guides } from './guides'
+import { openLink, quietly } from './openPage'
+import { pageUrl, type AppPageUrl } from './pageUrl'
+import { shareParams } from './shareAddress'
+import { sceneOf, type SceneRecord } from './scene'
 import { StorageKey } from './storageKeys'
 import { isRecord, readJson } from './storedJson'
 import { TAB_PAGES } from './tabRoutes'
@@ -25,18 +30,21 @@ export const STORE_COLOR: Record<HomeStyle, string> = {
 /** The user's own shop record; empty while the user has none. */
 export type ShopInfo = Partial<WxappRecord>
 
-/** How the shell opens pages. */
+/** How the shell relaunches: once the first page is open. */
 export interface Navigator {
-  navigateTo(url: AppPageUrl): Promise<void>
-  switchTab(url: AppPageUrl): Promise<void>
   reLaunch(url: AppPageUrl): Promise<void>
 }
 
+/**
+ * The running app's shared state and services, as pages reach them; each is also a module of its own (the current
+ * shop, the guides, the request service and its notices, the share addresses, opening a link).
+ */
 export interface GlobalData extends RequestService {
-  /** the current shop; setWxappId is its only writer */
+  /** the current shop (currentShop.ts); setWxappId is its only writer */
   readonly wxapp_id: number | string
   /** setMyShopInfo and uniShopInfo are its only writers */
   readonly myShopInfo: ShopInfo
+  /** the current shop's home style (currentShop.ts) */
   homeStyle: HomeStyle
   storeColor: Record<HomeStyle, string>
   guideData: GuideItem[]
@@ -93,29 +101,29 @@ export const isLinkValue = (value: unknown): boolean => !!value && value !== 'un
 // The shell's own reads show nothing of a reply but what the request service shows.
 const ignore = () => {}
 
-// A refused open (a page not built yet) leaves the user where they are.
-const quietly = (p: Promise<void>) => void p.catch(() => {})
-
 export function createGlobalData({ platform, config, settings, nav, requests }: GlobalDataDeps): GlobalData {
   const { storage } = platform
 
-  const state = {
-    wxapp_id: config.defultId as number | string,
+  startShop(config.defultId)
+  guides.value = []
+  // the fields kept by their own modules are those modules' values, read and written through
+  const state = proxyRefs({
+    wxapp_id: currentShop,
     myShopInfo: {} as ShopInfo,
-    homeStyle: 'div' as HomeStyle,
+    homeStyle: shopLook,
     storeColor: STORE_COLOR,
-    guideData: [] as GuideItem[],
+    guideData: guides,
     wxUserInfo: {} as Params,
     sale_id: '',
     siteroot: config.siteroot,
     xapi_root: `${config.siteroot}index.php?s=/xapi/`,
     applets_id: settings.applets_id,
     store: undefined as ThemeStore | undefined,
-  }
+  })
 
   // The state, its request service and the methods are one object; a member missing from any fails to compile.
   const gd: GlobalData = Object.assign(state, requests(state), {
-    getSceneData: (query: Params) => (query?.scene ? decodeScene(String(query.scene)) : {}),
+    getSceneData: sceneOf,
 
     onStartupScene(query: Params, path: string) {
       const scene = gd.getSceneData(query)
@@ -138,13 +146,10 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
 
     uniShopInfo() {
       state.myShopInfo = readJson(storage, StorageKey.myShopInfo, isRecord, {})
-      gd.setWxappId(storage.get(StorageKey.wxappId) || config.defultId)
+      setWxappId(storage.get(StorageKey.wxappId) || config.defultId)
     },
 
-    setWxappId(id: number | string) {
-      state.wxapp_id = id
-      storage.set(StorageKey.wxappId, String(id))
-    },
+    setWxappId,
 
     setMyShopInfo(shop: ShopInfo) {
       state.myShopInfo = shop
@@ -170,17 +175,9 @@ export function createGlobalData({ platform, config, settings, nav, requests }: 
       getData('shop.guide_pages/init', {}, { ok: (res) => void (state.guideData = Array.isArray(res.pages) ? (res.pages as GuideItem[]) : []), other: ignore }).catch(ignore)
     },
 
-    navigationTo(path: string) {
-      if (!path) return false
-      const url = linkUrl(path)
-      const route = url.slice(1).split('?')[0]!
-      if (gd.getTabBarLinks().includes(route)) quietly(nav.switchTab(linkUrl(route)))
-      else quietly(nav.navigateTo(url))
-    },
-
+    navigationTo: openLink,
     getTabBarLinks: () => TAB_PAGES,
-
-    getShareUrlParams: (extra: Params = {}) => urlEncode({ referee_id: gd.getUserId(), ...extra }),
+    getShareUrlParams: shareParams,
 
     saveFormId: () => true as const,
     getUserId: () => storage.get(StorageKey.userId),

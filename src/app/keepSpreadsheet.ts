@@ -1,5 +1,6 @@
 import { NETWORK_TIMEOUT } from './config'
-import { msg, siteSettings } from './shell'
+import { msg } from './notices'
+import { siteSettings } from './shell'
 import { isSiteAddress } from './siteAddress'
 import { platform } from '@/platform'
 

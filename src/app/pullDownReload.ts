@@ -1,6 +1,7 @@
 import type { PagedListState } from './pagedList'
 import { onPullDownRefresh } from '@/platform/pageHost/lifecycle'
-import { msg, pageHost } from './shell'
+import { msg } from './notices'
+import { pageHost } from './shell'
 
 /** A pull-down reloads the list the page shows; it always ends, and "刷新成功" shows only after a reply. */
 export function onPullDownReload(shown: () => PagedListState<unknown>, reload: () => Promise<void> = () => shown().reload()): void {

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
-import type { HttpFailure, HttpResult, Platform } from '@/platform'
+import { platform, type HttpFailure, type HttpResult, type Platform } from '@/platform'
 import type { ApiEnvelope, DataOf, Params, ParamsOf, PaymentRecord, PostedOf, UploadedFile } from '@/models/api'
-import { bareEnvelope, readData, readsCode, UNREADABLE, type ReplyGuard } from '@/models/replyGuards'
+import { bareEnvelope, isRecord, readData, readsCode, UNREADABLE, type ReplyGuard } from '@/models/replyGuards'
 import { NETWORK_TIMEOUT } from './config'
 import { pageUrl, type AppPageUrl } from './pageUrl'
 import { replyGuardOf } from './replyGuardBook'
@@ -143,12 +143,9 @@ const NO_SHOP_ROUTES = ['shop.', 'cart', 'user', 'wxapp/lists']
 export const FIRST_READ_WINDOW = 10_000
 // A login redirect goes back past the one-tap and the phone login pages to the asking page.
 const LOGIN_DELTA = 2
-const MSG_DURATION = 1500
+export const MSG_DURATION = 1500
 /** ms from a write's sending in which the same write from the same page, once answered with code 1, is taken for a second tap of it */
 export const REPEAT_WINDOW = 300
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 const isBackUrl = (route: string) => BACK_URLS.some((r) => r === route)
 
@@ -397,7 +394,15 @@ export function createRequestService(deps: RequestDeps): RequestService {
   }
 }
 
-/** The shell's toast: centred of 1500 ms, whatever duration a caller passes. */
-export function createMsg(platform: Platform): (text: string) => void {
-  return (text) => platform.dialogs.toast(String(text), { duration: MSG_DURATION })
+/** A centred toast of 1500 ms, whatever duration a caller passes. */
+export const msg = (text: string): void => platform().dialogs.toast(String(text), { duration: MSG_DURATION })
+
+let running: RequestService | undefined
+
+/** Makes the service the one the request forms send through: the running shell's. */
+export function installRequests(service: RequestService): void {
+  running = service
 }
+
+/** The running shell's request service. */
+export const requestService = (): RequestService => running!

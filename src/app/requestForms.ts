@@ -1,7 +1,6 @@
 // The promise forms of the request service, for reads and posts; getData.ts adds the uploads' and hands them all on.
 import { isOk, type ApiEnvelope, type DataOf, type ParamsOf, type PostedOf, type RouteName } from '@/models/api'
-import type { Transport } from './request'
-import { getApp, msg } from './shell'
+import { msg, requestService, type Transport } from './request'
 
 /** How a reply is shown: once, by the first of the calls that one post of a write answers (two taps of it). */
 export interface Shown<T> {
@@ -54,12 +53,12 @@ export function settle<T>({ ok, other = toastMsg }: Shown<T>, send: Send<T>): Pr
 
 /** Reads a route: resolves with the reply's data on code 1, else rejects. */
 export function getData<R extends RouteName>(route: R, params: ParamsOf<R>, options: DataOptions<DataOf<R>> = {}): Promise<DataOf<R>> {
-  return settle(options, (success, complete) => getApp().globalData._get(route, params, success, options.fail, complete, false, options.receiveLogin, options))
+  return settle(options, (success, complete) => requestService()._get(route, params, success, options.fail, complete, false, options.receiveLogin, options))
 }
 
 /** Posts a form to a route: resolves with the reply's data on code 1, else rejects. */
 export function postData<R extends RouteName>(route: R, params: ParamsOf<R>, options: PostOptions<PostedOf<R>> = {}): Promise<PostedOf<R>> {
-  const gd = getApp().globalData
-  const post = options.json ? gd._post_json_form : gd._post_form
+  const service = requestService()
+  const post = options.json ? service._post_json_form : service._post_form
   return settle(options, (success, complete) => post(route, params, success, options.fail, complete, options.progress, options.receiveLogin, options))
 }

@@ -44,3 +44,6 @@ export function decodeScene(scene: string): SceneRecord {
   }
   return record
 }
+
+/** The scene of a page's query, decoded; empty without one. */
+export const sceneOf = (query: { scene?: unknown }): SceneRecord => (query?.scene ? decodeScene(String(query.scene)) : {})

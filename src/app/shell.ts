@@ -10,7 +10,8 @@ import { sendFirstRead } from './firstReads'
 import { NEAR_PAGES, pageModules } from './nearPages'
 import { allRoutes, pageLoader } from './pageFiles'
 import { linkUrl, pageUrl, type AppPageUrl } from './pageUrl'
-import { createMsg, createRequestService } from './request'
+import { currentShop } from './currentShop'
+import { createRequestService, installRequests } from './request'
 import type { PagePath } from './routes'
 import { tabRoutes } from './tabRoutes'
 import { useThemeStore, type ThemeStore } from './theme'
@@ -24,7 +25,6 @@ export interface Shell {
   globalData: GlobalData
   store: ThemeStore
   config: SiteConfig
-  msg: (text: string) => void
   /** the app's own origin, where its pages are addressed */
   origin: string
   /** The App's show handler: the path and query of the page being shown. */
@@ -35,39 +35,28 @@ export interface Shell {
 
 let current: Shell | undefined
 
-/** The running app's shared state. */
-export function getApp(): { globalData: GlobalData } {
+function running(): Shell {
   if (!current) throw new Error('the app has not been created')
   return current
 }
 
-/** A centred toast of 1500 ms. */
-export function msg(text: string): void {
-  getApp()
-  current!.msg(text)
-}
+/** The running app's shared state. */
+export const getApp: () => { globalData: GlobalData } = running
+
+export { msg } from './request'
 
 /** The running app's site configuration. */
-export function siteSettings(): SiteConfig {
-  getApp()
-  return current!.config
-}
+export const siteSettings = (): SiteConfig => running().config
 
 /** The running app's own origin ("http://host:port"). */
-export function appOrigin(): string {
-  getApp()
-  return current!.origin
-}
+export const appOrigin = (): string => running().origin
 
 /** Fetches, without running it, the code that opening the page at `path` loads. */
 export function fetchPageCode(path: PagePath): void {
   for (const module of pageModules(path)) platform().runtime.fetchCode(module)
 }
 
-export function pageHost(): AppPageHost {
-  if (!current) throw new Error('the app has not been created')
-  return current.host
-}
+export const pageHost = (): AppPageHost => running().host
 
 /** The site root is the given origin unless a deployment setting names another. */
 export function createShell(p: Platform, origin: string, config: SiteConfig = siteConfig(origin)): Shell {
@@ -85,8 +74,6 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
   let launching = false
   const afterFirstPage: AppPageUrl[] = []
   const nav: Navigator = {
-    navigateTo: (url) => host.navigateTo(url),
-    switchTab: (url) => host.switchTab(url),
     reLaunch: (url) => {
       if (!launching) return host.reLaunch(url)
       afterFirstPage.push(url)
@@ -102,8 +89,8 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
       createRequestService({
         platform: p,
         xapiRoot: () => state.xapi_root,
-        wxappId: () => state.wxapp_id,
-        openPage: (url) => nav.navigateTo(url).catch(() => {}),
+        wxappId: () => currentShop.value,
+        openPage: (url) => host.navigateTo(url).catch(() => {}),
         topRoute: () => host.top()?.route,
         currentPage: () => host.top()?.ctx,
         setBarLoading: (on) => (host.barLoading.value = on),
@@ -114,7 +101,7 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
   const app = createApp(App, { host })
   app.use(pinia)
   const store = useThemeStore(pinia)
-  const msg = createMsg(p)
+  installRequests(globalData)
 
   const onShow: Shell['onShow'] = (options) => {
     globalData.getGride()
@@ -148,6 +135,6 @@ export function createShell(p: Platform, origin: string, config: SiteConfig = si
     for (const next of afterFirstPage.splice(0)) await host.reLaunch(next).catch(() => {})
   }
 
-  current = { app, host, globalData, store, config, msg, origin: new URL(origin).origin, onShow, start }
+  current = { app, host, globalData, store, config, origin: new URL(origin).origin, onShow, start }
   return current
 }

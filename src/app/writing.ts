@@ -1,7 +1,7 @@
 import { computed, inject, type ComputedRef } from 'vue'
 import type { WriteOnceRoute } from '@/models/writeOnce'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
-import { getApp } from './shell'
+import { requestService } from './request'
 
 /**
  * Whether a post of one of the routes, made from this page, is out: what a button shows as its loading state.
@@ -9,6 +9,6 @@ import { getApp } from './shell'
  */
 export function useWriting(...routes: WriteOnceRoute[]): ComputedRef<boolean> {
   const page = inject(PAGE_CONTEXT, undefined)
-  const { isWriting } = getApp().globalData
+  const { isWriting } = requestService()
   return computed(() => routes.some((route) => isWriting(page, route)))
 }

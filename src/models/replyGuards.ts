@@ -9,7 +9,7 @@ export const UNREADABLE: unique symbol = Symbol('unreadable')
 /** Gives the value as the page reads it, or UNREADABLE. */
 export type Shape = (value: unknown) => unknown
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Anything at all. */
 const any: Shape = (value) => value

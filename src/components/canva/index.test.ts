@@ -1,21 +1,15 @@
 import { StorageKey } from '@/app/storageKeys'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { installPlatform } from '@/platform'
-import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
+import { settle, type MemoryPlatform } from '@/platform/memory'
+import { installTestShell, type TestShell } from '@/test/shell'
 import { parsePageUrl } from '@/platform/pageHost/url'
 import Canva from './index.vue'
 import { ALREADY_FAVOURITE, NOT_READY } from './favourites'
 
-const navigateTo = vi.fn(async (_url: string) => {})
-vi.mock('@/app/shell', () => ({ pageHost: () => ({ navigateTo }) }))
-
 let mem: MemoryPlatform
-beforeEach(() => {
-  mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
-  installPlatform(mem.platform)
-  navigateTo.mockClear()
-})
+let navigateTo: TestShell['navigateTo']
+beforeEach(() => void ({ mem, navigateTo } = installTestShell()))
 
 const FAVOURITES = '常用'
 

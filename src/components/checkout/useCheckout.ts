@@ -8,7 +8,8 @@ import type { ApiEnvelope } from '@/models/api'
 import { getData, postData } from '@/app/getData'
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import { BAD_REPLY } from '@/app/request'
-import { getApp, msg, pageHost } from '@/app/shell'
+import { msg, showError, showSuccess } from '@/app/notices'
+import { pageHost } from '@/app/shell'
 import { useWriting } from '@/app/writing'
 import { readingAmounts } from '@/models/money'
 import { DeliveryTypeEnum, PayTypeEnum, forwardingOf, type DeliveryType } from '@/models/order'
@@ -24,7 +25,6 @@ const SUBMITTING = '正在处理...'
 type Placed = ApiEnvelope<{ order_id?: Id; pay_type?: number | string }>
 
 export function useCheckout<P extends Preview>(kindOf: (query: Query) => CheckoutKindOf<P> | undefined) {
-  const gd = getApp().globalData
   let query: Query = {}
   let kind: CheckoutKindOf<P> | undefined
   const preview = ref() as Ref<P | undefined>
@@ -58,7 +58,7 @@ export function useCheckout<P extends Preview>(kindOf: (query: Query) => Checkou
   const fee = computed(() => (preview.value && kind ? feeText(address.value, preview.value.express_price, kind.delivers(preview.value)) : ''))
 
   function takePreview(reply: P) {
-    if (reply.has_error) gd.showError(reply.error_msg)
+    if (reply.has_error) showError(reply.error_msg)
     curDelivery.value = reply.delivery
     // what the buyer typed is kept
     if (!linkman.value) linkman.value = reply.last_extract?.linkman ?? ''
@@ -72,11 +72,11 @@ export function useCheckout<P extends Preview>(kindOf: (query: Query) => Checkou
     if (!k) return
     const ticket = ++previewTicket
     const newest = () => ticket === previewTicket
-    getData(k.route, k.preview(query, choices()), { loading: PREVIEWING, other: (res) => newest() && gd.showError(res.msg) }).then((data) => {
+    getData(k.route, k.preview(query, choices()), { loading: PREVIEWING, other: (res) => newest() && showError(res.msg) }).then((data) => {
       if (!newest()) return
       // the kind's route replies with the kind's preview
       const reply = readingAmounts(() => k.read(data as unknown as P))
-      if (!reply) return gd.showError(BAD_REPLY)
+      if (!reply) return showError(BAD_REPLY)
       takePreview(reply)
     }, () => {})
   }
@@ -105,7 +105,7 @@ export function useCheckout<P extends Preview>(kindOf: (query: Query) => Checkou
   const replaceBy = (url: AppPageUrl) => void pageHost().redirectTo(url).catch(() => {})
 
   function openForwarding(orderId: Id) {
-    getData('lj_order/shareOrderInfo', { order_id: orderId }, { loading: SUBMITTING, mask: true, other: (res) => gd.showError(res.msg) }).then(
+    getData('lj_order/shareOrderInfo', { order_id: orderId }, { loading: SUBMITTING, mask: true, other: (res) => showError(res.msg) }).then(
       (info) => replaceBy(pageUrl('pages/order/success/index', { data: JSON.stringify(forwardingOf(info)) })),
       () => {},
     )
@@ -114,7 +114,7 @@ export function useCheckout<P extends Preview>(kindOf: (query: Query) => Checkou
   // -10: the order or its payment was refused, and the kind's orders show what became of it
   function refused(res: ApiEnvelope) {
     const orders = kind!.orders
-    if (Number(res.code) === -10) gd.showError(res.msg, () => replaceBy(orders))
+    if (Number(res.code) === -10) showError(res.msg, () => replaceBy(orders))
     else msg(res.msg)
   }
 
@@ -122,7 +122,7 @@ export function useCheckout<P extends Preview>(kindOf: (query: Query) => Checkou
     // a reply without an order placed none
     if (kind!.placed === 'forwarding') return void (res.data.order_id === undefined && refused(res))
     const orders = kind!.orders
-    if (Number(res.data?.pay_type) === PayTypeEnum.BALANCE.value) gd.showSuccess(paidMessage(res.msg), () => replaceBy(orders))
+    if (Number(res.data?.pay_type) === PayTypeEnum.BALANCE.value) showSuccess(paidMessage(res.msg), () => replaceBy(orders))
   }
 
   function placed(data: Placed['data']) {
@@ -139,7 +139,7 @@ export function useCheckout<P extends Preview>(kindOf: (query: Query) => Checkou
     const c = choices()
     if (k.checksAddress && lacksAddress(c)) return msg('请选择地址!')
     const problem = onVerifyFun(shownPreview, c)
-    if (problem) return gd.showError(problem)
+    if (problem) return showError(problem)
     if (isPickUp(c)) {
       linkman.value = linkman.value.trim()
       phone.value = phone.value.trim()

@@ -1,5 +1,5 @@
 import { useOnDemand } from '@/app/onDemand'
-import { msg } from '@/app/shell'
+import { msg } from '@/app/notices'
 import { platform } from '@/platform'
 import { askDownload } from './askDownload'
 import { savedText } from './savedText'

@@ -4,22 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PAGE_LOAD, tap } from '@/test'
 import { defineComponent } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { installPlatform } from '@/platform'
-import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
+import { settle, type MemoryPlatform } from '@/platform/memory'
+import { installTestShell, type TestShell } from '@/test/shell'
 import UploadStrip from '@/components/uploadStrip/index.vue'
 import FieldList from './index.vue'
 import { LOCATION_DENIED } from './mapPlace'
 import type { FieldGroup, FieldRow, FormData } from './types'
 
-const navigateTo = vi.fn(async (_url: string) => {})
-vi.mock('@/app/shell', () => ({ pageHost: () => ({ navigateTo }) }))
-
 let mem: MemoryPlatform
-beforeEach(() => {
-  mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
-  installPlatform(mem.platform)
-  navigateTo.mockClear()
-})
+let navigateTo: TestShell['navigateTo']
+beforeEach(() => void ({ mem, navigateTo } = installTestShell()))
 
 type Wrapper = VueWrapper<InstanceType<typeof FieldList>>
 

@@ -1,12 +1,11 @@
 import { ref } from 'vue'
-import { getApp } from '@/app/shell'
+import { shopLook } from '@/app/currentShop'
 import { onShow } from '@/platform/pageHost/lifecycle'
 import type { HomeStyle } from '@/models/api'
 
 /** The current shop's home style, as a tab page passes it to its tab bar. */
 export function useHomeStyle() {
-  const gd = getApp().globalData
-  const homeStyle = ref<HomeStyle>(gd.homeStyle)
-  onShow(() => (homeStyle.value = gd.homeStyle))
+  const homeStyle = ref<HomeStyle>(shopLook.value)
+  onShow(() => (homeStyle.value = shopLook.value))
   return homeStyle
 }

@@ -2,7 +2,7 @@ import type { DataOptions } from '@/app/getData'
 import type { Id } from '@/models/goods'
 import { reactive } from 'vue'
 import { uploadData } from '@/app/getData'
-import { getApp, msg } from '@/app/shell'
+import { msg, showError, showSuccess } from '@/app/notices'
 import { platform } from '@/platform'
 
 // The uploads of chosen pictures, each bound to its picture's local path: a picture goes up once; a failed one
@@ -50,7 +50,6 @@ export function usePictureUploads() {
     if (busy) return
     busy = true
     const { dialogs } = platform()
-    const gd = getApp().globalData
     // those out since their picture was chosen show on their tiles
     await Promise.all(paths.map((path) => upload(path, true)))
     const failed = paths.filter((p) => !ids.has(p)).length
@@ -58,8 +57,8 @@ export function usePictureUploads() {
     const shown: DataOptions<unknown> = {
       loading: WORKING,
       mask: true,
-      ok: (reply) => gd.showSuccess(reply.msg, after),
-      other: (reply) => gd.showError(reply.msg),
+      ok: (reply) => showSuccess(reply.msg, after),
+      other: (reply) => showError(reply.msg),
     }
     await post(ids, shown).catch(() => void (busy = false))
   }

@@ -2,19 +2,13 @@
 // the dialog renders sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { installPlatform } from '@/platform'
-import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
+import { settle, type MemoryPlatform } from '@/platform/memory'
+import { installTestShell, type TestShell } from '@/test/shell'
 import PopupTips from './index.vue'
 
-const navigateTo = vi.fn(async (_url: string) => {})
-vi.mock('@/app/shell', () => ({ pageHost: () => ({ navigateTo }) }))
-
 let mem: MemoryPlatform
-beforeEach(() => {
-  mem = memoryPlatform(() => ({ statusCode: 200, data: {}, header: {}, errMsg: '' }))
-  installPlatform(mem.platform)
-  navigateTo.mockClear()
-})
+let navigateTo: TestShell['navigateTo']
+beforeEach(() => void ({ mem, navigateTo } = installTestShell()))
 
 function popup(props: Record<string, unknown> = {}, slots: Record<string, string> = {}) {
   const wrapper = mount(PopupTips, { props: { title: '提示', content: '确定删除吗？', ...props }, slots })

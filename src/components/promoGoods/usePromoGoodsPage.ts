@@ -4,8 +4,8 @@ import { computed, nextTick, reactive, ref, useTemplateRef } from 'vue'
 import { getData } from '@/app/getData'
 import { useOnDemand } from '@/app/onDemand'
 import { usePagedList } from '@/app/pagedList'
-import type { SceneRecord } from '@/app/scene'
-import { getApp } from '@/app/shell'
+import { STORE_COLOR } from '@/app/globalData'
+import { sceneOf, type SceneRecord } from '@/app/scene'
 import { useCountdownTicker } from '@/components/countdown/useCountdownTicker'
 import type { HeaderActivity, HeaderGoods, HeaderPageType } from '@/components/detailSwiper4/types'
 import { useDelayedHtml } from '@/components/richText/delayedHtml'
@@ -54,7 +54,6 @@ export interface PromoGoodsSource {
  */
 export function usePromoGoodsPage(kind: PromoGoodsKind, { shown, shareGoods }: PromoGoodsSource) {
   const pageType = PROMO_PAGE_TYPES[kind]
-  const gd = getApp().globalData
   const homeStyle = ref<HomeStyle>('div')
   const body = useTemplateRef<{ _show(good: HeaderGoods): unknown }>('promoBody')
   const timers = reactive<{ actEndTimeList: CountdownEntry[] }>({ actEndTimeList: [] })
@@ -64,13 +63,13 @@ export function usePromoGoodsPage(kind: PromoGoodsKind, { shown, shareGoods }: P
   const likes = usePagedList<WxappGoods>((page) => getData('wxapp.goods/simpleLists', { paginate: true, page, shop_rmd: 1 }).then((data) => data.list))
 
   const time = computed(() => timers.actEndTimeList[0]?.dynamic)
-  const lookStyle = computed(() => gd.storeColor[homeStyle.value])
+  const lookStyle = computed(() => STORE_COLOR[homeStyle.value])
 
   /** Makes the link's shop current and starts 猜你喜欢; the link's scene, and the look once it is set. */
   function enter(query: Query): { scene: SceneRecord; looked: Promise<HomeStyle> } {
-    const scene = gd.getSceneData(query)
-    const shopGiven = applyLinkShop(query, scene, gd)
-    const looked = entryLook(shopGiven, gd).then((look) => (homeStyle.value = look))
+    const scene = sceneOf(query)
+    const shopGiven = applyLinkShop(query, scene)
+    const looked = entryLook(shopGiven).then((look) => (homeStyle.value = look))
     void likes.reload()
     return { scene, looked }
   }

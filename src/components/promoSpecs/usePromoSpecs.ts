@@ -1,7 +1,8 @@
 // A promotion's spec sheet that keeps its own state, and the sheet drawn over it.
 import { computed, h, markRaw, reactive, ref, type FunctionalComponent } from 'vue'
 import type { AppPageUrl } from '@/app/pageUrl'
-import { getApp, pageHost } from '@/app/shell'
+import { showError } from '@/app/notices'
+import { pageHost } from '@/app/shell'
 import PromoSpecs from './index.vue'
 import { checkPick, firstItems, usePromoChoice } from './promoChoice'
 import type { PromoSpecsKind } from './types'
@@ -35,7 +36,7 @@ export function usePromoSpecs<Pick, Sku>(kind: PromoSpecsKind<Pick, Sku>) {
     if (!pick) return
     // a quantity that is never sent is never refused
     const checked = checkPick(picked.sku.value, kind.sendsQuantity ? goodsNum.value : 1)
-    if ('error' in checked) return getApp().globalData.showError(checked.error)
+    if ('error' in checked) return showError(checked.error)
     if (kind.sendsQuantity) goodsNum.value = checked.num
     kind.confirm({ pick, ...checked, go })
   }
