@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import type { CategoryChoice } from '@/components/rightDrawer/types'
-import { getApp } from '@/app/shell'
+import { currentShop } from '@/app/currentShop'
 import { StorageKey } from '@/app/storageKeys'
 import { recentWords } from '@/app/recentWords'
 import type { Id } from '@/models/goods'
@@ -34,7 +34,7 @@ export function usePickerFilter(reload: () => unknown) {
 
   /** The request for a page of the goods the filter leaves, for the picker's source and shop choice (see PickerFilter). */
   function requestPage(page: number, source: PickerSource = '', iscustBill = '0') {
-    const filter = { source, search: searchValue.value, category_id: category_id.value, iscustBill, wxapp_id: getApp().globalData.wxapp_id }
+    const filter = { source, search: searchValue.value, category_id: category_id.value, iscustBill, wxapp_id: currentShop.value }
     return goodsRequest(filter, page)
   }
 

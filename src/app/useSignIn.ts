@@ -1,9 +1,9 @@
 import type { ApiEnvelope, LoginReply } from '@/models/api'
-import { HOME_PAGE } from '@/app/globalData'
-import { pageUrl } from '@/app/pageUrl'
-import { getApp, pageHost } from '@/app/shell'
-import { StorageKey } from '@/app/storageKeys'
-import { useThemeStore } from '@/app/theme'
+import { HOME_PAGE } from './globalData'
+import { pageUrl } from './pageUrl'
+import { getApp, pageHost } from './shell'
+import { StorageKey } from './storageKeys'
+import { useThemeStore } from './theme'
 import { platform } from '@/platform'
 
 /** What a page offers the login pages when they return to it. */
