@@ -1,4 +1,7 @@
-import type { ApiEnvelope, GuideItem, HomeStyle, UpdatePackage } from '../src/models/api.ts'
+import type { ApiEnvelope } from '../src/models/envelope.ts'
+import type { GuideItem } from '../src/models/featureGuide.ts'
+import type { HomeStyle } from '../src/models/storefront.ts'
+import type { UpdatePackage } from '../src/models/updatePackage.ts'
 import { seedBillPickers, type BillPickerStore } from './seed/billPickers.ts'
 import { seedCarts, type CartStore } from './seed/cart.ts'
 import { seedAddresses, type AddressStore } from './seed/addresses.ts'

@@ -4,7 +4,7 @@ import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import type { StoredBacklog } from '../seed/backlogs.ts'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { Shop, World } from '../world.ts'
 import { NO_SHOP, shopOf } from './shop.ts'
 

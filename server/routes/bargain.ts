@@ -2,7 +2,7 @@
 // friends' cuts, the customer's own bargains, and what a bargain order is made of. The server's clock
 // and its own records decide every figure, in whole fen.
 import dayjs from 'dayjs'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { DiyBargainGoods } from '../../src/models/diy.ts'
 import { GoodsStatusEnum, isCode, SpecTypeEnum, type GoodsSku, type WxappGoods } from '../../src/models/goods.ts'
 import { fenText, toFen } from '../../src/models/money.ts'

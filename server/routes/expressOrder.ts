@@ -1,4 +1,5 @@
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { ExpressOrderStatusEnum, hasPickupTime, type ExpressOrder, type ExpressOrderGoods } from '../../src/models/expressOrder.ts'
 import { codeName } from '../../src/models/goods.ts'
 import { ExpressPayTypeEnum, ExpressTypeEnum } from '../../src/models/merchantOrder.ts'

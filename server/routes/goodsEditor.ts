@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { formatMoney } from '../../src/models/money.ts'
 import {
   DeductStockTypeEnum,

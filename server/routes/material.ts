@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { GoodsImage } from '../../src/models/goods.ts'
 import { DEFAULT_GROUP_ID, GROUP_NAME_MAX, type MediaFile, type MediaGroup } from '../../src/models/material.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'

@@ -1,7 +1,7 @@
 // The shop's bargains as its owner keeps them: the activities and the customers' bargains that the
 // customers' pages read, and the rules text they show.
 import dayjs from 'dayjs'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { BargainActive, BargainTask } from '../../src/models/promotion.ts'
 import { toFen } from '../../src/models/money.ts'
 import { ok, refuse } from '../envelope.ts'

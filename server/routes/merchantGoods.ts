@@ -1,5 +1,5 @@
 // The merchant's goods list: its filter and rows, and the operations on one goods or a batch of the shop's own goods.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { GoodsStatusEnum, isCode, WxappGoodsTypeEnum, type Goods, type GoodsStatus } from '../../src/models/goods.ts'
 import { BatchSizeEnum, type MerchantGoodsRow } from '../../src/models/merchantGoods.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'

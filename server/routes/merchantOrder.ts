@@ -2,7 +2,7 @@
 // sub-orders by supplying shop; confirming the customer's payment (paid, or on credit between
 // shops), cancelling, deleting, the shop's note and the address; and the shop's customers.
 import { areaList } from '@vant/area-data'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { ExpressPayType, MerchantOrder, MerchantOrderBrief, MerchantOrderStatus, ShopCustomer, SubOrder, SubOrderStatus, SubOrderType } from '../../src/models/merchantOrder.ts'
 import {
   addressRegionLine,

@@ -2,7 +2,7 @@
 // with their hourly sessions, and the minutes after which an unpaid flash-sale order closes. The customers'
 // hall reads the same records.
 import dayjs from 'dayjs'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { isCode, SpecTypeEnum, type WxappGoods } from '../../src/models/goods.ts'
 import { fenText, positiveFen, toFen } from '../../src/models/money.ts'
 import type { MerchantSeckillGoods, SeckillPair, SessionGoods, SharpActive, SharpActiveTime } from '../../src/models/promotion.ts'

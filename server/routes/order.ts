@@ -1,6 +1,6 @@
 // Placing an order of one shop (buy now, or the cart's lines of one shop),
 // its forwarding data, and its payment through WeChat Pay.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { Address, ExtractShop } from '../../src/models/address.ts'
 import { cartLineKey, splitCartIds } from '../../src/models/cart.ts'
 import { fenText, subtractAmount, sumAmounts, timesPieces, toFen, mathadd } from '../../src/models/money.ts'

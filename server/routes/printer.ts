@@ -1,4 +1,5 @@
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { isCode } from '../../src/models/goods.ts'
 import type { Printer, PrinterConfigNode, PrinterModule } from '../../src/models/printer.ts'
 import { PRINT_TIMES, WAYBILL_PRINTER_TYPE } from '../../src/models/printer.ts'

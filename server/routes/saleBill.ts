@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { codeName, type Id } from '../../src/models/goods.ts'
 import {
   ANNEX_LIMIT,

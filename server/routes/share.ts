@@ -1,5 +1,5 @@
 import { toString as qrToString } from 'qrcode'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { SeedGoods } from '../seed/goods.ts'

@@ -1,5 +1,5 @@
 // The group buy: its goods page, its poster, the shop's group-buy settings, the checkout and the customer's orders.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { SharingStatusEnum, type SharingActive, type SharingGoods } from '../../src/models/sharing.ts'
 import { fenText, timesPieces, toFen } from '../../src/models/money.ts'
 import { DeliveryTypeEnum, type DeliveryType } from '../../src/models/order.ts'

@@ -1,7 +1,7 @@
 // The flash sale as customers see it: the hall's sessions and goods, one goods'
 // detail, and what a flash-sale order is made of; the server's clock decides each session's state.
 import dayjs from 'dayjs'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { GoodsStatusEnum, isCode, SpecTypeEnum, type GoodsSku, type WxappGoods } from '../../src/models/goods.ts'
 import { UserOrderStatusEnum } from '../../src/models/order.ts'
 import {

@@ -1,4 +1,4 @@
-import type { TabMenu } from '../../src/models/api.ts'
+import type { TabMenu } from '../../src/models/storefront.ts'
 import type { GoodsImage } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'

@@ -1,4 +1,5 @@
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { FreightMethodEnum, freightRuleOf, type FreightRule, type RuleLists } from '../../src/models/freight.ts'
 import { codeName, type Id } from '../../src/models/goods.ts'
 import { ExpressPayTypeEnum } from '../../src/models/merchantOrder.ts'

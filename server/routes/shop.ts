@@ -1,4 +1,6 @@
-import { PRESET_STYLES, type DataOf, type Params, type RouteName } from '../../src/models/api.ts'
+import type { DataOf, RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
+import { PRESET_STYLES } from '../../src/models/storefront.ts'
 import { CertificationStatusEnum, type ShopMenuGroup, type ShopMenuItem, type ShopPlace } from '../../src/models/shopRecord.ts'
 import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
 import { signedIn, type Ctx, type Reply, type RouteDefs } from '../handler.ts'

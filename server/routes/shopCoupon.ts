@@ -1,5 +1,5 @@
 // The shop's own coupons as its owner keeps them: the coupon centre, the widget and the checkout read the same table.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { ShopCoupon } from '../../src/models/coupon.ts'
 import { ok, refuse } from '../envelope.ts'
 import type { RouteDefs } from '../handler.ts'

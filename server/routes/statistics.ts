@@ -1,6 +1,6 @@
 // The shop's statistics over its paid trade: a range's figures, the days from seven days ago to today day by
 // day, and those days' rankings of spenders and goods, amounts counted in whole fen.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { GoodsRankRow, StatisticsData, TradeDays, UserExpendRow } from '../../src/models/statistics.ts'
 import { isoDay } from '../../src/models/day.ts'
 import { fenText } from '../../src/models/money.ts'

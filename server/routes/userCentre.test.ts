@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { UserOrderStatusEnum } from '../../src/models/order.ts'
 import { call as callAs } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'

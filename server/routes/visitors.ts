@@ -1,6 +1,6 @@
 // The shop's visitors: the counts, the list with its locks, unlocking, one visitor's profile and
 // footprints. A locked visitor's identity stays on the server until the owner unlocks it.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { ShopVisitor, VisitFootprint, VisitorProfile } from '../../src/models/visitor.ts'
 import { fenText } from '../../src/models/money.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'

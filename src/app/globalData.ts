@@ -1,5 +1,7 @@
 import type { Platform } from '@/platform'
-import type { GuideItem, HomeStyle, Params, WxappRecord } from '@/models/api'
+import type { Params } from '@/models/envelope'
+import type { GuideItem } from '@/models/featureGuide'
+import type { HomeStyle, WxappRecord } from '@/models/storefront'
 import type { DeploySettings, SiteConfig } from './config'
 import type { RequestService } from './request'
 import { BAN_SHOP_PAGE } from './request'

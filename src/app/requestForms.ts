@@ -1,5 +1,6 @@
 // The promise forms of the request service, for reads and posts; getData.ts adds the uploads' and hands them all on.
-import { isOk, type ApiEnvelope, type DataOf, type ParamsOf, type PostedOf, type RouteName } from '@/models/api'
+import type { DataOf, ParamsOf, PostedOf, RouteName } from '@/models/api'
+import { isOk, type ApiEnvelope } from '@/models/envelope'
 import type { Transport } from './request'
 import { getApp, msg } from './shell'
 

@@ -4,6 +4,7 @@
 import { ApplymentStateEnum, type ApplymentStatus } from './balance.ts'
 import type { CodeOf } from './codeOf.ts'
 import type { Id, MediaType } from './goods.ts'
+import type { Params } from './envelope.ts'
 
 export const OrganizationTypeEnum = {
   MICRO: { name: '小微商户', value: 2401 },
@@ -511,3 +512,9 @@ export const readStatus = (data: ApplymentStatus = {}): Required<ApplymentStatus
   sign_url: data.sign_url ?? '',
   audit_detail: data.audit_detail ?? [],
 })
+
+export interface ApplymentRoutes {
+  'wxapp/getAuthorizationBaseInfo': { params: Params; data: AuthorizationBaseInfo }
+  'common/getBankCityCode': { params: { keyword: string }; data: { key: string; value: string }[] }
+  'shop.commerce.applyment/add': { params: ApplymentBody; data: unknown }
+}

@@ -1,5 +1,6 @@
 // The home carousel as "shop.wxapp.page/getBannerSetting" keeps it and "updateBanner" saves it.
 import type { Id } from './goods.ts'
+import type { Params } from './envelope.ts'
 
 /** Where a tap on a slide leads. */
 export const BannerLinkEnum = {
@@ -58,4 +59,11 @@ export interface BannerSetting {
 /** Whether a typed interval is whole seconds within the bounds. */
 export function isBannerInterval(text: string): boolean {
   return /^\d+$/.test(text) && Number(text) >= BANNER_INTERVAL.min && Number(text) <= BANNER_INTERVAL.max
+}
+
+export interface CarouselRoutes {
+  'shop.wxapp.page/getBannerSetting': { params: Params; data: { banners?: BannerSetting } }
+  'shop.wxapp.page/getDefaultBanners': { params: Params; data: { banners?: string[] } }
+  /** banner: the whole carousel as JSON text */
+  'shop.wxapp.page/updateBanner': { params: { banner: string }; data: never[] }
 }

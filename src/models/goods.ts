@@ -3,8 +3,9 @@
 // that read them. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import { linePriceText } from './money.ts'
+import type { Id, PagedList, Params } from './envelope.ts'
 
-export type Id = number | string
+export type { Id } from './envelope.ts'
 export type MediaType = 'image' | 'video'
 
 /** A code as read back from the server: an object whose value holds the code. */
@@ -368,4 +369,14 @@ export interface CountedSpecRow extends SpecRow {
 export interface CountedMultiSpec extends GoodsMultiSpec {
   spec_attr: CountedSpecGroup[]
   spec_list: CountedSpecRow[]
+}
+
+export interface GoodsRoutes {
+  /** the whole list, or one page of it when paginate is asked */
+  'wxapp.goods/simpleLists': { params: Params; data: { list: WxappGoods[] | PagedList<WxappGoods> } }
+  'wxapp.goods/lists': { params: Params; data: { list: PagedList<WxappGoods> } }
+  'shop.wxapp.goods/searchTagGoods': {
+    params: { short_name: string; tag_name: string; wxapp_id: number | string; page: number }
+    data: PagedList<WxappGoods>
+  }
 }

@@ -1,5 +1,6 @@
 // The category picker's records: the shop's recent categories and the choice handed back.
 import type { GoodsCategory, Id } from './goods.ts'
+import type { Params } from './envelope.ts'
 
 /** A category the shop used lately, with the names of its level 1 and 2. */
 export interface RecentCategory {
@@ -30,4 +31,18 @@ export interface CategoryPickerCaller {
 /** The picker, as the search page hands it a find: the level-3 node and its parent path. */
 export interface CategorySearchCaller {
   checkCategory(node: GoodsCategory, parentPath: string): void
+}
+
+export interface GoodsCategoryRoutes {
+  'goods.category/store': { params: Params; data: { tree: GoodsCategory[] } }
+  'goods.category/index': { params: { category_id?: Id; keyword?: string }; data: { tree: GoodsCategory[] } }
+  /** the reply is the list itself */
+  'shop.category/recent': { params: Params; data: RecentCategory[] }
+  'goods.category/add': {
+    params: { name: string; category_id?: Id; parent_id?: Id }
+    data: { category_id: Id }
+  }
+  'goods.category/my': { params: Params; data: { tree?: GoodsCategory[] } }
+  'goods.category/edit': { params: { category_id: Id; name: string }; data: unknown }
+  'goods.category/delete': { params: { category_id: Id }; data: unknown }
 }

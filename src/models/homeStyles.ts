@@ -1,5 +1,5 @@
 // What "page/saler", "page/minishop" and "page/sportshop" answer: the preset home styles' data.
-import type { PagedList } from './api.ts'
+import type { PagedList, Params } from './envelope.ts'
 import type { DiyCoupon } from './coupon.ts'
 import type { DiyBannerItem } from './diy.ts'
 import type { Goods, WxappGoods } from './goods.ts'
@@ -59,3 +59,10 @@ export interface SportshopPageData {
 /** Whether the entry of the key carries its badge by the reply's flags. */
 export const isBadged = (badges: EntryBadges | undefined, key: keyof EntryBadges | undefined): boolean =>
   !!key && String(badges?.[key] ?? '') === '1'
+
+export interface HomeStylesRoutes {
+  /** the filter's keys beside these */
+  'page/saler': { params: Params & { page: number; category_id: number | string }; data: SalerPageData }
+  'page/minishop': { params: Params; data: MinishopPageData }
+  'page/sportshop': { params: Params; data: SportshopPageData }
+}

@@ -2,6 +2,7 @@
 // The demo server imports this file too.
 import type { Id, MediaType, SpecGroup } from './goods.ts'
 import { replyTexts } from './replyTexts.ts'
+import type { PagedList, Params } from './envelope.ts'
 
 /** 10 open and waiting for members, 20 formed, 30 failed: the time ran out first. */
 export const SharingStatusEnum = {
@@ -105,3 +106,19 @@ export interface SharingCheckoutPreview {
 
 /** A paid order's reply carries its message as a record. */
 export const paidMessage = (msg: unknown): string => replyTexts(msg).success
+
+export interface SharingRoutes {
+  'sharing.goods/detail': {
+    params: { goods_id: number | string }
+    data: { detail: SharingGoods; activeList: SharingActive[] }
+  }
+  'sharing.goods/poster': { params: { goods_id: number | string }; data: { qrcode: string } }
+  'sharing.setting/getAll': { params: Params; data: { setting: SharingSetting } }
+  /** GET: the preview; POST: the order placed and paid from the balance (code -10: placed, unpaid) */
+  'sharing.order/checkout': { params: Params; data: SharingCheckoutPreview; posted: { order_id: Id; pay_type?: number } }
+  'sharing.goods/lists': { params: { page: number; category_id: number }; data: { list: PagedList<SharingGoods> } }
+  'sharing.active/detail': {
+    params: { active_id: number | string }
+    data: { detail: SharingActive; goods: SharingGoods; goodsList: { data: SharingGoods[] } }
+  }
+}

@@ -2,6 +2,7 @@
 // The demo server imports this file too, so it imports only other models.
 import type { ContactRecord } from './contact.ts'
 import type { Id } from './goods.ts'
+import type { Params } from './envelope.ts'
 
 /** One shop as the directory, the search and the recommended strip give it. */
 export interface FollowedShop extends ContactRecord {
@@ -98,4 +99,17 @@ export function shownDirectory(reply: FollowList, shown: readonly ShownGroup[], 
     recommend: (reply.recommend ?? []).filter((s) => !hidden.has(String(s.wxapp_id))),
     self: self && { ...self, notice: noticeOf(self), wxapp_name: '我的店铺' },
   }
+}
+
+export interface ShopDirectoryRoutes {
+  'wxapp.user_follow/getFollowList': { params: Params; data: FollowList }
+  'wxapp.user_follow/getStoreDetail': { params: { wxapp_id: number | string }; data: StoreDetail }
+  /** follow: the JSON text of the toggle */
+  'user/addFollow': { params: { follow: string }; data: unknown }
+  /** group: the JSON text of a name (create) or a name and an id (rename) */
+  'user/addGroup': { params: { group: string }; data: unknown }
+  'user/removeGroup': { params: { group: string }; data: unknown }
+  /** ids: the JSON text of the shop and its new group */
+  'user/moveStoreGroup': { params: { ids: string }; data: unknown }
+  'user/searchStore': { params: { search: string }; data: { list?: FollowedShop[] } }
 }

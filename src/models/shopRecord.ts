@@ -1,5 +1,5 @@
 // The merchant's own shop as GET "shop.setting/store" and POST "user/createShop" answer it.
-import type { Params } from './api.ts'
+import type { Params } from './envelope.ts'
 import type { MenuEntry } from './menuEntry.ts'
 import { HOUSE_RED } from './colours.ts'
 
@@ -113,4 +113,11 @@ export interface ShopRecord {
 export interface OwnShop {
   wxapp_id: number | string
   wxapp_name: string
+}
+
+export interface ShopRecordRoutes {
+  'shop.setting/store': { params: Params; data: ShopRecord; posted: never[] }
+  'user/createShop': { params: { device: 'android' | 'ios' }; data: ShopRecord }
+  /** GET: the photos' addresses; POST (JSON): replace them */
+  'shop.setting/storePics': { params: Params | { store_pics: string[] }; data: string[]; posted: never[] }
 }

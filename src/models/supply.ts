@@ -2,6 +2,7 @@
 // and the filter of its goods list. The demo server imports this file too.
 import type { ContactRecord } from './contact.ts'
 import type { Coded, GoodsImage, Id, WxappGoodsType } from './goods.ts'
+import type { PagedList, Params } from './envelope.ts'
 
 /** One goods of a supplier shop, as its list and its goods page give it. */
 export interface SupplyGoods {
@@ -63,3 +64,18 @@ export interface SupplyGoodsFilter {
 
 /** The most characters of a remark on a shop. */
 export const REMARK_LENGTH = 12
+
+export interface SupplyRoutes {
+  /** with an order and its sub-order, the text to paste into a chat about it comes too */
+  'wxapp/info': {
+    params: { wxapp_id: number | string; order_no?: string; sub_order_no?: string }
+    data: { shop: SupplierShop; shareText?: string }
+  }
+  'shop.dealer/addgoods': { params: Params; data: unknown }
+  'shop.wxapp.goods/addgoods': { params: Params; data: unknown }
+  'wxapp.goods/ownLists': {
+    params: SupplyGoodsFilter & { wxapp_id: number | string; page: number; search: string }
+    data: { list: PagedList<DateGroup> }
+  }
+  'user/modifyRemark': { params: { id: number | string; remark: string }; data: unknown }
+}

@@ -2,6 +2,7 @@
 // the cancellation request and the theme colour. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import type { MenuEntry } from './menuEntry.ts'
+import type { Params } from './envelope.ts'
 
 /** One entry of a menu group; "Officialcustomerservice" is the customer-service entry, and only entries with is_active at 1 or "1" are shown. */
 export type UserMenuItem = MenuEntry
@@ -96,4 +97,19 @@ export interface ThemeColor {
 export interface UserSettings {
   /** absent or empty while the user has chosen none */
   theme?: ThemeColor | never[] | null
+}
+
+export interface UserCentreRoutes {
+  'user/detail': { params: Params; data: { userInfo: Params } }
+  'user/edit': { params: Params; data: unknown }
+  'user.index/detail': { params: Params; data: UserCentre }
+  'user.destroy/info': { params: Params; data: DestroyInfo }
+  'user.destroy/add': { params: Params; data: DestroyInfo }
+  'user.setting/getSettings': { params: Params; data: UserSettings }
+  'user.setting/getOfficalColors': { params: Params; data: ThemeColor[] }
+  'user.setting/updateSettings': { params: { settings: string }; data: unknown }
+  'user.mobile/sendCode': { params: { phone: string }; data: unknown }
+  'user.mobile/check': { params: { code: string }; data: unknown }
+  'user.mobile/bind': { params: { phone: string; code: string }; data: unknown }
+  'user.mobile/edit': { params: { phone: string; code: string }; data: unknown }
 }

@@ -1,6 +1,6 @@
 // What the checkout sends for its kind of purchase and the buyer's choices,
 // how it reads the server's preview, and the checks a submission must pass first.
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import type { Address } from '@/models/address'
 import { stockNumber, type Id } from '@/models/goods'
 import { formatMoney, payableMoney } from '@/models/money'

@@ -1,5 +1,5 @@
 // The kinds of checkout: what each previews and submits, where, and where its placed order goes.
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import { CHECKOUT_KINDS, type CheckoutKind, type CheckoutPreview } from '@/models/order'
 import type { SharingCheckoutPreview } from '@/models/sharing'

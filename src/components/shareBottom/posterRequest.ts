@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import type { PictureStyle } from './choices'
 import type { SharePageType, ShareGoods } from './types'
 

@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import type { StorefrontGoodsFilter } from '../components/storefrontGoodsDrawer/types'
 
 /** "all", "hot" or "recommend"; the page takes any other value as given. */

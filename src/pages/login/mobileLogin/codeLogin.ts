@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 
 export const PHONE_LENGTH = 11
 /** what the code input takes */

@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { regionText } from '../address/region'
 
 /** The choices of the gender row; "user/edit" takes the position plus one. */

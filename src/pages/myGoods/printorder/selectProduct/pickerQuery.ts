@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { getData, type DataOptions } from '@/app/getData'
 import type { Id } from '@/models/goods'
 

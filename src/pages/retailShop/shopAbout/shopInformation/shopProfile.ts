@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { CertificationStatusEnum, type Certification, type ShopPlace, type ShopSettings } from '@/models/shopRecord'
 
 export const NAME_REQUIRED = '店铺名称不能为空！'
