@@ -8,7 +8,7 @@ import type { RouteDefs } from '../handler.ts'
 import type { StoredArticle } from '../seed/feed.ts'
 import type { Shop, World } from '../world.ts'
 import { articleOf, relatedGoods } from './feed.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const NO_ARTICLE = '文章不存在'
 const WHOLE = /^\d+$/

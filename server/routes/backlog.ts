@@ -6,7 +6,7 @@ import { pageOf } from '../paging.ts'
 import type { StoredBacklog } from '../seed/backlogs.ts'
 import type { Params } from '../../src/models/envelope.ts'
 import type { Shop, World } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const NO_BACKLOG = '待办不存在'
 const NOT_OWN = '该待办无编辑权限！'

@@ -11,7 +11,7 @@ import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { addCut, cutFen, DEFAULT_RULES, startTask, type StoredBargainActive, type StoredBargainTask } from '../seed/bargain.ts'
-import type { StoredOrder } from '../seed/orders.ts'
+import type { StoredOrder } from '../seed/storedOrders.ts'
 import { DEFAULT_SHOP_ID, type User, type World } from '../world.ts'
 import { findListing, previewFeedback } from './goodsDetail.ts'
 

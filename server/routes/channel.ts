@@ -14,7 +14,7 @@ import type { SeedGoods } from '../seed/goods.ts'
 import { findShop, type Shop, type World } from '../world.ts'
 import { debtsOf, owedFen } from './creditBill.ts'
 import { escapeXml, qrSvg } from './share.ts'
-import { storeFile } from './shell.ts'
+import { storeFile } from './uploads.ts'
 
 const WIDTH = 600
 const HEIGHT = 960

@@ -8,7 +8,7 @@ import { signedIn, type Ctx, type Reply, type RouteDef, type RouteDefs } from '.
 import { pageOf } from '../paging.ts'
 import { bookAddress, goodsEntry, type StoredExpressOrder } from '../seed/expressOrders.ts'
 import type { Shop, World } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const text = (value: unknown) => String(value ?? '').trim()
 const sameId = (a: unknown, b: unknown) => text(a) === text(b)

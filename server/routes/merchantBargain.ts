@@ -12,7 +12,7 @@ import { DATE_TIME_FORMAT } from '../seed/sharp.ts'
 import type { Shop, World } from '../world.ts'
 import { rulesOf, taskView } from './bargain.ts'
 import { findListing } from './goodsDetail.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const NO_ACTIVE = '砍价活动不存在'
 const POST_ONLY = '请求方式有误'

@@ -9,7 +9,7 @@ import { IN_ACTIVITY } from '../seed/suppliedGoods.ts'
 import { findShop, type Shop, type World } from '../world.ts'
 import { commentsOf } from './goodsDetail.ts'
 import { binGoods } from './recycleBin.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 import { contactCard } from './supply.ts'
 
 const NO_GOODS = '商品不存在'

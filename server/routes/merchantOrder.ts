@@ -18,9 +18,9 @@ import { ok, refuse, type Refusal } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { XLSX_TYPE, xlsxOf } from '../xlsx.ts'
-import type { ShopMember, StoredOrder, StoredOrderLine } from '../seed/orders.ts'
+import type { ShopMember, StoredOrder, StoredOrderLine } from '../seed/storedOrders.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 
 const PER_PAGE = 10
 

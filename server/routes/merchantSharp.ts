@@ -11,7 +11,7 @@ import { pageOf } from '../paging.ts'
 import { DATE_FORMAT, DATE_TIME_FORMAT, type StoredSession, type StoredSharpGoods, type StoredSharpSku, type StoredVenue } from '../seed/sharp.ts'
 import type { Shop, World } from '../world.ts'
 import type { RouteDefs } from '../handler.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const WHOLE = /^\d+$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/

@@ -8,7 +8,7 @@ import { signedIn, type Ctx, type Reply, type RouteDef, type RouteDefs } from '.
 import { pageOf } from '../paging.ts'
 import type { PrinterStore } from '../seed/printers.ts'
 import type { Shop } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const text = (value: unknown) => String(value ?? '').trim()
 const nextId = (rows: { id?: unknown; printer_id?: unknown }[]) => Math.max(0, ...rows.map((r) => Number(r.id ?? r.printer_id))) + 1

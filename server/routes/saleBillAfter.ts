@@ -7,7 +7,7 @@ import { findShop, type Shop, type User, type World } from '../world.ts'
 import { pageOf } from '../paging.ts'
 import { addBill, parseSale, saleDetail } from './saleBill.ts'
 import { escapeXml, qrSvg } from './share.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const NO_BILL = '销售单不存在'
 

@@ -4,7 +4,7 @@ import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { SeedGoods } from '../seed/goods.ts'
 import type { World } from '../world.ts'
-import { storeFile } from './shell.ts'
+import { storeFile } from './uploads.ts'
 
 /** How many pictures of the goods each poster style holds, and the grid they sit in. */
 const FRAME_GRIDS: Record<string, { cols: number; rows: number }> = {

@@ -22,7 +22,7 @@ import { SHARING_SHOP, type StoredActive, type StoredSharingOrder } from '../see
 import { findShop, type User, type World } from '../world.ts'
 import { addressFor, couponMoney, couponOption, extractShopsOf, offeredDelivery, submissionError } from './order.ts'
 import { escapeXml, qrSvg } from './share.ts'
-import { storeFile } from './shell.ts'
+import { storeFile } from './uploads.ts'
 import { isUsable } from '../seed/orders.ts'
 import { today } from '../clock.ts'
 

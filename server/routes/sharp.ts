@@ -19,7 +19,7 @@ import { ok, refuse } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { DATE_TIME_FORMAT, type StoredSession, type StoredSharpGoods, type StoredSharpSku } from '../seed/sharp.ts'
-import type { StoredOrder } from '../seed/orders.ts'
+import type { StoredOrder } from '../seed/storedOrders.ts'
 import type { User, World } from '../world.ts'
 import { previewFeedback } from './goodsDetail.ts'
 

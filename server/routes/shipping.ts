@@ -10,7 +10,7 @@ import { pageOf } from '../paging.ts'
 import type { ShippingStore, StoredOutlet } from '../seed/shipping.ts'
 import type { Shop, World } from '../world.ts'
 import { regionNames } from './address.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const text = (value: unknown) => String(value ?? '').trim()
 const sameId = (a: unknown, b: unknown) => text(a) === text(b)

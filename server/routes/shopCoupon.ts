@@ -7,7 +7,7 @@ import { pageOf } from '../paging.ts'
 import { COUPON_COLOURS, type StoredCoupon } from '../seed/coupons.ts'
 import type { Shop, World } from '../world.ts'
 import { couponType, receivedCount } from './coupon.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const NOT_FOUND = '优惠券不存在'
 const MAX_NAME = 20

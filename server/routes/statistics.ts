@@ -9,7 +9,7 @@ import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { tradeMoney, type Trade } from '../seed/statistics.ts'
 import type { Shop, User, World } from '../world.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 
 const DAY_MS = 24 * 3600 * 1000
 const TOP = 10

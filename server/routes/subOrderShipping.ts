@@ -5,7 +5,7 @@ import type { Params } from '../../src/models/envelope.ts'
 import { ExpressPayTypeEnum, ExpressTypeEnum, SubOrderStatusEnum, SubOrderTypeEnum } from '../../src/models/merchantOrder.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
-import type { StoredShipping } from '../seed/orders.ts'
+import type { StoredShipping } from '../seed/storedOrders.ts'
 import type { User, World } from '../world.ts'
 import { deskSubOrder } from './merchantOrder.ts'
 

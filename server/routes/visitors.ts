@@ -8,7 +8,7 @@ import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import type { StoredVisitor } from '../seed/visitors.ts'
 import type { Shop, User, World } from '../world.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 
 const PER_PAGE = 10
 // footprints a page; a day may run over into the next page

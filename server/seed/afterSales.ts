@@ -5,7 +5,7 @@ import type { OrderAddress } from '../../src/models/address.ts'
 import type { Id } from '../../src/models/goods.ts'
 import { specText } from '../../src/models/afterSales.ts'
 import { seedGoods } from './goods.ts'
-import type { StoredOrder, StoredOrderLine, StoredRefund } from './orders.ts'
+import type { StoredOrder, StoredOrderLine, StoredRefund } from './storedOrders.ts'
 
 /** A goods line of a registered parcel, or of its binding. */
 export interface StoredParcelLine {
