@@ -1,5 +1,5 @@
 // Signing in: the phone code, the WeChat account's user and the binding of a client, and what a login answers.
-import type { Params } from './envelope.ts'
+import type { Id } from './envelope.ts'
 import type { WxappRecord } from './storefront.ts'
 
 /** The WeChat account is bound to no user. */
@@ -16,9 +16,18 @@ export interface LoginReply {
   shop?: WxappRecord | []
 }
 
+/** What a phone-code login sends: the shop, the number and its code, the channel it came by, and the WeChat profile's fields when known. */
+export interface CodeLogin {
+  wxapp_id: Id
+  phone: string
+  code: string
+  channel_id?: string
+  [wechatField: string]: unknown
+}
+
 export interface AccountRoutes {
   'weixin.mini_program/bindClient': { params: { mbid: string; wxapp_id: string | number }; data: { code: number | string } }
   'weixin.mini_program/getuserbyunionid': { params: { union_id: string; flatform_id: string }; data: LoginReply | NoUserReply }
   'sms/logincode': { params: { phone: string }; data: unknown }
-  'user/codelogin': { params: Params & { phone: string; code: string }; data: LoginReply }
+  'user/codelogin': { params: CodeLogin; data: LoginReply }
 }

@@ -1,7 +1,6 @@
 // The customer's delivery address, its three region names and a pick-up
 // point, as the shop server keeps them. The demo server imports this file too.
 import type { Id } from './goods.ts'
-import type { Params } from './envelope.ts'
 
 /** Province, city and district of the GB/T 2260 table; a municipality repeats its name as the city. */
 export interface RegionNames {
@@ -109,7 +108,7 @@ export interface OrderAddress {
 }
 
 export interface AddressRoutes {
-  'address/lists': { params: Params; data: AddressBook }
+  'address/lists': { params: Record<string, never>; data: AddressBook }
   'address/detail': { params: { address_id: number | string }; data: { detail: Address; region: string[] } }
   'address/add': { params: AddressForm; data: { address_id: number | string } }
   'address/edit': { params: AddressForm & { address_id: number | string }; data: unknown }

@@ -4,7 +4,6 @@
 import { ApplymentStateEnum, type ApplymentStatus } from './balance.ts'
 import type { CodeOf } from './codeOf.ts'
 import type { Id, MediaType } from './goods.ts'
-import type { Params } from './envelope.ts'
 
 export const OrganizationTypeEnum = {
   MICRO: { name: '小微商户', value: 2401 },
@@ -514,7 +513,7 @@ export const readStatus = (data: ApplymentStatus = {}): Required<ApplymentStatus
 })
 
 export interface ApplymentRoutes {
-  'wxapp/getAuthorizationBaseInfo': { params: Params; data: AuthorizationBaseInfo }
+  'wxapp/getAuthorizationBaseInfo': { params: Record<string, never>; data: AuthorizationBaseInfo }
   'common/getBankCityCode': { params: { keyword: string }; data: { key: string; value: string }[] }
   'shop.commerce.applyment/add': { params: ApplymentBody; data: unknown }
 }

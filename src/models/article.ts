@@ -1,5 +1,5 @@
 // The current shop's articles (资讯), their categories and the replies of the article routes.
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 import type { Id } from './goods.ts'
 
 /** 10: the title on the left, a small picture on the right; 20: the title over a picture of the full width. */
@@ -42,7 +42,7 @@ export interface ArticleDetailReply {
 }
 
 export interface ArticleRoutes {
-  'article/index': { params: Params; data: ArticleCategoriesReply }
+  'article/index': { params: Record<string, never>; data: ArticleCategoriesReply }
   'article/lists': { params: { page: number; category_id: number | string }; data: ArticleListReply }
   'article/detail': { params: { article_id: number | string }; data: ArticleDetailReply }
 }

@@ -1,6 +1,6 @@
 // The merchant's to-dos, and the people of the team and channel who take part.
 import type { Id } from './goods.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 export interface Backlog {
   backlog_id: Id
@@ -87,5 +87,5 @@ export interface BacklogRoutes {
   'backlog/detail': { params: { backlog_id: number | string }; data: { detail: Backlog } }
   'backlog/add': { params: { backlog_title: string; backlog_content: string; end_time: string; user_ids: string }; data: unknown }
   'backlog/edit': { params: { backlog_title: string; backlog_content: string; end_time: string; user_ids: string; backlog_id: number | string }; data: unknown }
-  'backlog/getDistributor': { params: Params; data: BacklogPlayer[] }
+  'backlog/getDistributor': { params: Record<string, never>; data: BacklogPlayer[] }
 }

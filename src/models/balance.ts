@@ -3,7 +3,7 @@
 import type { CodeOf } from './codeOf.ts'
 import { isCode, type Coded, type Id } from './goods.ts'
 import { fenText, readingAmounts, toFen, type Amount } from './money.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The reply of "shop.commerce.amount/merchantCurrentBalance". */
 export interface MerchantBalance {
@@ -99,8 +99,8 @@ export const canWithdraw = (typed: string, available: Amount | undefined): boole
   }) ?? false
 
 export interface BalanceRoutes {
-  'shop.commerce.amount/merchantCurrentBalance': { params: Params; data: MerchantBalance }
-  'shop.commerce.applyment/status': { params: Params; data: ApplymentStatus }
+  'shop.commerce.amount/merchantCurrentBalance': { params: Record<string, never>; data: MerchantBalance }
+  'shop.commerce.applyment/status': { params: Record<string, never>; data: ApplymentStatus }
   'shop.commerce.bill/subCashLog': {
     params: { page: number; start_date?: string; end_date?: string }
     data: { list: PagedList<FundBillEntry> }

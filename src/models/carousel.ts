@@ -1,6 +1,5 @@
 // The home carousel as "shop.wxapp.page/getBannerSetting" keeps it and "updateBanner" saves it.
 import type { Id } from './goods.ts'
-import type { Params } from './envelope.ts'
 
 /** Where a tap on a slide leads. */
 export const BannerLinkEnum = {
@@ -62,8 +61,8 @@ export function isBannerInterval(text: string): boolean {
 }
 
 export interface CarouselRoutes {
-  'shop.wxapp.page/getBannerSetting': { params: Params; data: { banners?: BannerSetting } }
-  'shop.wxapp.page/getDefaultBanners': { params: Params; data: { banners?: string[] } }
+  'shop.wxapp.page/getBannerSetting': { params: Record<string, never>; data: { banners?: BannerSetting } }
+  'shop.wxapp.page/getDefaultBanners': { params: Record<string, never>; data: { banners?: string[] } }
   /** banner: the whole carousel as JSON text */
   'shop.wxapp.page/updateBanner': { params: { banner: string }; data: never[] }
 }

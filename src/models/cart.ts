@@ -2,7 +2,6 @@
 // is named by its key, which the selection, "cart/delete" and the checkout's
 // cart_ids carry. The demo server imports this file too.
 import type { Coded, GoodsStatus, Id } from './goods.ts'
-import type { Params } from './envelope.ts'
 
 /** One line of the cart, a row of a shop's goods_list in "cart/lists". */
 export interface CartLine {
@@ -45,7 +44,7 @@ export function splitCartIds(cartIds: string): string[] {
 }
 
 export interface CartRoutes {
-  'cart/lists': { params: Params; data: { shop_list: CartShop[] } }
+  'cart/lists': { params: Record<string, never>; data: { shop_list: CartShop[] } }
   'cart/add': { params: { wxapp_goods_id: number | string; goods_num: number | string; goods_sku_id: string }; data: { cart_total_num: number } }
   'cart/sub': { params: { wxapp_goods_id: number | string; goods_sku_id: string }; data: unknown }
   'cart/delete': { params: { goods_sku_id: string[] }; data: unknown }

@@ -2,7 +2,6 @@
 // picture, the records it keeps, the licence kinds, and the pages' button rules and bodies.
 import type { CodeOf } from './codeOf.ts'
 import type { CertificationStatus } from './shopRecord.ts'
-import type { Params } from './envelope.ts'
 
 /** Recognised lines: a label and its value, in the order the server gives them. */
 export type AuthLines = Record<string, string>
@@ -103,8 +102,8 @@ export function companyBody(form: LicenceForm, data: RecognisedData, show: AuthL
 export const kindName = (code: string): string => LICENCE_KINDS.find((k) => k.value === code)?.name ?? ''
 
 export interface CertificationRoutes {
-  'user.identity/detail': { params: Params; data: { identity?: IdentityRecord } }
-  'user.company/detail': { params: Params; data: { company?: CompanyRecord } }
+  'user.identity/detail': { params: Record<string, never>; data: { identity?: IdentityRecord } }
+  'user.company/detail': { params: Record<string, never>; data: { company?: CompanyRecord } }
   'user.identity/apply': { params: { auth_info: Record<string, unknown> }; data: { identity?: IdentityRecord } }
   'user.company/apply': { params: { auth_info: Record<string, unknown> }; data: { company?: CompanyRecord } }
 }

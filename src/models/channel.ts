@@ -236,7 +236,7 @@ export interface ChannelApplicant {
 }
 
 export interface ChannelRoutes {
-  'shop.ljdealer.setting/detail': { params: Params; data: { setting: Params }; posted: never[] }
+  'shop.ljdealer.setting/detail': { params: Record<string, never> | { dealer_type: string; dealer_num: string } | { open_dealer: 0 | 1 }; data: { setting: Params }; posted: never[] }
   /** store_wxapp_id: the shop whose posters, when not the current one */
   'wxapp/getWxappPoster': { params: { wxapp_id?: Id; store_wxapp_id?: Id }; data: { qrcode: string[] } }
   'wxapp/getDealerPoster': { params: { wxapp_id?: Id }; data: { qrcode: string[] } }

@@ -1,6 +1,6 @@
 // Clerk accounts of a shop: their binding state, their rights and their operation log.
 import type { Id } from './goods.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 export const IsBindEnum = {
   UNBOUND: { name: '未绑定', value: 0 },
@@ -112,7 +112,7 @@ export interface ClerkRoutes {
   'shop.setting.salesclerk/delete': { params: { store_user_id: number | string }; data: unknown }
   /** GET: the rights tree; POST: bind the user found */
   'shop.setting.salesclerk/add': {
-    params: Params | { user_id: number | string; phone: string; nickName: string; password: string; remark: string; access: string }
+    params: Record<string, never> | { user_id: number | string; phone: string; nickName: string; password: string; remark: string; access: string }
     data: { access: AccessGroup[] }
     posted: unknown
   }
@@ -127,7 +127,7 @@ export interface ClerkRoutes {
     params: { store_user_id: number | string; type: string; startDate: string; endDate: string; page: number }
     data: { types: OperateType[]; list: PagedList<OperateLog> }
   }
-  'user.salesclerk/invite': { params: Params; data: { list: ClerkInvite[] } }
+  'user.salesclerk/invite': { params: Record<string, never>; data: { list: ClerkInvite[] } }
   'user.salesclerk/approve': { params: { store_user_id: number | string }; data: unknown }
   'user.salesclerk/refuse': { params: { store_user_id: number | string }; data: unknown }
   'user.salesclerk/unbind': { params: { store_user_id: number | string }; data: unknown }

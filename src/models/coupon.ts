@@ -1,7 +1,7 @@
 // A shop's coupon record, read by the storefront's coupon widget, the coupon
 // centre and the checkout's coupon choice. The demo server imports this file too.
 import type { Id } from './goods.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 /** A shop's coupon as a customer sees it. */
 export interface DiyCoupon {
@@ -141,7 +141,7 @@ export function couponRow(c: ShopCoupon): { value: string; stock: string; receiv
 }
 
 export interface CouponRoutes {
-  'coupon/lists': { params: Params; data: { list?: DiyCoupon[] } }
+  'coupon/lists': { params: Record<string, never>; data: { list?: DiyCoupon[] } }
   'user.coupon/receive': { params: { coupon_id: number | string }; data: unknown }
   'shop.coupon/index': { params: { page: number }; data: { list: PagedList<ShopCoupon> } }
   'shop.coupon/add': { params: CouponParams; data: unknown }

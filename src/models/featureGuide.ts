@@ -1,4 +1,3 @@
-import type { Params } from './envelope.ts'
 
 /** A page guide of the shop screens. */
 export interface GuideItem {
@@ -33,7 +32,7 @@ export interface FeatureGuideGroup {
 }
 
 export interface FeatureGuideRoutes {
-  'shop.guide/getList': { params: Params; data: FeatureGuideGroup[] }
-  'shop.guide_pages/init': { params: Params; data: unknown }
+  'shop.guide/getList': { params: Record<string, never>; data: FeatureGuideGroup[] }
+  'shop.guide_pages/init': { params: Record<string, never>; data: unknown }
   'shop.guide_pages/see': { params: { guide_id: number | string }; data: unknown }
 }

@@ -4,7 +4,7 @@ import type { CodeOf } from './codeOf.ts'
 import type { Id } from './goods.ts'
 import type { Delivery } from './goodsEditor.ts'
 import type { CodedText } from './shipping.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 /** How a template charges. */
 export const FreightMethodEnum = {
@@ -172,7 +172,7 @@ export function freightRuleOf(stored: unknown): FreightRuleCode {
 }
 
 export interface FreightRoutes {
-  'shop.delivery/index': { params: Params; data: { list: PagedList<FreightTemplate> } }
+  'shop.delivery/index': { params: { page?: number }; data: { list: PagedList<FreightTemplate> } }
   'shop.delivery/default': { params: { delivery_id: number }; data: unknown }
   'shop.delivery/delete': { params: { delivery_id: Id }; data: unknown }
   /** GET: the provinces; POST: a new template */

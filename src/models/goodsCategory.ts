@@ -1,6 +1,5 @@
 // The category picker's records: the shop's recent categories and the choice handed back.
 import type { GoodsCategory, Id } from './goods.ts'
-import type { Params } from './envelope.ts'
 
 /** A category the shop used lately, with the names of its level 1 and 2. */
 export interface RecentCategory {
@@ -34,15 +33,15 @@ export interface CategorySearchCaller {
 }
 
 export interface GoodsCategoryRoutes {
-  'goods.category/store': { params: Params; data: { tree: GoodsCategory[] } }
+  'goods.category/store': { params: { wxapp_id?: Id }; data: { tree: GoodsCategory[] } }
   'goods.category/index': { params: { category_id?: Id; keyword?: string }; data: { tree: GoodsCategory[] } }
   /** the reply is the list itself */
-  'shop.category/recent': { params: Params; data: RecentCategory[] }
+  'shop.category/recent': { params: Record<string, never>; data: RecentCategory[] }
   'goods.category/add': {
     params: { name: string; category_id?: Id; parent_id?: Id }
     data: { category_id: Id }
   }
-  'goods.category/my': { params: Params; data: { tree?: GoodsCategory[] } }
+  'goods.category/my': { params: Record<string, never>; data: { tree?: GoodsCategory[] } }
   'goods.category/edit': { params: { category_id: Id; name: string }; data: unknown }
   'goods.category/delete': { params: { category_id: Id }; data: unknown }
 }

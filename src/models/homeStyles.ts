@@ -1,8 +1,9 @@
 // What "page/saler", "page/minishop" and "page/sportshop" answer: the preset home styles' data.
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 import type { DiyCoupon } from './coupon.ts'
 import type { DiyBannerItem } from './diy.ts'
-import type { Goods, WxappGoods } from './goods.ts'
+import type { Goods, Id, WxappGoods } from './goods.ts'
+import type { GoodsFilterKeys } from './goodsFilter.ts'
 import type { SharpBlockData } from './promotion.ts'
 import type { StorefrontRecord } from './storefront.ts'
 
@@ -62,7 +63,7 @@ export const isBadged = (badges: EntryBadges | undefined, key: keyof EntryBadges
 
 export interface HomeStylesRoutes {
   /** the filter's keys beside these */
-  'page/saler': { params: Params & { page: number; category_id: number | string }; data: SalerPageData }
-  'page/minishop': { params: Params; data: MinishopPageData }
-  'page/sportshop': { params: Params; data: SportshopPageData }
+  'page/saler': { params: Omit<GoodsFilterKeys, 'category_id'> & { page: number; category_id: Id }; data: SalerPageData }
+  'page/minishop': { params: Record<string, never>; data: MinishopPageData }
+  'page/sportshop': { params: Record<string, never>; data: SportshopPageData }
 }

@@ -1,7 +1,7 @@
 // The shop's material library: groups of pictures and videos, and the short form files travel in between pages.
 import type { Id, MediaType } from './goods.ts'
 import type { Recognition } from './certification.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 export interface UploadedFile {
   file_path: string
@@ -120,9 +120,18 @@ export function toggled(chosen: readonly number[], id: number): number[] {
   return chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id]
 }
 
+/** The fields of a certificate picture's upload, which the server reads the certificate off. */
+export interface CertificateUpload {
+  certificate: string
+  /** "identity" or "company" */
+  type: string
+  /** an identity card's side: "front" or "back" */
+  side?: string
+}
+
 export interface MaterialRoutes {
-  'upload/image': { params: Params; data: UploadedFile }
-  'shop.upload/image': { params: Params; data: UploadedFile }
+  'upload/image': { params: CertificateUpload | Record<string, never>; data: UploadedFile }
+  'shop.upload/image': { params: { group_id?: Id }; data: UploadedFile }
   'shop.image.category/index': { params: { name?: string }; data: { category: MediaGroup[] } }
   'shop.image.category/add': { params: { group_name: string }; data: unknown }
   'shop.image.category/edit': { params: { group_name: string; group_id: number | string }; data: unknown }

@@ -3,7 +3,7 @@ import type { PickerGoodsRow } from './billPickers.ts'
 import type { Id, WxappGoods } from './goods.ts'
 import type { GoodsFilterKeys } from './goodsFilter.ts'
 import type { SpecLibrary } from './skuTable.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The form of a goods save: the goods as JSON text and the listing's state. */
 export interface GoodsSave {
@@ -56,6 +56,17 @@ export interface GoodsDraftRow {
   create_time?: string
 }
 
+/** What a page of the merchant's goods list sends: its search, category and order, and the filter's keys. */
+export type MerchantGoodsListParams = {
+  page: number
+  search?: string
+  category_id?: Id
+  sortType?: string
+  sortPrice?: number
+  /** another shop's goods, for a customer's self-billing */
+  wxapp_id?: Id
+} & Partial<Omit<GoodsListFilter, 'category_id'>>
+
 export interface MerchantGoodsRoutes {
   /** GET: the listing to edit; POST: save it */
   'shop.wxapp.goods/edit': {
@@ -65,7 +76,7 @@ export interface MerchantGoodsRoutes {
   }
   /** GET: the spec library; POST: a new goods */
   'shop.wxapp.goods/add': { params: Record<string, never> | GoodsSave; data: { specList?: SpecLibrary }; posted: unknown }
-  'shop.wxapp.goods/index': { params: Params & { page: number }; data: { list: PagedList<MerchantGoodsRow> } }
+  'shop.wxapp.goods/index': { params: MerchantGoodsListParams; data: { list: PagedList<MerchantGoodsRow> } }
   'shop.wxapp.goods/first': { params: { wxapp_goods_id: Id }; data: unknown }
   'shop.wxapp.goods/hot': { params: { wxapp_goods_id: Id; hot: 0 | 1 }; data: unknown }
   'shop.wxapp.goods/rmd': { params: { wxapp_goods_id: Id; rmd: 0 | 1 }; data: unknown }
@@ -79,7 +90,7 @@ export interface MerchantGoodsRoutes {
   'shop.wxapp.goods/batchRmd': { params: { goods: string }; data: unknown }
   'shop.wxapp.goods/batchStock': { params: { goods: string }; data: unknown }
   'shop.wxapp.goods/batchDelete': { params: { goods: string }; data: unknown }
-  'shop.wxapp.goods/getSystemTags': { params: Params; data: { name: string }[] }
+  'shop.wxapp.goods/getSystemTags': { params: Record<string, never>; data: { name: string }[] }
   'shop.wxapp.goods/saveDraft': { params: { draft: string }; data: unknown }
-  'shop.wxapp.goods/getDrafts': { params: Params; data: { list: GoodsDraftRow[] } }
+  'shop.wxapp.goods/getDrafts': { params: Record<string, never>; data: { list: GoodsDraftRow[] } }
 }

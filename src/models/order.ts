@@ -7,7 +7,7 @@ import type { Coded, Id } from './goods.ts'
 import type { DiyCoupon } from './coupon.ts'
 import type { Refund, RefundRequest, RefundType } from './refund.ts'
 import { cartLineKey, joinCartIds } from './cart.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The pay request's record of "weixin.mini_program/ecommercePay". */
 export interface PaymentRecord {
@@ -296,10 +296,30 @@ export function refundRequest(
   }
 }
 
+/** What every checkout sends: the delivery, the pick-up point, the coupon and the address; 0 or empty for none. */
+export interface CheckoutChoiceParams {
+  delivery: DeliveryType | 0
+  shop_id: Id
+  coupon_id: Id
+  is_use_points: 0
+  address_id: Id | ''
+}
+
+/** What a submission adds: the payment from the balance, the pick-up contact and the remark. */
+export interface CheckoutPayParams {
+  pay_type: PayType
+  linkman: string
+  phone: string
+  remark: string
+}
+
+/** A checkout's preview, or with the payment its submission, and the keys of its kind of purchase. */
+export type CheckoutParams<Kind> = CheckoutChoiceParams & Partial<CheckoutPayParams> & Kind
+
 export interface OrderRoutes {
   /** GET: the preview; POST: the placed order */
-  'lj_order/buyNow': { params: Params; data: CheckoutPreview; posted: { order_id: Id } }
-  'lj_order/cart': { params: Params; data: CheckoutPreview; posted: { order_id: Id } }
+  'lj_order/buyNow': { params: CheckoutParams<{ wxapp_goods_id?: Id; goods_id?: Id; goods_num?: Id; goods_sku_id?: Id }>; data: CheckoutPreview; posted: { order_id: Id } }
+  'lj_order/cart': { params: CheckoutParams<{ cart_ids: Id; wxapp_id: Id }>; data: CheckoutPreview; posted: { order_id: Id } }
   'lj_order/shareOrderInfo': { params: { order_id: number | string }; data: OrderShareInfo }
   'weixin.mini_program/ecommercePay': { params: { order_id: number | string; device: 'app' }; data: PaymentRecord }
   'user.order/lists': { params: { page: number; dataType: OrderListType }; data: { list: PagedList<Order> } }
@@ -307,6 +327,6 @@ export interface OrderRoutes {
   'user.order/cancel': { params: { order_id: number | string }; data: unknown }
   'user.order/receipt': { params: { order_id: number | string }; data: unknown }
   'user.order/delete': { params: { order_id: number | string }; data: unknown }
-  'lj_order/sharp': { params: Params; data: CheckoutPreview; posted: { order_id: Id } }
-  'lj_order/bargain': { params: Params; data: CheckoutPreview; posted: { order_id: Id } }
+  'lj_order/sharp': { params: CheckoutParams<{ active_time_id?: Id; sharp_goods_id?: Id; goods_sku_id?: Id; goods_num?: Id }>; data: CheckoutPreview; posted: { order_id: Id } }
+  'lj_order/bargain': { params: CheckoutParams<{ task_id?: Id; goods_sku_id?: Id }>; data: CheckoutPreview; posted: { order_id: Id } }
 }

@@ -1,7 +1,7 @@
 // The flash-sale and bargain records that customer pages and the merchant's
 // set-up pages both read, the two flash-sale state code lists, and the rules
 // that more than one page applies to them.
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 import type { CodeOf } from './codeOf.ts'
 import type { GoodsBuyer } from './goodsDetail.ts'
 import type { GoodsComment } from './comment.ts'
@@ -408,11 +408,11 @@ export type BargainActiveEditData = Pick<
 > & { goods_image?: string; goods_name?: string; goods_price?: string }
 
 export interface PromotionRoutes {
-  'wxapp.goods/bargainPoster': { params: Params; data: { qrcode: string } }
-  'wxapp.goods/taskPoster': { params: Params; data: { qrcode: string } }
-  'wxapp.goods/sharpPoster': { params: Params; data: { qrcode: string } }
+  'wxapp.goods/bargainPoster': { params: { header: number | string; active_id?: Id }; data: { qrcode: string } }
+  'wxapp.goods/taskPoster': { params: { header: number | string; task_id?: Id; wxapp_id?: Id }; data: { qrcode: string } }
+  'wxapp.goods/sharpPoster': { params: { header: number | string; active_time_id?: Id; sharp_goods_id?: Id }; data: { qrcode: string } }
   /** an empty data ([] or "") when the shop has no sessions */
-  'sharp.index/index': { params: Params; data: SharpHallData | never[] | '' }
+  'sharp.index/index': { params: Record<string, never>; data: SharpHallData | never[] | '' }
   'sharp.goods/lists': { params: { page: number; active_time_id: Id }; data: { list: PagedList<SeckillGoods> } }
   'sharp.goods/detail': {
     params: { active_time_id: Id; sharp_goods_id: Id }

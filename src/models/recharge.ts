@@ -2,7 +2,7 @@
 // The demo server imports this file too.
 import type { Id } from './goods.ts'
 import { positiveFen, type Amount } from './money.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 import type { PaymentRecord } from './order.ts'
 /** One top-up plan: the money paid and the gift the server adds on top. */
 export interface RechargePlan {
@@ -52,7 +52,7 @@ export function customRechargeFen(text: unknown): number | undefined {
 }
 
 export interface RechargeRoutes {
-  'recharge/index': { params: Params; data: RechargeCentre }
+  'recharge/index': { params: Record<string, never>; data: RechargeCentre }
   'recharge/submit': { params: { planId: Id; customMoney: string }; data: RechargeSubmit }
   'recharge.order/lists': { params: { page: number }; data: { list: PagedList<RechargeOrder> } }
 }

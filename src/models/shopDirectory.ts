@@ -2,7 +2,6 @@
 // The demo server imports this file too, so it imports only other models.
 import type { ContactRecord } from './contact.ts'
 import type { Id } from './goods.ts'
-import type { Params } from './envelope.ts'
 
 /** One shop as the directory, the search and the recommended strip give it. */
 export interface FollowedShop extends ContactRecord {
@@ -102,7 +101,7 @@ export function shownDirectory(reply: FollowList, shown: readonly ShownGroup[], 
 }
 
 export interface ShopDirectoryRoutes {
-  'wxapp.user_follow/getFollowList': { params: Params; data: FollowList }
+  'wxapp.user_follow/getFollowList': { params: Record<string, never>; data: FollowList }
   'wxapp.user_follow/getStoreDetail': { params: { wxapp_id: number | string }; data: StoreDetail }
   /** follow: the JSON text of the toggle */
   'user/addFollow': { params: { follow: string }; data: unknown }

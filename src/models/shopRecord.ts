@@ -115,9 +115,12 @@ export interface OwnShop {
   wxapp_name: string
 }
 
+/** A save of the shop's settings: the changed ones by their keys, as "shop.setting/store" answers them in values. */
+export type ShopSettingsSave = Record<string, string | number>
+
 export interface ShopRecordRoutes {
-  'shop.setting/store': { params: Params; data: ShopRecord; posted: never[] }
+  'shop.setting/store': { params: Record<string, never> | ShopSettingsSave; data: ShopRecord; posted: never[] }
   'user/createShop': { params: { device: 'android' | 'ios' }; data: ShopRecord }
   /** GET: the photos' addresses; POST (JSON): replace them */
-  'shop.setting/storePics': { params: Params | { store_pics: string[] }; data: string[]; posted: never[] }
+  'shop.setting/storePics': { params: Record<string, never> | { store_pics: string[] }; data: string[]; posted: never[] }
 }

@@ -1,7 +1,7 @@
 // Stock-taking sheets: the lines the server computes from signed stock changes, and the changes the app sends.
 import type { PickerGoodsRow, Salesperson, Warehouse } from './billPickers.ts'
 import { isCode, SpecTypeEnum, type CountedSpecRow, type Id } from './goods.ts'
-import type { PagedList, Params } from './envelope.ts'
+import type { PagedList } from './envelope.ts'
 
 export const StockCheckStatusEnum = {
   DRAFT: { name: '草稿', value: 1 },
@@ -120,5 +120,5 @@ export interface StockCheckRoutes {
     params: { wxapp_goods: string }
     data: { wxapp_goods: StockItem[]; finish_stock_num: number }
   }
-  'shop.goods.stock_check/downloadFile': { params: Params; data: { file_path: string } }
+  'shop.goods.stock_check/downloadFile': { params: Record<string, never>; data: { file_path: string } }
 }

@@ -1,5 +1,4 @@
 // What "wxapp/setting" answers of a shop's storefront, and the top of a closed shop's reply.
-import type { Params } from './envelope.ts'
 import type { ContactRecord } from './contact.ts'
 import type { Id } from './goods.ts'
 
@@ -70,7 +69,7 @@ export interface ClosedShopReply {
 }
 
 export interface StorefrontRoutes {
-  'page/miniMenus': { params: Params; data: TabMenu[] }
-  'user/visit': { params: Params; data: unknown }
-  'wxapp/setting': { params: Params; data: HomeSettingData }
+  'page/miniMenus': { params: Record<string, never>; data: TabMenu[] }
+  'user/visit': { params: { type: string; url: string; wxapp_id: Id }; data: unknown }
+  'wxapp/setting': { params: { wxapp_id?: Id }; data: HomeSettingData }
 }

@@ -1,5 +1,4 @@
 // The app's resource packages as "setting.package/update" lists them: whole and difference packages.
-import type { Params } from './envelope.ts'
 
 /** An update package of the app's resources; difference packages under child. */
 export interface UpdatePackage {
@@ -15,5 +14,5 @@ export interface UpdatePackage {
 export type PackageFile = Omit<UpdatePackage, 'child'>
 
 export interface UpdatePackageRoutes {
-  'setting.package/update': { params: Params; data: { packages: { list: (UpdatePackage | null)[] } } }
+  'setting.package/update': { params: Record<string, never>; data: { packages: { list: (UpdatePackage | null)[] } } }
 }

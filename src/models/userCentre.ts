@@ -99,14 +99,17 @@ export interface UserSettings {
   theme?: ThemeColor | never[] | null
 }
 
+/** A save of the user's profile: the changed fields by their names, and is_setting_info once it is complete. */
+export type ProfileSave = Record<string, string | number>
+
 export interface UserCentreRoutes {
-  'user/detail': { params: Params; data: { userInfo: Params } }
-  'user/edit': { params: Params; data: unknown }
-  'user.index/detail': { params: Params; data: UserCentre }
-  'user.destroy/info': { params: Params; data: DestroyInfo }
-  'user.destroy/add': { params: Params; data: DestroyInfo }
-  'user.setting/getSettings': { params: Params; data: UserSettings }
-  'user.setting/getOfficalColors': { params: Params; data: ThemeColor[] }
+  'user/detail': { params: Record<string, never>; data: { userInfo: Params } }
+  'user/edit': { params: ProfileSave; data: unknown }
+  'user.index/detail': { params: Record<string, never>; data: UserCentre }
+  'user.destroy/info': { params: Record<string, never>; data: DestroyInfo }
+  'user.destroy/add': { params: Record<string, never>; data: DestroyInfo }
+  'user.setting/getSettings': { params: Record<string, never>; data: UserSettings }
+  'user.setting/getOfficalColors': { params: Record<string, never>; data: ThemeColor[] }
   'user.setting/updateSettings': { params: { settings: string }; data: unknown }
   'user.mobile/sendCode': { params: { phone: string }; data: unknown }
   'user.mobile/check': { params: { code: string }; data: unknown }
