@@ -1,20 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { importCircles } from './importCircles.ts'
+import { sourceTree } from './sourceTree.testkit.ts'
 
-let dir = ''
-afterEach(() => dir && rmSync(dir, { recursive: true, force: true }))
-
-function sources(files: Record<string, string>) {
-  dir = mkdtempSync(join(tmpdir(), 'import-circles-'))
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(join(dir, name, '..'), { recursive: true })
-    writeFileSync(join(dir, name), text)
-  }
-  return dir
-}
+const sources = sourceTree('import-circles-')
 
 describe('import circles', () => {
   it.each(['src/models', 'server'])('%s has none: no file imports a file that imports it back', (folder) => {
