@@ -1,5 +1,6 @@
 // The customer's delivery address, its three region names and a pick-up
-// point, as the shop server keeps them. The demo server imports this file too.
+// point, as the shop server keeps them, and the address an order carries. The
+// demo server imports this file too.
 import type { Id } from './goods.ts'
 
 /** Province, city and district of the GB/T 2260 table; a municipality repeats its name as the city. */

@@ -1,3 +1,4 @@
+// The guides of the shop: the feature guide's groups and the page guides shown over the shop screens.
 
 /** A page guide of the shop screens. */
 export interface GuideItem {
@@ -8,6 +9,7 @@ export interface GuideItem {
   more_url: string
   is_see: number | string
 }
+
 /** One feature of a guide group, as the server describes it. */
 export interface FeatureGuideMenu {
   /** a class of the app's icon font */

@@ -1,4 +1,5 @@
-// The shop's material library: groups of pictures and videos, and the short form files travel in between pages.
+// The shop's material library: groups of pictures and videos, and the short form files travel in between pages;
+// an uploaded file's record.
 import type { Id, MediaType } from './goods.ts'
 import type { Recognition } from './certification.ts'
 import type { PagedList } from './envelope.ts'

@@ -1,4 +1,5 @@
-// The merchant's goods list: its rows, its filter and the batch operations' payload.
+// The merchant's goods: the list's rows, its filter and the batch operations' payload, the editor's save
+// and its drafts.
 import type { PickerGoodsRow } from './billPickers.ts'
 import type { Id, WxappGoods } from './goods.ts'
 import type { GoodsFilterKeys } from './goodsFilter.ts'

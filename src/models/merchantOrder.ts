@@ -1,6 +1,6 @@
 // The shop's side of its customers' orders: the order split into sub-orders by
-// supplying shop, their code lists and the shop's customers. The demo server
-// imports this file too.
+// supplying shop, their code lists, the list's filter, a sub-order's shipping
+// save and the shop's customers. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import type { Id } from './goods.ts'
 import { placeLine, type RegionNames } from './address.ts'

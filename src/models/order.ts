@@ -1,6 +1,7 @@
 // An order of one shop from the checkout to its payment: the code lists of
 // paying and delivery, the server's preview of an order, and the forwarding
-// data of a placed order. The demo server imports this file too.
+// data of a placed order; what a checkout sends and an after-sales request for
+// one of its lines. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import type { Address, ExtractShop, OrderAddress } from './address.ts'
 import type { Coded, Id } from './goods.ts'

@@ -1,4 +1,5 @@
-// What "wxapp/setting" answers of a shop's storefront, and the top of a closed shop's reply.
+// A shop's storefront as the shell reads it: the tab items, the shop record and its home style, what
+// "wxapp/setting" answers, and the top of a closed shop's reply.
 import type { ContactRecord } from './contact.ts'
 import type { Id } from './goods.ts'
 
