@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises'
 import { expect, type Page } from '@playwright/test'
+import { readSheet } from '../server/spreadsheet.testkit.ts'
 import { screenshotEachTest, signInAs, topFrame } from './appPage.ts'
 import { test } from './freshServer.ts'
 
@@ -79,10 +80,9 @@ test('the export: the entry state in the bar, the drawer, and a spreadsheet of t
   await expect(page.getByText('是否要打开文件？')).toBeVisible()
   const file = await download
   expect(file.suggestedFilename()).toMatch(/^\d{13}\.xlsx$/)
-  const bytes = await readFile((await file.path())!)
-  expect(bytes.subarray(0, 2).toString()).toBe('PK')
-  expect(bytes.includes('202406189205')).toBe(true)
-  expect(bytes.includes('202406239201')).toBe(false)
+  const numbers = (await readSheet(await readFile((await file.path())!))).rows.map(([no]) => no)
+  expect(numbers).toContain('202406189205')
+  expect(numbers).not.toContain('202406239201')
   await page.getByRole('button', { name: '取消' }).tap()
 
   await topFrame(page).getByRole('button', { name: '筛选' }).tap()

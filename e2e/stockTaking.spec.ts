@@ -123,7 +123,7 @@ test('a sheet counted by the owner: drafted, finished into the stock, deleted; t
 
   const download = page.waitForEvent('download')
   await topFrame(page).getByRole('button', { name: '下载库存表' }).tap()
-  expect((await download).suggestedFilename()).toMatch(/^库存表-\d{4}-\d{2}-\d{2}\.xls$/)
+  expect((await download).suggestedFilename()).toMatch(/^库存表-\d{4}-\d{2}-\d{2}\.xlsx$/)
   await expect(page.getByText('是否要打开文件？')).toBeVisible()
   const opened = page.context().waitForEvent('page')
   await page.getByRole('button', { name: '确定' }).tap()

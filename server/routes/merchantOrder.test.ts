@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { call } from '../testCall.ts'
+import { readSheet } from '../spreadsheet.testkit.ts'
+import { call, type TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 
@@ -16,6 +17,8 @@ const CHANNEL = '202406209204'
 
 const listed = (world: World, params: Record<string, unknown>, token = MERCHANT) =>
   (get(world, 'shop.order/getOrderList', { page: 1, order_status: '', search: '', ...params }, token).data.list.data as { order_no: string }[]).map((o) => o.order_no)
+/** The spreadsheet an export reply points to. */
+const exported = (world: World, reply: TestReply) => world.files.get(String(reply.data.file_path).split('/uploads/')[1])!
 const detail = (world: World, order_no: string) => get(world, 'shop.order/getOrderDetail', { order_no, page_type: 'detail' }).data.order
 
 describe('the order desk', () => {
@@ -158,16 +161,28 @@ describe('the export', () => {
     expect(rows.every(keeps)).toBe(true)
   })
 
-  it('keeps an xlsx of every filtered order under /uploads/', () => {
+  it('keeps an xlsx of every filtered order under /uploads/', async () => {
     const world = createWorld()
     const reply = get(world, 'shop.order/getOrderList', { page: 1, search: '', order_status: '10', wap_download: 1 })
     const shown = (reply.data.list.data as { order_no: string }[]).map((o) => o.order_no)
-    const name = String(reply.data.file_path).split('/uploads/')[1]!
-    const file = world.files.get(name)!
+    const file = exported(world, reply)
     expect(file.type).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
-    const bytes = Buffer.from(file.bytes)
-    expect(bytes.subarray(0, 2).toString()).toBe('PK')
-    for (const no of [...shown, '202406179003']) expect(bytes.includes(no)).toBe(true)
-    expect(bytes.includes('202406189205')).toBe(false)
+    const { name, rows } = await readSheet(file.bytes)
+    expect(name).toBe('订单')
+    expect(rows[0]).toEqual(['订单号', '下单时间', '订单状态', '收货人', '联系电话', '收货地址', '商品', '数量', '实付款'])
+    const numbers = rows.slice(1).map(([no]) => no)
+    for (const no of [...shown, '202406179003']) expect(numbers).toContain(no)
+    expect(numbers).not.toContain('202406189205')
+  })
+
+  it('opens with a goods name holding characters a spreadsheet refuses, those left out and the rest kept', async () => {
+    const world = createWorld()
+    const goodsCell = async () => (await readSheet(exported(world, get(world, 'shop.order/getOrderList', { page: 1, search: '', order_no: AWAITING, wap_download: 1 })).bytes)).rows[1]![6]
+    const plain = await goodsCell()
+    const line = world.orders.orders.find((o) => o.order_no === AWAITING)!.goods[0]!
+    const name = line.goods_name
+    line.goods_name = `\u0001${name}\u000b\uFFFE`
+    expect(await goodsCell()).toBe(plain)
+    expect(plain).toContain(name)
   })
 })

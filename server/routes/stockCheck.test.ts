@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StockAdjustment } from '../../src/models/stockCheck.ts'
 import { demoSettings } from '../settings.ts'
+import { readSheet } from '../spreadsheet.testkit.ts'
 import { BELOW_ZERO, NOT_SHOP_GOODS } from '../stockLines.ts'
 import { call } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'
@@ -110,11 +111,14 @@ describe('stock-taking sheets', () => {
     expect(detail(world, check_id)).toMatchObject({ store_warehouse: { name: '鹭江道门店仓' }, store_user: { real_name: '阿芳' }, remark: '复盘', stock_item: [] })
   })
 
-  it('write the stock list as a spreadsheet under /uploads/', () => {
+  it('write the stock list as a spreadsheet under /uploads/', async () => {
     const world = createWorld()
     const { file_path } = call(world, 'shop.goods.stock_check/downloadFile', {}, merchantToken, 'GET').data
     const file = world.files.get(file_path.split('/uploads/')[1])!
-    expect(file.type).toBe('application/vnd.ms-excel')
-    expect(new TextDecoder().decode(file.bytes)).toContain('手绘陶瓷马克杯 350ml')
+    expect(file.type).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
+    const { name, rows } = await readSheet(file.bytes)
+    expect(name).toBe('库存表')
+    expect(rows[0]).toEqual(['商品名称', '货号', '规格', '库存'])
+    expect(rows).toContainEqual(['手绘陶瓷马克杯 350ml', expect.any(String), expect.any(String), expect.any(Number)])
   })
 })

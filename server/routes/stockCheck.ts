@@ -4,6 +4,7 @@ import { ok, refuse } from '../envelope.ts'
 import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { checkNo, type StoredSheet } from '../seed/stockChecks.ts'
+import { XLSX_TYPE, xlsxOf, type Cell } from '../spreadsheet.ts'
 import { BAD_CHANGES, countedTotal, readAdjustments, setSkuStock, stockLines } from '../stockLines.ts'
 import type { Shop, World } from '../world.ts'
 import { NO_SHOP, shopOf } from './ownShop.ts'
@@ -51,23 +52,14 @@ function pickedId<T extends { wxapp_id: number }>(rows: T[], shop: Shop, idOf: (
 
 const now = () => new Date().toLocaleString('sv-SE', { hour12: false }).slice(0, 19)
 
-/** The shop's stock list as a spreadsheet (SpreadsheetML, which spreadsheet programs open as .xls). */
+/** The shop's stock list as a spreadsheet: a row per SKU. */
 function stockSheetFile(world: World, shop: Shop, { origin }: Ctx): string {
-  const escape = (v: unknown) => String(v).replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`)
-  const cell = (v: unknown) => `<Cell><Data ss:Type="${typeof v === 'number' ? 'Number' : 'String'}">${escape(v)}</Data></Cell>`
-  const rows = [['商品名称', '货号', '规格', '库存'].map(cell).join('')]
+  const rows: Cell[][] = [['商品名称', '货号', '规格', '库存']]
   for (const { goods } of world.goods.filter((g) => g.wxapp_id === shop.wxapp_id)) {
-    for (const sku of goods.sku) rows.push([goods.goods_name, goods.goods_short_name ?? '', sku.goods_attr || '无规格', sku.stock_num].map(cell).join(''))
+    for (const sku of goods.sku) rows.push([goods.goods_name, goods.goods_short_name ?? '', sku.goods_attr || '无规格', sku.stock_num])
   }
-  const xml = [
-    '<?xml version="1.0" encoding="UTF-8"?>',
-    '<Workbook xmlns="urn:schemas-microsoft-com:office:spreadsheet" xmlns:ss="urn:schemas-microsoft-com:office:spreadsheet">',
-    '<Worksheet ss:Name="库存表"><Table>',
-    ...rows.map((r) => `<Row>${r}</Row>`),
-    '</Table></Worksheet></Workbook>',
-  ].join('')
-  const name = `stock-${shop.wxapp_id}-${Date.now()}.xls`
-  world.files.set(name, { name, type: 'application/vnd.ms-excel', bytes: new TextEncoder().encode(xml) })
+  const name = `stock-${shop.wxapp_id}-${Date.now()}.xlsx`
+  world.files.set(name, { name, type: XLSX_TYPE, bytes: xlsxOf(rows, '库存表') })
   return `${origin}/uploads/${name}`
 }
 

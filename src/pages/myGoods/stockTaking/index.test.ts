@@ -32,7 +32,7 @@ describe('the stock-taking sheets', () => {
     const p = await openPage(SHEETS, { stored: SIGNED_IN.merchant })
     await p.tap('下载库存表')
     expect(p.mem.loading.slice(-2)).toEqual(['下载中...', false])
-    expect(p.mem.documents.saved).toEqual([{ tempFilePath: expect.stringMatching(/^memory:\/\/download\/stock-23-\d+\.xls$/), name: expect.stringMatching(/^库存表-\d{4}-\d{2}-\d{2}\.xls$/) }])
+    expect(p.mem.documents.saved).toEqual([{ tempFilePath: expect.stringMatching(/^memory:\/\/download\/stock-23-\d+\.xlsx$/), name: expect.stringMatching(/^库存表-\d{4}-\d{2}-\d{2}\.xlsx$/) }])
     expect(p.mem.modals[0]!.options).toMatchObject({ title: '是否要打开文件？', content: '' })
     await p.mem.modals[0]!.close(true)
     expect(p.mem.documents.opened).toEqual([{ path: expect.stringMatching(/^memory:\/\/documents\/库存表-/), fileType: 'xls' }])
