@@ -1,4 +1,5 @@
-import type { ApiEnvelope, LoginReply } from '@/models/api'
+import type { LoginReply } from '@/models/account'
+import type { ApiEnvelope } from '@/models/envelope'
 import { HOME_PAGE } from '@/app/globalData'
 import { pageUrl } from '@/app/pageUrl'
 import { getApp, pageHost } from '@/app/shell'
