@@ -1,20 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { kitModules } from './kitModules.ts'
+import { sourceTree } from './sourceTree.testkit.ts'
 
-let dir = ''
-afterEach(() => rmSync(dir, { recursive: true, force: true }))
-
-function sources(files: Record<string, string>) {
-  dir = mkdtempSync(join(tmpdir(), 'kit-modules-'))
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(join(dir, name, '..'), { recursive: true })
-    writeFileSync(join(dir, name), text)
-  }
-  return dir
-}
+const sources = sourceTree('kit-modules-')
 
 it('finds the kit tags of every template in either case, with their style entries, once each', () => {
   const root = sources({

@@ -1,4 +1,5 @@
-import { isOk, type ApiEnvelope, type Params, type RouteName } from '../src/models/api.ts'
+import type { RouteName } from '../src/models/api.ts'
+import { isOk, type ApiEnvelope, type Params } from '../src/models/envelope.ts'
 import { MoneyError } from '../src/models/money.ts'
 import { isWriteOnce } from '../src/models/writeOnce.ts'
 import { needLogin, refuse } from './envelope.ts'

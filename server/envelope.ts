@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../src/models/api.ts'
+import type { ApiEnvelope } from '../src/models/envelope.ts'
 
 /** A reply with code 1 and the route's data. */
 export interface Success<T> extends ApiEnvelope<T> {

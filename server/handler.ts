@@ -1,4 +1,5 @@
-import type { DataOf, Params, PostedOf, RouteName } from '../src/models/api.ts'
+import type { DataOf, PostedOf, RouteName } from '../src/models/api.ts'
+import type { Params } from '../src/models/envelope.ts'
 import type { Refusal, Success } from './envelope.ts'
 import type { StoredFile, User, World } from './world.ts'
 

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import type { Params } from '../src/models/api.ts'
+import type { Params } from '../src/models/envelope.ts'
 import { handleApi, wireBody } from './api.ts'
 import { isShownInline } from './media.ts'
 import type { World } from './world.ts'

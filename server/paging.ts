@@ -1,4 +1,4 @@
-import type { PagedList } from '../src/models/api.ts'
+import type { PagedList } from '../src/models/envelope.ts'
 
 /** One page of rows as a PagedList; a missing or unreadable page number reads as page 1. */
 export function pageOf<T>(rows: T[], pageParam: unknown, perPage = 10): PagedList<T> {

@@ -1,6 +1,6 @@
 import type { Refusal } from './envelope.ts'
 import { IsBindEnum } from '../src/models/clerk.ts'
-import { shopOf } from './routes/shop.ts'
+import { shopOf } from './routes/ownShop.ts'
 import { RIGHTS_TREE } from './seed/staff.ts'
 import type { User, World } from './world.ts'
 

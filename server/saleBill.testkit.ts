@@ -1,4 +1,4 @@
-import type { Params } from '../src/models/api.ts'
+import type { Params } from '../src/models/envelope.ts'
 import { lineOf } from './seed/saleBills.ts'
 import type { World } from './world.ts'
 

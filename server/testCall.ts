@@ -1,5 +1,5 @@
 import { vi } from 'vitest'
-import type { ApiEnvelope, Params } from '../src/models/api.ts'
+import type { ApiEnvelope, Params } from '../src/models/envelope.ts'
 import { handleApi } from './api.ts'
 import { createWorld, type World } from './world.ts'
 

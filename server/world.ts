@@ -1,4 +1,7 @@
-import type { ApiEnvelope, GuideItem, HomeStyle, UpdatePackage } from '../src/models/api.ts'
+import type { ApiEnvelope } from '../src/models/envelope.ts'
+import type { GuideItem } from '../src/models/featureGuide.ts'
+import type { HomeStyle } from '../src/models/storefront.ts'
+import type { UpdatePackage } from '../src/models/updatePackage.ts'
 import { seedBillPickers, type BillPickerStore } from './seed/billPickers.ts'
 import { seedCarts, type CartStore } from './seed/cart.ts'
 import { seedAddresses, type AddressStore } from './seed/addresses.ts'
@@ -34,7 +37,7 @@ import { seedDirectory, type DirectoryStore } from './seed/shopDirectory.ts'
 import { seedWaiters, type WaiterStore } from './seed/waiter.ts'
 import { seedShopCoupons, type StoredCoupon } from './seed/coupons.ts'
 import { demoSettings } from './settings.ts'
-import type { DestroyInfo, ThemeColor } from '../src/models/userCentre.ts'
+import type { User } from './seed/user.ts'
 import type { ShopPlace } from '../src/models/shopRecord.ts'
 import type { BannerSetting } from '../src/models/carousel.ts'
 import { seedCarousel } from './seed/carousel.ts'
@@ -79,35 +82,7 @@ export interface Shop {
   dealer?: Record<string, string>
 }
 
-export interface User {
-  user_id: number
-  nickName: string
-  avatarUrl: string
-  mobile: string
-  /** the WeChat account bound to the user */
-  union_id?: string
-  /** set once the user has completed the profile */
-  is_setting_info: 0 | 1
-  /** the shop the user clerks for */
-  clerk_of?: number
-  // the profile; a field never set reads as empty
-  gender?: 1 | 2
-  birthday?: string
-  contact_phone?: string
-  wechat_id?: string
-  province?: string
-  city?: string
-  district?: string
-  address_detail?: string
-  remark?: string
-  open_contact?: 0 | 1
-  /** the user's grade; none below 1 */
-  grade?: { grade_id: number; name: string }
-  /** the theme colour the user chose */
-  theme?: ThemeColor
-  /** the account's cancellation request; none while never asked */
-  destroy?: Required<DestroyInfo>
-}
+export type { User }
 
 /** A login code sent by text message, and the wrong codes tried against it so far. */
 export interface SentCode {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import type { Params } from '../src/models/api.ts'
+import type { Params } from '../src/models/envelope.ts'
 import { ruleJson } from '../src/models/freight.ts'
 import type { WriteOnceRoute } from '../src/models/writeOnce.ts'
 import { handleApi } from './api.ts'

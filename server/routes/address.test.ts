@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { AddressBook } from '../../src/models/address.ts'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'

@@ -1,5 +1,5 @@
 import { areaList } from '@vant/area-data'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { regionCode } from '../../src/models/regionCode.ts'
 import { addressProblem, type Address, type AddressBook, type AddressContact, type AddressForm } from '../../src/models/address.ts'
 import { DeliveryTypeEnum } from '../../src/models/order.ts'

@@ -20,10 +20,11 @@ import type { RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { stamp } from '../clock.ts'
 import { boundLine, type StoredParcel, type StoredParcelLine } from '../seed/afterSales.ts'
-import type { StoredOrder, StoredOrderLine, StoredRefund } from '../seed/orders.ts'
+import type { StoredOrder, StoredOrderLine, StoredRefund } from '../seed/storedOrders.ts'
 import type { Shop, World } from '../world.ts'
 import { nextRefundId } from './refund.ts'
-import { isShopFile, ofShop } from './shop.ts'
+import { isShopFile } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 import { refundView } from './userOrder.ts'
 
 const text = (value: unknown) => String(value ?? '').trim()

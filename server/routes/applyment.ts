@@ -23,7 +23,7 @@ import { ok, refuse } from '../envelope.ts'
 import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { Shop } from '../world.ts'
 import { accountOf } from './balance.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const CODE_ROWS_MAX = 50
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/

@@ -1,5 +1,5 @@
 // The merchant's articles of the own shop: the edit read, a new article and the save of an edited one.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { TITLE_MAX, type ArticleEditReply } from '../../src/models/articleEditor.ts'
 import { ARTICLE_KINDS, ArticleTypeEnum, type ArticleKind } from '../../src/models/feed.ts'
 import { stamp } from '../clock.ts'
@@ -8,7 +8,7 @@ import type { RouteDefs } from '../handler.ts'
 import type { StoredArticle } from '../seed/feed.ts'
 import type { Shop, World } from '../world.ts'
 import { articleOf, relatedGoods } from './feed.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const NO_ARTICLE = '文章不存在'
 const WHOLE = /^\d+$/

@@ -4,7 +4,7 @@ import { ok, refuse } from '../envelope.ts'
 import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { WITHDRAW_STATUS, type ShopAccount } from '../seed/balances.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 const two = (n: number) => String(n).padStart(2, '0')

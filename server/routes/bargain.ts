@@ -2,7 +2,7 @@
 // friends' cuts, the customer's own bargains, and what a bargain order is made of. The server's clock
 // and its own records decide every figure, in whole fen.
 import dayjs from 'dayjs'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { DiyBargainGoods } from '../../src/models/diy.ts'
 import { GoodsStatusEnum, isCode, SpecTypeEnum, type GoodsSku, type WxappGoods } from '../../src/models/goods.ts'
 import { fenText, toFen } from '../../src/models/money.ts'
@@ -11,7 +11,7 @@ import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { addCut, cutFen, DEFAULT_RULES, startTask, type StoredBargainActive, type StoredBargainTask } from '../seed/bargain.ts'
-import type { StoredOrder } from '../seed/orders.ts'
+import type { StoredOrder } from '../seed/storedOrders.ts'
 import { DEFAULT_SHOP_ID, type User, type World } from '../world.ts'
 import { findListing, previewFeedback } from './goodsDetail.ts'
 

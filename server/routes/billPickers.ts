@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { GoodsStatusEnum, isCode, WxappGoodsTypeEnum } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
@@ -7,7 +7,7 @@ import type { BillPickerStore } from '../seed/billPickers.ts'
 import type { SeedGoods } from '../seed/goods.ts'
 import { findShop, type Shop, type World } from '../world.ts'
 import { merchantFiltered, merchantOrder, merchantRow } from './merchantGoods.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const text = (value: unknown) => String(value ?? '')
 const matches = (word: string, ...fields: unknown[]) => fields.some((f) => text(f).toLowerCase().includes(word))

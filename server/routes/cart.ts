@@ -1,5 +1,5 @@
 // The customer's cart: one per user across shops, shown grouped by shop.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { cartLineKey, type CartLine, type CartShop } from '../../src/models/cart.ts'
 import { GoodsStatusEnum, isCode, type GoodsSku, type WxappGoods } from '../../src/models/goods.ts'
 import { timesPieces } from '../../src/models/money.ts'

@@ -1,11 +1,11 @@
 import type { GoodsCategory } from '../../src/models/goods.ts'
 import { CATEGORY_NAME_MAX, type RecentCategory } from '../../src/models/goodsCategory.ts'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { categoryRef, childrenOf, level2Of, level3Of, shopCategoryTree, type CategoryStore, type SeedCategory } from '../seed/categories.ts'
 import { findShop } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 /** How many of the shop's latest categories "shop.category/recent" gives. */
 const RECENT = 10

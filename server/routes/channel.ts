@@ -1,6 +1,7 @@
 // Channel distribution of a supplying shop; every route but the shop poster is its owner's alone, others get
 // the refusal of owner-only routes.
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { settlementType, type ChannelGoods, type DealerGoods, type DealerUser, type TermsEntry } from '../../src/models/channel.ts'
 import { GoodsStatusEnum, isCode } from '../../src/models/goods.ts'
 import { fenText, toFen } from '../../src/models/money.ts'
@@ -13,7 +14,7 @@ import type { SeedGoods } from '../seed/goods.ts'
 import { findShop, type Shop, type World } from '../world.ts'
 import { debtsOf, owedFen } from './creditBill.ts'
 import { escapeXml, qrSvg } from './share.ts'
-import { storeFile } from './shell.ts'
+import { storeFile } from './uploads.ts'
 
 const WIDTH = 600
 const HEIGHT = 960

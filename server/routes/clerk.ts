@@ -5,7 +5,7 @@ import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { ALL_RIGHTS, hashPassword, RIGHTS_TREE, type ClerkAccount } from '../seed/staff.ts'
 import { findShop, type Shop, type World } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const BIND_TEXT: Record<number, string> = { 0: '未绑定', 1: '已绑定', 2: '待用户同意' }
 const LOG_TYPES: Record<string, string> = { goods: '商品', sale: '开单', stock: '盘点' }

@@ -6,9 +6,9 @@ import { fenText, toFen } from '../../src/models/money.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
-import type { StoredDebt } from '../seed/orders.ts'
+import type { StoredDebt } from '../seed/storedOrders.ts'
 import { findShop, type World } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const PER_PAGE = 10
 const WRITE_OFF_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/

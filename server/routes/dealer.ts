@@ -1,4 +1,5 @@
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { payFieldsOf, payTypeOf, type Dealer, type PayField, type TeamLevel } from '../../src/models/dealer.ts'
 import { fenText, positiveFen } from '../../src/models/money.ts'
 import { isPhoneNumber } from '../../src/models/phone.ts'

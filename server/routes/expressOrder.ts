@@ -1,4 +1,5 @@
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { ExpressOrderStatusEnum, hasPickupTime, type ExpressOrder, type ExpressOrderGoods } from '../../src/models/expressOrder.ts'
 import { codeName } from '../../src/models/goods.ts'
 import { ExpressPayTypeEnum, ExpressTypeEnum } from '../../src/models/merchantOrder.ts'
@@ -7,7 +8,7 @@ import { signedIn, type Ctx, type Reply, type RouteDef, type RouteDefs } from '.
 import { pageOf } from '../paging.ts'
 import { bookAddress, goodsEntry, type StoredExpressOrder } from '../seed/expressOrders.ts'
 import type { Shop, World } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const text = (value: unknown) => String(value ?? '').trim()
 const sameId = (a: unknown, b: unknown) => text(a) === text(b)

@@ -1,6 +1,6 @@
 // The content feed of every shop (with the bench shop current, that shop's long feed alone): its lists and articles, follows of goods and articles, the follow centre's
 // lists, and an owner's deleting an article into the shop's recycle bin.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { ARTICLE_KINDS, type ArticleKind, type FeedArticle, type RelatedGoods } from '../../src/models/feed.ts'
 import { CollectionTypeEnum } from '../../src/models/goodsDetail.ts'
 import { ok, refuse } from '../envelope.ts'

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { priceRange } from '../../src/models/goods.ts'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
-import type { StoredOrder, StoredOrderLine } from '../seed/orders.ts'
+import type { StoredOrder, StoredOrderLine } from '../seed/storedOrders.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
 

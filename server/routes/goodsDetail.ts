@@ -8,7 +8,7 @@ import { open, type RouteDefs } from '../handler.ts'
 import { sharedFlag, waiterOf } from '../seed/waiter.ts'
 import type { User, World } from '../world.ts'
 import { pageOf } from '../paging.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 
 /** comments the goods page previews */
 const PREVIEW_COMMENTS = 2

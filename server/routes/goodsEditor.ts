@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { formatMoney } from '../../src/models/money.ts'
 import {
   DeductStockTypeEnum,
@@ -21,8 +21,8 @@ import { categoryRef, level3Of } from '../seed/categories.ts'
 import type { Shop, World } from '../world.ts'
 import { specLibraryOf, useSpecs } from './goodsLibrary.ts'
 import { everyListing } from './recycleBin.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
-import { uploadedFile } from './shell.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
+import { uploadedFile } from './uploads.ts'
 
 const DECIMAL = /^\d+(\.\d{1,2})?$/
 const WHOLE = /^\d+$/

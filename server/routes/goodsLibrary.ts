@@ -4,7 +4,7 @@ import type { SpecLibrary } from '../../src/models/skuTable.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import type { Shop, World } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 /** How many of its specs a shop is offered as recently used. */
 const RECENT_SPECS = 10

@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { CategoryGoodsGroup, CategoryTab } from '../../src/models/category.ts'
 import { GoodsStatusEnum, isCode, type WxappGoods } from '../../src/models/goods.ts'
 import { ok, refuse } from '../envelope.ts'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'

@@ -1,4 +1,4 @@
-import type { LoginReply, NoUserReply } from '../../src/models/api.ts'
+import type { LoginReply, NoUserReply } from '../../src/models/account.ts'
 import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
 import { demoSettings } from '../settings.ts'

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { handleApi } from '../api.ts'
 import { demoSettings } from '../settings.ts'
 import type { TestReply } from '../testCall.ts'
 import { createWorld, type World } from '../world.ts'
-import { uploadedFile } from './shell.ts'
+import { uploadedFile } from './uploads.ts'
 
 const { customerToken, merchantToken, clerkToken } = demoSettings
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])

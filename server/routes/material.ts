@@ -1,13 +1,12 @@
-import type { Params } from '../../src/models/api.ts'
-import type { GoodsImage } from '../../src/models/goods.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { DEFAULT_GROUP_ID, GROUP_NAME_MAX, type MediaFile, type MediaGroup } from '../../src/models/material.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { DEFAULT_GROUP_NAME, type LibraryFile, type LibraryGroup } from '../seed/material.ts'
 import type { Shop, World } from '../world.ts'
-import { storeUpload } from './shell.ts'
-import { ofShop, shopOf } from './shop.ts'
+import { storeUpload } from './uploads.ts'
+import { ofShop, shopOf } from './ownShop.ts'
 
 const PER_PAGE = 24
 const text = (value: unknown) => (value == null ? '' : String(value).trim())
@@ -69,12 +68,6 @@ function ownGroup(world: World, shop: Shop, id: unknown): Found<LibraryGroup> {
   const group = groupIn(world, shop, id)
   if (isRefusal(group)) return group
   return group.group_id === DEFAULT_GROUP_ID ? refuse('默认分组不能修改') : group
-}
-
-/** A library file by its id, as a goods keeps it. */
-export function libraryFile(world: World, id: string): GoodsImage | undefined {
-  const f = world.material.files.find((file) => String(file.wxapp_file_id) === id)
-  return f && { image_id: f.wxapp_file_id, file_path: f.file_path, file_media: f.file_media }
 }
 
 export const materialRoutes: RouteDefs = {

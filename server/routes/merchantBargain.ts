@@ -1,7 +1,7 @@
 // The shop's bargains as its owner keeps them: the activities and the customers' bargains that the
 // customers' pages read, and the rules text they show.
 import dayjs from 'dayjs'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { BargainActive, BargainTask } from '../../src/models/promotion.ts'
 import { toFen } from '../../src/models/money.ts'
 import { ok, refuse } from '../envelope.ts'
@@ -12,7 +12,7 @@ import { DATE_TIME_FORMAT } from '../seed/sharp.ts'
 import type { Shop, World } from '../world.ts'
 import { rulesOf, taskView } from './bargain.ts'
 import { findListing } from './goodsDetail.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const NO_ACTIVE = '砍价活动不存在'
 const POST_ONLY = '请求方式有误'

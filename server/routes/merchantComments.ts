@@ -3,8 +3,9 @@ import { COMMENT_CONTENT_MAX, COMMENT_PICTURES_MAX, CommentScoreEnum, type Comme
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { findListing, runsShopOf } from './goodsDetail.ts'
-import { isShopFile, shopOf } from './shop.ts'
-import { uploadedFile } from './shell.ts'
+import { isShopFile } from './shop.ts'
+import { shopOf } from './ownShop.ts'
+import { uploadedFile } from './uploads.ts'
 
 const text = (value: unknown) => (value == null ? '' : String(value).trim())
 

@@ -1,5 +1,5 @@
 // The merchant's goods list: its filter and rows, and the operations on one goods or a batch of the shop's own goods.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { GoodsStatusEnum, isCode, WxappGoodsTypeEnum, type Goods, type GoodsStatus } from '../../src/models/goods.ts'
 import { BatchSizeEnum, type MerchantGoodsRow } from '../../src/models/merchantGoods.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'
@@ -9,7 +9,7 @@ import { IN_ACTIVITY } from '../seed/suppliedGoods.ts'
 import { findShop, type Shop, type World } from '../world.ts'
 import { commentsOf } from './goodsDetail.ts'
 import { binGoods } from './recycleBin.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 import { contactCard } from './supply.ts'
 
 const NO_GOODS = '商品不存在'

@@ -2,7 +2,7 @@
 // sub-orders by supplying shop; confirming the customer's payment (paid, or on credit between
 // shops), cancelling, deleting, the shop's note and the address; and the shop's customers.
 import { areaList } from '@vant/area-data'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { ExpressPayType, MerchantOrder, MerchantOrderBrief, MerchantOrderStatus, ShopCustomer, SubOrder, SubOrderStatus, SubOrderType } from '../../src/models/merchantOrder.ts'
 import {
   addressRegionLine,
@@ -18,9 +18,9 @@ import { ok, refuse, type Refusal } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { XLSX_TYPE, xlsxOf } from '../spreadsheet.ts'
-import type { ShopMember, StoredOrder, StoredOrderLine } from '../seed/orders.ts'
+import type { ShopMember, StoredOrder, StoredOrderLine } from '../seed/storedOrders.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 
 const PER_PAGE = 10
 

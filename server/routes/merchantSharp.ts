@@ -2,7 +2,7 @@
 // with their hourly sessions, and the minutes after which an unpaid flash-sale order closes. The customers'
 // hall reads the same records.
 import dayjs from 'dayjs'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { isCode, SpecTypeEnum, type WxappGoods } from '../../src/models/goods.ts'
 import { fenText, positiveFen, toFen } from '../../src/models/money.ts'
 import type { MerchantSeckillGoods, SeckillPair, SessionGoods, SharpActive, SharpActiveTime } from '../../src/models/promotion.ts'
@@ -11,7 +11,7 @@ import { pageOf } from '../paging.ts'
 import { DATE_FORMAT, DATE_TIME_FORMAT, type StoredSession, type StoredSharpGoods, type StoredSharpSku, type StoredVenue } from '../seed/sharp.ts'
 import type { Shop, World } from '../world.ts'
 import type { RouteDefs } from '../handler.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const WHOLE = /^\d+$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/

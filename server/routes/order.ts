@@ -1,6 +1,6 @@
 // Placing an order of one shop (buy now, or the cart's lines of one shop),
 // its forwarding data, and its payment through WeChat Pay.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { Address, ExtractShop } from '../../src/models/address.ts'
 import { cartLineKey, splitCartIds } from '../../src/models/cart.ts'
 import { fenText, subtractAmount, sumAmounts, timesPieces, toFen, mathadd } from '../../src/models/money.ts'
@@ -16,7 +16,8 @@ import {
 } from '../../src/models/order.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
-import { isUsable, type StoredOrder, type UserCoupon } from '../seed/orders.ts'
+import { isUsable, type UserCoupon } from '../seed/orders.ts'
+import type { StoredOrder } from '../seed/storedOrders.ts'
 import { stamp, today } from '../clock.ts'
 import { demoSettings } from '../settings.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'

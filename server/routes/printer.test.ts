@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { call } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld } from '../world.ts'

@@ -1,4 +1,5 @@
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { isCode } from '../../src/models/goods.ts'
 import type { Printer, PrinterConfigNode, PrinterModule } from '../../src/models/printer.ts'
 import { PRINT_TIMES, WAYBILL_PRINTER_TYPE } from '../../src/models/printer.ts'
@@ -7,7 +8,7 @@ import { signedIn, type Ctx, type Reply, type RouteDef, type RouteDefs } from '.
 import { pageOf } from '../paging.ts'
 import type { PrinterStore } from '../seed/printers.ts'
 import type { Shop } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const text = (value: unknown) => String(value ?? '').trim()
 const nextId = (rows: { id?: unknown; printer_id?: unknown }[]) => Math.max(0, ...rows.map((r) => Number(r.id ?? r.printer_id))) + 1

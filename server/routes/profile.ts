@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { User, World } from '../world.ts'

@@ -9,7 +9,7 @@ import { pageOf } from '../paging.ts'
 import type { SeedGoods } from '../seed/goods.ts'
 import type { World } from '../world.ts'
 import { relatedGoods } from './feed.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const byDeletion = <T extends { delete_time?: string }>(a: T, b: T) => (b.delete_time ?? '').localeCompare(a.delete_time ?? '')
 

@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { codeName, type Id } from '../../src/models/goods.ts'
 import {
   ANNEX_LIMIT,
@@ -19,8 +19,8 @@ import { signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { StoredSaleBill } from '../seed/saleBills.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
 import { pieces } from './cart.ts'
-import { uploadedFile } from './shell.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { uploadedFile } from './uploads.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 type SaleFields = Omit<StoredSaleBill, 'sale_id' | 'wxapp_id' | 'number' | 'status' | 'sale_role' | 'user_id' | 'create_time'>
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { SaleRoleEnum } from '../../src/models/saleBill.ts'
 import { lineOf } from '../seed/saleBills.ts'
 import { demoSettings } from '../settings.ts'

@@ -1,4 +1,4 @@
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { SaleRoleEnum, SaleStatusEnum, type PublicSaleBill, type SaleBillRow } from '../../src/models/saleBill.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
@@ -7,7 +7,7 @@ import { findShop, type Shop, type User, type World } from '../world.ts'
 import { pageOf } from '../paging.ts'
 import { addBill, parseSale, saleDetail } from './saleBill.ts'
 import { escapeXml, qrSvg } from './share.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const NO_BILL = '销售单不存在'
 

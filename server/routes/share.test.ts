@@ -3,7 +3,7 @@ import { toString as qrToString } from 'qrcode'
 import { handleApi } from '../api.ts'
 import type { TestReply } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { SeedGoods } from '../seed/goods.ts'
 import { createWorld, type World } from '../world.ts'
 

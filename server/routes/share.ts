@@ -1,10 +1,10 @@
 import { toString as qrToString } from 'qrcode'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { ok, refuse } from '../envelope.ts'
 import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
 import type { SeedGoods } from '../seed/goods.ts'
 import type { World } from '../world.ts'
-import { storeFile } from './shell.ts'
+import { storeFile } from './uploads.ts'
 
 /** How many pictures of the goods each poster style holds, and the grid they sit in. */
 const FRAME_GRIDS: Record<string, { cols: number; rows: number }> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { fenText, toFen } from '../../src/models/money.ts'
 import { orderFen } from '../seed/waiter.ts'
 import { demoSettings } from '../settings.ts'

@@ -1,5 +1,6 @@
 // The merchant's side of the salesman programme, on the token's own shop only; others are refused.
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { CommissionRow } from '../../src/models/shareMoney.ts'
 import { LEVEL_COUNT } from '../../src/models/shareMoney.ts'
 import { fenText, toFen } from '../../src/models/money.ts'

@@ -1,5 +1,5 @@
 // The group buy: its goods page, its poster, the shop's group-buy settings, the checkout and the customer's orders.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { SharingStatusEnum, type SharingActive, type SharingGoods } from '../../src/models/sharing.ts'
 import { fenText, timesPieces, toFen } from '../../src/models/money.ts'
 import { DeliveryTypeEnum, type DeliveryType } from '../../src/models/order.ts'
@@ -22,7 +22,7 @@ import { SHARING_SHOP, type StoredActive, type StoredSharingOrder } from '../see
 import { findShop, type User, type World } from '../world.ts'
 import { addressFor, couponMoney, couponOption, extractShopsOf, offeredDelivery, submissionError } from './order.ts'
 import { escapeXml, qrSvg } from './share.ts'
-import { storeFile } from './shell.ts'
+import { storeFile } from './uploads.ts'
 import { isUsable } from '../seed/orders.ts'
 import { today } from '../clock.ts'
 

@@ -1,5 +1,5 @@
 // The group-buy orders' after-sales requests, the parcel sent back, and the order comment.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { COMMENT_CONTENT_MAX, CommentScoreEnum } from '../../src/models/comment.ts'
 import { fenText, toFen } from '../../src/models/money.ts'
 import {

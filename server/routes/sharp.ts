@@ -1,7 +1,7 @@
 // The flash sale as customers see it: the hall's sessions and goods, one goods'
 // detail, and what a flash-sale order is made of; the server's clock decides each session's state.
 import dayjs from 'dayjs'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { GoodsStatusEnum, isCode, SpecTypeEnum, type GoodsSku, type WxappGoods } from '../../src/models/goods.ts'
 import { UserOrderStatusEnum } from '../../src/models/order.ts'
 import {
@@ -19,7 +19,7 @@ import { ok, refuse } from '../envelope.ts'
 import { open, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { DATE_TIME_FORMAT, type StoredSession, type StoredSharpGoods, type StoredSharpSku } from '../seed/sharp.ts'
-import type { StoredOrder } from '../seed/orders.ts'
+import type { StoredOrder } from '../seed/storedOrders.ts'
 import type { User, World } from '../world.ts'
 import { previewFeedback } from './goodsDetail.ts'
 

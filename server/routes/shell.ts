@@ -1,11 +1,9 @@
-import type { TabMenu } from '../../src/models/api.ts'
-import type { GoodsImage } from '../../src/models/goods.ts'
+import type { TabMenu } from '../../src/models/storefront.ts'
 import { ok, refuse } from '../envelope.ts'
-import { open, signedIn, type Ctx, type RouteDefs } from '../handler.ts'
-import { mediumOf } from '../media.ts'
+import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { recogniseUpload } from './certification.ts'
-import { libraryFile } from './material.ts'
-import { findShop, type StoredFile, type World } from '../world.ts'
+import { storeUpload } from './uploads.ts'
+import { findShop } from '../world.ts'
 
 const TABS: [string, string, string][] = [
   ['/pages/index/index', '首页', 'icon-Fill1'],
@@ -14,8 +12,6 @@ const TABS: [string, string, string][] = [
   ['/pages/flow/index', '购物车', 'icon-bianzu2'],
   ['/pages/userIndex/index', '我的', 'icon-bianzu'],
 ]
-
-let fileCount = 0
 
 /** The pages whose guide walks the owner through setting up his shop: a clerk gets none of them. */
 const OWNER_GUIDE_PAGES = new Set(['pages/retailShop/index'])
@@ -54,30 +50,4 @@ export const shellRoutes: RouteDefs = {
 
   // a certificate picture is recognised, any other file kept as it is
   'upload/image': signedIn((params, ctx) => (params.certificate ? recogniseUpload(params, ctx) : storeUpload(ctx))),
-}
-
-/** Keeps a file under a fresh name, served at the address it answers. */
-export function storeFile(world: World, origin: string, file: StoredFile): { file_path: string; file_id: number } {
-  const ext = file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.')) : ''
-  const name = `${Date.now()}-${++fileCount}${ext}`
-  world.files.set(name, { ...file, name })
-  return { file_path: `${origin}/uploads/${name}`, file_id: fileCount }
-}
-
-/** An uploaded file (or a file of a material library) by its wxapp_file_id, as a goods or a bill keeps it; none for an id never given. */
-export function uploadedFile({ world, origin }: Pick<Ctx, 'world' | 'origin'>, id: string): GoodsImage | undefined {
-  const name = [...world.files.keys()].find((n) => n.replace(/\.[^.]*$/, '').endsWith(`-${id}`))
-  if (!name) return libraryFile(world, id)
-  const file = world.files.get(name)!
-  return { image_id: Number(id), file_path: `${origin}/uploads/${name}`, file_media: file.type.startsWith('video/') ? 'video' : 'image' }
-}
-
-/** Keeps a picture or a video under the type its bytes show; refuses any other file. */
-export function storeUpload({ world, file, origin, user }: Ctx) {
-  if (!file) return refuse('请选择上传文件')
-  const medium = mediumOf(file.bytes)
-  if (!medium) return refuse('只能上传JPG、PNG、WebP、GIF图片或MP4、MOV、WebM视频')
-  const { file_path, file_id } = storeFile(world, origin, { name: `upload.${medium.ext}`, type: medium.type, bytes: file.bytes })
-  world.uploads.set(file_id, { file_path, user_id: user!.user_id })
-  return ok({ file_path, wxapp_file_id: file_id, file_id, file_media: medium.media })
 }

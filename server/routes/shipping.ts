@@ -1,4 +1,5 @@
-import type { Params, RouteName } from '../../src/models/api.ts'
+import type { RouteName } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { FreightMethodEnum, freightRuleOf, type FreightRule, type RuleLists } from '../../src/models/freight.ts'
 import { codeName, type Id } from '../../src/models/goods.ts'
 import { ExpressPayTypeEnum } from '../../src/models/merchantOrder.ts'
@@ -9,7 +10,7 @@ import { pageOf } from '../paging.ts'
 import type { ShippingStore, StoredOutlet } from '../seed/shipping.ts'
 import type { Shop, World } from '../world.ts'
 import { regionNames } from './address.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const text = (value: unknown) => String(value ?? '').trim()
 const sameId = (a: unknown, b: unknown) => text(a) === text(b)

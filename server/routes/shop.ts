@@ -1,10 +1,13 @@
-import { PRESET_STYLES, type DataOf, type Params, type RouteName } from '../../src/models/api.ts'
+import type { DataOf } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
+import { PRESET_STYLES } from '../../src/models/storefront.ts'
 import { CertificationStatusEnum, type ShopMenuGroup, type ShopMenuItem, type ShopPlace } from '../../src/models/shopRecord.ts'
 import { ok, refuse, type Refusal, type Success } from '../envelope.ts'
-import { signedIn, type Ctx, type Reply, type RouteDefs } from '../handler.ts'
-import { findShop, type Shop, type User, type World } from '../world.ts'
+import { signedIn, type RouteDefs } from '../handler.ts'
+import type { Shop, User, World } from '../world.ts'
 import { openBacklogs } from './backlog.ts'
 import { ownerCertified } from './certification.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const DECIMAL = /^\d+(\.\d+)?$/
 export const isNumberText = (v: string) => DECIMAL.test(v)
@@ -17,21 +20,7 @@ export type FieldWrite = (value: string) => (() => void) | string
 const BAD_VALUE = '设置的值有误'
 const NO_PICTURE = '图片不存在'
 
-export const NO_SHOP = '您还没有店铺，请先开店'
-
-/** The shop the user runs: the one they own, else the one they clerk for. */
-export function shopOf(world: World, user: User): Shop | undefined {
-  return world.shops.find((s) => s.owner_user_id === user.user_id) ?? (user.clerk_of ? findShop(world, user.clerk_of) : undefined)
-}
-
 const isOwner = (shop: Shop, user: User) => shop.owner_user_id === user.user_id
-
-/** A route of the user's own shop: refused without one. */
-export const ofShop = <R extends RouteName>(handler: (params: Params, ctx: Ctx, shop: Shop) => Reply<R>) =>
-  signedIn<R>((params, ctx) => {
-    const shop = shopOf(ctx.world, ctx.user!)
-    return shop ? handler(params, ctx, shop) : refuse(NO_SHOP)
-  })
 
 /** Whether the file was uploaded by the owner or a clerk of the shop. */
 export function isShopFile(world: World, wxappId: number | string, id: unknown): boolean {

@@ -1,5 +1,5 @@
 // The shop's own coupons as its owner keeps them: the coupon centre, the widget and the checkout read the same table.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { ShopCoupon } from '../../src/models/coupon.ts'
 import { ok, refuse } from '../envelope.ts'
 import type { RouteDefs } from '../handler.ts'
@@ -7,7 +7,7 @@ import { pageOf } from '../paging.ts'
 import { COUPON_COLOURS, type StoredCoupon } from '../seed/coupons.ts'
 import type { Shop, World } from '../world.ts'
 import { couponType, receivedCount } from './coupon.ts'
-import { ofShop } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const NOT_FOUND = '优惠券不存在'
 const MAX_NAME = 20

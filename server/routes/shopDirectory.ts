@@ -4,7 +4,7 @@ import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { RECOMMENDED_SHOPS, SHOP_FIGURES, type UserDirectory } from '../seed/shopDirectory.ts'
 import { SUPPLIER_PROFILES } from '../seed/supply.ts'
 import { DEFAULT_SHOP_ID, findShop, type Shop, type User, type World } from '../world.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 import { contactCard, listingsOf, remarkKey } from './supply.ts'
 
 const GOODS_PICTURES_SHOWN = 4

@@ -6,7 +6,8 @@ import type { RouteDefs } from '../handler.ts'
 import { OFFICIAL_BANNERS } from '../seed/carousel.ts'
 import type { Shop, World } from '../world.ts'
 import { findListing } from './goodsDetail.ts'
-import { isShopPicture, ofShop } from './shop.ts'
+import { isShopPicture } from './shop.ts'
+import { ofShop } from './ownShop.ts'
 
 const COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i
 const WEB_ADDRESS = /^https?:\/\/\S+$/i

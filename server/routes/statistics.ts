@@ -1,6 +1,6 @@
 // The shop's statistics over its paid trade: a range's figures, the days from seven days ago to today day by
 // day, and those days' rankings of spenders and goods, amounts counted in whole fen.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { GoodsRankRow, StatisticsData, TradeDays, UserExpendRow } from '../../src/models/statistics.ts'
 import { isoDay } from '../../src/models/day.ts'
 import { fenText } from '../../src/models/money.ts'
@@ -9,7 +9,7 @@ import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { tradeMoney, type Trade } from '../seed/statistics.ts'
 import type { Shop, User, World } from '../world.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 
 const DAY_MS = 24 * 3600 * 1000
 const TOP = 10

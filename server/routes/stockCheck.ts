@@ -7,7 +7,7 @@ import { checkNo, type StoredSheet } from '../seed/stockChecks.ts'
 import { XLSX_TYPE, xlsxOf, type Cell } from '../spreadsheet.ts'
 import { BAD_CHANGES, countedTotal, readAdjustments, setSkuStock, stockLines } from '../stockLines.ts'
 import type { Shop, World } from '../world.ts'
-import { NO_SHOP, shopOf } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 
 const FINISHED_LOCKED = '已完成的盘点单不可修改'
 const DRAFT_KEPT = '盘点草稿不可删除'

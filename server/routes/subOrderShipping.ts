@@ -1,11 +1,11 @@
 // Shipping a sub-order from the supplying shop's desk: the way and its values, a waybill number through the
 // shop's outlet account or a pickup booking, printing, recycling the number, shipping; and the seller's
 // notice that it pays a channel purchase upstream.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { ExpressPayTypeEnum, ExpressTypeEnum, SubOrderStatusEnum, SubOrderTypeEnum } from '../../src/models/merchantOrder.ts'
 import { ok, refuse } from '../envelope.ts'
 import { signedIn, type RouteDefs } from '../handler.ts'
-import type { StoredShipping } from '../seed/orders.ts'
+import type { StoredShipping } from '../seed/storedOrders.ts'
 import type { User, World } from '../world.ts'
 import { deskSubOrder } from './merchantOrder.ts'
 

@@ -8,7 +8,8 @@ import type { SeedGoods } from '../seed/goods.ts'
 import { benchGoods, BENCH_SHOP_ID, SUPPLIER_PROFILES } from '../seed/supply.ts'
 import { joinChannel } from '../seed/channel.ts'
 import { findShop, type Shop, type User, type World } from '../world.ts'
-import { figuresOf, isNumberText, NO_SHOP, saveFields, shopOf, type FieldChecks } from './shop.ts'
+import { figuresOf, isNumberText, saveFields, type FieldChecks } from './shop.ts'
+import { NO_SHOP, shopOf } from './ownShop.ts'
 import { ownerCertified } from './certification.ts'
 
 const DEALER_FIELDS: FieldChecks = {

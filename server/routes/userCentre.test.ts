@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import { UserOrderStatusEnum } from '../../src/models/order.ts'
 import { call as callAs } from '../testCall.ts'
 import { demoSettings } from '../settings.ts'
 import { createWorld, type World } from '../world.ts'
-import type { StoredOrder, StoredRefund } from '../seed/orders.ts'
+import type { StoredOrder, StoredRefund } from '../seed/storedOrders.ts'
 
 let world: World
 const { customerToken: CUSTOMER, merchantToken: MERCHANT, clerkToken: CLERK } = demoSettings

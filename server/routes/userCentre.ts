@@ -7,7 +7,7 @@ import { needLogin, ok, refuse } from '../envelope.ts'
 import { open, signedIn, type RouteDefs } from '../handler.ts'
 import { OFFICIAL_COLORS, userMenus } from '../seed/userCentre.ts'
 import type { User, World } from '../world.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 
 /** The user's orders counted by the order bar's types: the orders the lists show, and the open after-sales requests. */
 export function orderCounts(world: World, user: User): OrderCount {

@@ -1,6 +1,6 @@
 // The shop's visitors: the counts, the list with its locks, unlocking, one visitor's profile and
 // footprints. A locked visitor's identity stays on the server until the owner unlocks it.
-import type { Params } from '../../src/models/api.ts'
+import type { Params } from '../../src/models/envelope.ts'
 import type { ShopVisitor, VisitFootprint, VisitorProfile } from '../../src/models/visitor.ts'
 import { fenText } from '../../src/models/money.ts'
 import { ok, refuse, type Refusal } from '../envelope.ts'
@@ -8,7 +8,7 @@ import { signedIn, type RouteDefs } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import type { StoredVisitor } from '../seed/visitors.ts'
 import type { Shop, User, World } from '../world.ts'
-import { shopOf } from './shop.ts'
+import { shopOf } from './ownShop.ts'
 
 const PER_PAGE = 10
 // footprints a page; a day may run over into the next page

@@ -1,11 +1,11 @@
 // Shop 23's after-sales registry besides the demo customer's requests: its customers' requests awaiting
 // review, agreed or finished, and the parcels the merchant registered, with manual or linked lines.
 import type { GoodsQuality, RelationType, RefundStatus } from '../../src/models/refund.ts'
-import type { OrderAddress } from '../../src/models/order.ts'
+import type { OrderAddress } from '../../src/models/address.ts'
 import type { Id } from '../../src/models/goods.ts'
 import { specText } from '../../src/models/afterSales.ts'
 import { seedGoods } from './goods.ts'
-import type { StoredOrder, StoredOrderLine, StoredRefund } from './orders.ts'
+import type { StoredOrder, StoredOrderLine, StoredRefund } from './storedOrders.ts'
 
 /** A goods line of a registered parcel, or of its binding. */
 export interface StoredParcelLine {

@@ -2,7 +2,7 @@
 // the users who asked to become dealers, and the posters drawn so far.
 import { DeductStockTypeEnum, GoodsStatusEnum, SpecTypeEnum, WxappGoodsTypeEnum } from '../../src/models/goods.ts'
 import { toFen } from '../../src/models/money.ts'
-import type { User } from '../world.ts'
+import type { User } from './user.ts'
 import type { SeedGoods } from './goods.ts'
 
 /** A dealer shop of a supplier; amounts in fen. */

@@ -1,7 +1,7 @@
 // Shop 23's credit ledger: what shops 24 and 25 owe for its goods they sold on credit, and what shop 24
 // has already paid off.
 import type { WriteOffWay } from '../../src/models/creditBill.ts'
-import type { StoredDebt } from './orders.ts'
+import type { StoredDebt } from './storedOrders.ts'
 
 const CREDITOR = 23
 

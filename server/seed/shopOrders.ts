@@ -2,8 +2,8 @@
 // shop 24 with shop 23's goods, with a channel purchase from shop 24, in every state, and one
 // customer's orders over three pages; and the shop's customers.
 import type { Address } from '../../src/models/address.ts'
-import type { User } from '../world.ts'
-import { seededOrder, type ShopMember, type StoredOrder } from './orders.ts'
+import type { User } from './user.ts'
+import { seededOrder, type ShopMember, type StoredOrder } from './storedOrders.ts'
 
 const SHOP = 23
 const SUPPLIER = 24

@@ -2,7 +2,7 @@
 // shop's real orders, dated from today back so that every date filter finds some. Amounts in fen.
 import { toFen } from '../../src/models/money.ts'
 import { commissionFen } from '../../src/models/waiter.ts'
-import type { StoredOrder } from './orders.ts'
+import type { StoredOrder } from './storedOrders.ts'
 import { dayStamp, orderFen, promotedLevel, ShareOrderState, type StoredShareOrder, type WaiterStore } from './waiter.ts'
 
 const SHOP = 23

@@ -1,5 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import type { HomeStyle } from '@/models/api'
+import type { HomeStyle } from '@/models/storefront'
 import { platform } from '@/platform'
 import { StorageKey } from './storageKeys'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PAGE_LOAD, settle, startApp, type RawReply } from '@/test'
-import type { ApiEnvelope } from '@/models/api'
+import type { ApiEnvelope } from '@/models/envelope'
 import { getData, postData, uploadData } from './getData'
 
 let app: Awaited<ReturnType<typeof startApp>> | undefined

@@ -1,6 +1,6 @@
 // The promise forms of the request service; those of reads and posts come from requestForms.ts, which the first
 // screen takes alone, without the uploads'.
-import type { UploadedFile } from '@/models/api'
+import type { UploadedFile } from '@/models/material'
 import { requestService, type UploadOptions } from './request'
 import { settle, type Shown } from './requestForms'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { computed } from 'vue'
-import type { GuideItem } from '@/models/api'
+import type { GuideItem } from '@/models/featureGuide'
 import { installTestShell } from '@/test/shell'
 import { currentShop, setWxappId, shopLook } from './currentShop'
 import { guides } from './guides'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { PagedList } from '@/models/api'
+import type { PagedList } from '@/models/envelope'
 import { settle } from '@/test'
 import { usePagedList } from './pagedList'
 

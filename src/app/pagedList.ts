@@ -1,5 +1,5 @@
 import { computed, ref, type Ref } from 'vue'
-import type { PagedList } from '@/models/api'
+import type { PagedList } from '@/models/envelope'
 
 /** One page as a loader gives it: a PagedList, or the whole list at once; nothing counts as an empty last page. */
 export type PageReply<Row> = Partial<PagedList<Row>> | Row[] | null | undefined

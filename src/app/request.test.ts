@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import { createRequestService, FIRST_READ_WINDOW, REPEAT_WINDOW, type RequestService } from './request'
 import { testServer, type RawReply } from '@/test'
-import type { ApiEnvelope, Params } from '@/models/api'
+import type { ApiEnvelope, Params } from '@/models/envelope'
 
 const ROOT = 'http://127.0.0.1:5173/index.php?s=/xapi/'
 

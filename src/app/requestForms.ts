@@ -1,5 +1,6 @@
 // The promise forms of the request service, for reads and posts; getData.ts adds the uploads' and hands them all on.
-import { isOk, type ApiEnvelope, type DataOf, type ParamsOf, type PostedOf, type RouteName } from '@/models/api'
+import type { DataOf, ParamsOf, PostedOf, RouteName } from '@/models/api'
+import { isOk, type ApiEnvelope } from '@/models/envelope'
 import { msg, requestService, type Transport } from './request'
 
 /** How a reply is shown: once, by the first of the calls that one post of a write answers (two taps of it). */

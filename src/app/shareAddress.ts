@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { platform } from '@/platform'
 import { urlEncode } from './pageUrl'
 import { StorageKey } from './storageKeys'

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { installPlatform } from '@/platform'
 import { memoryPlatform, type MemoryPlatform } from '@/platform/memory'
-import type { TabMenu } from '@/models/api'
+import type { TabMenu } from '@/models/storefront'
 import type { RequestFn } from './request'
 import { useThemeStore } from './theme'
 

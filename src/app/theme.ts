@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { computed, ref, watch } from 'vue'
-import type { TabMenu } from '@/models/api'
+import type { TabMenu } from '@/models/storefront'
 import { platform } from '@/platform'
 import { pageUrl } from './pageUrl'
 import type { PageRead, RequestFn } from './request'

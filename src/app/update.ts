@@ -1,5 +1,7 @@
 import { platform } from '@/platform'
-import { isOk, type ApiEnvelope, type ApiRoutes, type PackageFile, type UpdatePackage } from '@/models/api'
+import type { ApiRoutes } from '@/models/api'
+import { isOk, type ApiEnvelope } from '@/models/envelope'
+import type { PackageFile, UpdatePackage } from '@/models/updatePackage'
 import { NETWORK_TIMEOUT } from './config'
 import { DOWNLOAD_FAILED, UPDATED } from './updateTexts'
 

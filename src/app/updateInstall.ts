@@ -2,7 +2,7 @@
 import { platform } from '@/platform'
 import type { InstallFailure } from '@/platform'
 import { NETWORK_TIMEOUT } from './config'
-import type { PackageFile } from '@/models/api'
+import type { PackageFile } from '@/models/updatePackage'
 import { isSiteAddress } from './siteAddress'
 import { DOWNLOAD_FAILED } from './updateTexts'
 

@@ -1,4 +1,5 @@
-import type { ApiEnvelope, LoginReply } from '@/models/api'
+import type { LoginReply } from '@/models/account'
+import type { ApiEnvelope } from '@/models/envelope'
 import { HOME_PAGE } from './globalData'
 import { pageUrl } from './pageUrl'
 import { getApp, pageHost } from './shell'

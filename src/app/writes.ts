@@ -1,7 +1,8 @@
 // The request service's part for writing: the writes sent once, uploads and payments. It comes with the first
 // of them, so the first screen goes without it.
 import { shallowRef } from 'vue'
-import type { ApiEnvelope, Params, UploadedFile } from '@/models/api'
+import type { ApiEnvelope, Params } from '@/models/envelope'
+import type { UploadedFile } from '@/models/material'
 import { isWriteOnce } from '@/models/writeOnce'
 import type { HttpFailure, HttpResult } from '@/platform'
 import { NETWORK_TIMEOUT } from './config'

@@ -1,5 +1,6 @@
 // The customer's delivery address, its three region names and a pick-up
-// point, as the shop server keeps them. The demo server imports this file too.
+// point, as the shop server keeps them, and the address an order carries. The
+// demo server imports this file too.
 import type { Id } from './goods.ts'
 
 /** Province, city and district of the GB/T 2260 table; a municipality repeats its name as the city. */
@@ -97,4 +98,22 @@ export function addressProblem({ name, phone, region, detail }: Pick<AddressForm
   if (region.length < 3 || region.some((n) => !n)) return '省市区不能空'
   if (detail === '') return '详细地址不能为空'
   return undefined
+}
+
+/** The delivery address an order carries. */
+export interface OrderAddress {
+  name: string
+  phone: string
+  region?: RegionNames | null
+  detail: string
+}
+
+export interface AddressRoutes {
+  'address/lists': { params: Record<string, never>; data: AddressBook }
+  'address/detail': { params: { address_id: number | string }; data: { detail: Address; region: string[] } }
+  'address/add': { params: AddressForm; data: { address_id: number | string } }
+  'address/edit': { params: AddressForm & { address_id: number | string }; data: unknown }
+  'address/delete': { params: { address_id: number | string }; data: unknown }
+  'shop/lists': { params: { longitude: number | string; latitude: number | string }; data: { list: ExtractShop[] } }
+  'shop/detail': { params: { shop_id: number | string }; data: { detail: ExtractShop } }
 }

@@ -11,10 +11,12 @@ import {
   RefundStatusEnum,
   RefundTypeEnum,
   RelationTypeEnum,
+  type FinishStatus,
   type GoodsQuality,
   type Refund,
   type RelationType,
 } from './refund.ts'
+import type { PagedList } from './envelope.ts'
 
 const isCustomer = (r: Pick<Refund, 'is_master'>) => isCode(r.is_master, RefundOriginEnum.CUSTOMER.value)
 const isOpen = (r: Pick<Refund, 'status'>) => isCode(r.status, RefundStatusEnum.OPEN.value)
@@ -313,4 +315,18 @@ export function bindingPayload(refundId: Id, order: Pick<MerchantOrder, 'order_i
         goods_image: l.file_path,
       })),
   }
+}
+
+export interface AfterSalesRoutes {
+  'shop.order.refund/getQueryList': { params: { page: number; search: string }; data: { list: PagedList<Refund> } }
+  'shop.order.refund/detail': { params: { refund_id: Id }; data: Refund }
+  /** refund: the JSON text of the parcel */
+  'shop.order.refund/add': { params: { refund: string }; data: unknown }
+  'shop.order.refund/agree': { params: { refund_id: Id }; data: unknown }
+  'shop.order.refund/refuse': { params: { refund_id: Id }; data: unknown }
+  'shop.order.refund/addRefundAddress': { params: ReturnAddressParams; data: unknown }
+  /** order: the JSON text of the binding */
+  'shop.order.refund/bindSourceOrder': { params: { order: string }; data: unknown }
+  'shop.order.refund/finished': { params: { status: FinishStatus; refund_id: Id }; data: unknown }
+  'shop.order.refund/changeMerchantRemark': { params: { order_refund_id: Id; merchant_remark: string }; data: unknown }
 }

@@ -511,3 +511,9 @@ export const readStatus = (data: ApplymentStatus = {}): Required<ApplymentStatus
   sign_url: data.sign_url ?? '',
   audit_detail: data.audit_detail ?? [],
 })
+
+export interface ApplymentRoutes {
+  'wxapp/getAuthorizationBaseInfo': { params: Record<string, never>; data: AuthorizationBaseInfo }
+  'common/getBankCityCode': { params: { keyword: string }; data: { key: string; value: string }[] }
+  'shop.commerce.applyment/add': { params: ApplymentBody; data: unknown }
+}

@@ -1,5 +1,5 @@
 // The current shop's articles (资讯), their categories and the replies of the article routes.
-import type { PagedList } from './api.ts'
+import type { PagedList } from './envelope.ts'
 import type { Id } from './goods.ts'
 
 /** 10: the title on the left, a small picture on the right; 20: the title over a picture of the full width. */
@@ -39,4 +39,10 @@ export interface ArticleListReply {
 
 export interface ArticleDetailReply {
   detail: ShopArticle
+}
+
+export interface ArticleRoutes {
+  'article/index': { params: Record<string, never>; data: ArticleCategoriesReply }
+  'article/lists': { params: { page: number; category_id: number | string }; data: ArticleListReply }
+  'article/detail': { params: { article_id: number | string }; data: ArticleDetailReply }
 }

@@ -130,3 +130,9 @@ export const linkedGoodsOf = (rows: readonly TickedGoodsRow[]): LinkedGoods[] =>
 /** The rich-text page's `val`: every "%" written "%25" before the query encodes the whole. */
 export const richEditorVal = (html: string): string => html.replace(/%/g, '%25')
 
+export interface ArticleEditorRoutes {
+  'shop.article.goods/edit': { params: { article_id: Id } | ArticleSave; data: ArticleEditReply; posted: unknown }
+  'shop.article.market/edit': { params: { article_id: Id } | ArticleSave; data: ArticleEditReply; posted: unknown }
+  'shop.article.goods/add': { params: ArticleSave; data: unknown }
+  'shop.article.market/add': { params: ArticleSave; data: unknown }
+}

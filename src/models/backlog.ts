@@ -1,5 +1,6 @@
 // The merchant's to-dos, and the people of the team and channel who take part.
 import type { Id } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 export interface Backlog {
   backlog_id: Id
@@ -74,4 +75,17 @@ export function idsOfListData(listData: string | undefined): string[] {
 /** A page that opens the participant picker. */
 export interface PlayersPickerHost {
   userChange(ids: string[]): void
+}
+
+export interface BacklogRoutes {
+  'backlog/getBacklogList': { params: { page: number }; data: { list: PagedList<Backlog> } }
+  'backlog/getCompleteList': { params: { page: number }; data: { list: PagedList<Backlog> } }
+  'backlog/complete': { params: { backlog_id: number | string }; data: unknown }
+  'backlog/uncomplete': { params: { backlog_id: number | string }; data: unknown }
+  'backlog/topBacklog': { params: { backlog_id: number | string }; data: unknown }
+  'backlog/delete': { params: { backlog_id: number | string }; data: unknown }
+  'backlog/detail': { params: { backlog_id: number | string }; data: { detail: Backlog } }
+  'backlog/add': { params: { backlog_title: string; backlog_content: string; end_time: string; user_ids: string }; data: unknown }
+  'backlog/edit': { params: { backlog_title: string; backlog_content: string; end_time: string; user_ids: string; backlog_id: number | string }; data: unknown }
+  'backlog/getDistributor': { params: Record<string, never>; data: BacklogPlayer[] }
 }

@@ -3,6 +3,7 @@
 import type { CodeOf } from './codeOf.ts'
 import { isCode, type Coded, type Id } from './goods.ts'
 import { fenText, readingAmounts, toFen, type Amount } from './money.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The reply of "shop.commerce.amount/merchantCurrentBalance". */
 export interface MerchantBalance {
@@ -96,3 +97,15 @@ export const canWithdraw = (typed: string, available: Amount | undefined): boole
     const fen = toFen(typed)
     return fen > 0 && fen <= toFen(available)
   }) ?? false
+
+export interface BalanceRoutes {
+  'shop.commerce.amount/merchantCurrentBalance': { params: Record<string, never>; data: MerchantBalance }
+  'shop.commerce.applyment/status': { params: Record<string, never>; data: ApplymentStatus }
+  'shop.commerce.bill/subCashLog': {
+    params: { page: number; start_date?: string; end_date?: string }
+    data: { list: PagedList<FundBillEntry> }
+  }
+  'shop.commerce.fund/withdrawApply': { params: { amount: string }; data: unknown }
+  'shop.commerce.fund/withdrawList': { params: { page: number }; data: PagedList<ShopWithdrawal> }
+  'shop.commerce.fund/withdrawDetail': { params: { id: Id }; data: ShopWithdrawal }
+}

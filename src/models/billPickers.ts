@@ -2,6 +2,7 @@
 // hand back, and the hand-back methods the pages below them offer. Pickers hand
 // back whole rows as the server sent them, further fields included.
 import type { CountedMultiSpec, Goods, GoodsMultiSpec, Id, WxappGoods } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 /** A billing customer of the shop. */
 export interface BillClient {
@@ -79,4 +80,14 @@ export interface SalesPersonPickerHost {
 
 export interface WareHousePickerHost {
   checkWareHouse(warehouse: Warehouse): void
+}
+
+export interface BillPickersRoutes {
+  'store.shop.client/getClientList': { params: { page: number; search: string }; data: { list: PagedList<BillClient> } }
+  'store.shop.client/add': { params: { name: string; phone: string }; data: BillClient }
+  'store.shop.clerk/getClerkList': { params: { page: number; search: string }; data: { list: PagedList<Salesperson> } }
+  'store.shop.clerk/add': { params: { name: string }; data: Salesperson }
+  'store.shop.warehouse/getWarehouseList': { params: { page: number; search: string }; data: { list: PagedList<Warehouse> } }
+  'store.shop.warehouse/add': { params: { name: string }; data: Warehouse }
+  'shop.goods/searchBuiltGoods': { params: { page: number; category_id?: Id; search?: string; wxapp_id?: Id }; data: { list: PagedList<PickerGoodsRow> } }
 }

@@ -59,3 +59,10 @@ export interface BannerSetting {
 export function isBannerInterval(text: string): boolean {
   return /^\d+$/.test(text) && Number(text) >= BANNER_INTERVAL.min && Number(text) <= BANNER_INTERVAL.max
 }
+
+export interface CarouselRoutes {
+  'shop.wxapp.page/getBannerSetting': { params: Record<string, never>; data: { banners?: BannerSetting } }
+  'shop.wxapp.page/getDefaultBanners': { params: Record<string, never>; data: { banners?: string[] } }
+  /** banner: the whole carousel as JSON text */
+  'shop.wxapp.page/updateBanner': { params: { banner: string }; data: never[] }
+}

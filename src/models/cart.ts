@@ -42,3 +42,10 @@ export function joinCartIds(keys: readonly string[]): string {
 export function splitCartIds(cartIds: string): string[] {
   return cartIds.split(CART_IDS_SEPARATOR).filter((key) => key !== '')
 }
+
+export interface CartRoutes {
+  'cart/lists': { params: Record<string, never>; data: { shop_list: CartShop[] } }
+  'cart/add': { params: { wxapp_goods_id: number | string; goods_num: number | string; goods_sku_id: string }; data: { cart_total_num: number } }
+  'cart/sub': { params: { wxapp_goods_id: number | string; goods_sku_id: string }; data: unknown }
+  'cart/delete': { params: { goods_sku_id: string[] }; data: unknown }
+}

@@ -1,5 +1,6 @@
 // The category tab's records: the left menu's entries and the right pane's blocks.
 import type { Id, WxappGoods } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The entries that stand for hot goods, recommended goods and tags instead of a category. */
 export const SPECIAL_ENTRIES = ['hot', 'rmd', 'tag'] as const
@@ -27,4 +28,12 @@ export interface CategoryGoodsGroup {
 
 export function isSpecialEntry(id: CategoryTab['category_id']): id is SpecialEntry {
   return (SPECIAL_ENTRIES as readonly unknown[]).includes(id)
+}
+
+export interface CategoryRoutes {
+  'category/list': { params: Record<string, never>; data: CategoryTab[] | null }
+  'category/goodsList': {
+    params: { category_id: number | string; page: number }
+    data: CategoryGoodsGroup[] | PagedList<CategoryGoodsGroup> | null
+  }
 }

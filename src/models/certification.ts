@@ -100,3 +100,10 @@ export function companyBody(form: LicenceForm, data: RecognisedData, show: AuthL
 }
 
 export const kindName = (code: string): string => LICENCE_KINDS.find((k) => k.value === code)?.name ?? ''
+
+export interface CertificationRoutes {
+  'user.identity/detail': { params: Record<string, never>; data: { identity?: IdentityRecord } }
+  'user.company/detail': { params: Record<string, never>; data: { company?: CompanyRecord } }
+  'user.identity/apply': { params: { auth_info: Record<string, unknown> }; data: { identity?: IdentityRecord } }
+  'user.company/apply': { params: { auth_info: Record<string, unknown> }; data: { company?: CompanyRecord } }
+}

@@ -3,6 +3,7 @@
 import type { BillMoney } from './creditBill.ts'
 import type { GoodsMultiSpec, GoodsSku, Id } from './goods.ts'
 import { fenText, readingAmounts, toFen, type Amount } from './money.ts'
+import type { PagedList, Params } from './envelope.ts'
 
 /** What a dealer pays: per SKU its price less a reduction, or the price times one discount. */
 export const SettlementTypeEnum = {
@@ -232,4 +233,32 @@ export interface ChannelApplicant {
   create_time: string
   /** how many times the user asked */
   dealer_num: number | string
+}
+
+export interface ChannelRoutes {
+  'shop.ljdealer.setting/detail': { params: Record<string, never> | { dealer_type: string; dealer_num: string } | { open_dealer: 0 | 1 }; data: { setting: Params }; posted: never[] }
+  /** store_wxapp_id: the shop whose posters, when not the current one */
+  'wxapp/getWxappPoster': { params: { wxapp_id?: Id; store_wxapp_id?: Id }; data: { qrcode: string[] } }
+  'wxapp/getDealerPoster': { params: { wxapp_id?: Id }; data: { qrcode: string[] } }
+  'shop.wxapp.dealer_user/index': {
+    params: { page: number; nickName?: string } & DealerFilter
+    data: { list: PagedList<DealerUser>; notice_module?: { is_notice?: number | string } }
+  }
+  'shop.wxapp.dealer_user/open': { params: { id: Id }; data: unknown }
+  'shop.goods/getOpenDealerGoods': {
+    params: { wxapp_dealer_user_id?: Id; page?: number; search?: string }
+    data: { list: PagedList<ChannelGoods & DealerGoods> }
+  }
+  'shop.goods/closeDealer': { params: { wxapp_goods_id: Id }; data: unknown }
+  'shop.goods/searchDealerGoods': {
+    params: { page: number; search?: string; sortType?: 'hot' | 'recommend'; is_hot?: '1'; shop_rmd?: '1' }
+    data: { list: PagedList<ChannelGoods> }
+  }
+  /** wxapp_good_ids: -1 for all, else the ids joined by "," */
+  'shop.goods/batchOpenDealer': { params: { wxapp_good_ids: string | -1 }; data: unknown }
+  'shop.wxapp.dealer_user/detail': { params: { dealer_user_id: Id }; data: DealerDetail }
+  'shop.wxapp.dealer_user/dealerOrderList': { params: { page: number; dealer_user_id: Id }; data: { list: PagedList<DealerOrder> } }
+  'shop.wxapp.bill/getBillOrders': { params: { page: number; dealer_wxapp_id: Id }; data: { list: PagedList<DealerBillOrder> } }
+  'shop.wxapp.dealer_user/editDiscount': { params: SettlementTerms; data: unknown }
+  'shop.wxapp.dealer_user/apply': { params: { page: number }; data: { list: PagedList<ChannelApplicant> } }
 }

@@ -1,5 +1,6 @@
 // Clerk accounts of a shop: their binding state, their rights and their operation log.
 import type { Id } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 export const IsBindEnum = {
   UNBOUND: { name: '未绑定', value: 0 },
@@ -103,4 +104,31 @@ export interface ClerkInvite {
   wxapp_user: { avatarUrl: string; nickName: string }
   create_time: string
   is_bind: { value: IsBind }
+}
+
+export interface ClerkRoutes {
+  'shop.setting.salesclerk/lists': { params: { page: number }; data: { list: PagedList<StoreUser> } }
+  'shop.setting.salesclerk/unbind': { params: { store_user_id: number | string }; data: unknown }
+  'shop.setting.salesclerk/delete': { params: { store_user_id: number | string }; data: unknown }
+  /** GET: the rights tree; POST: bind the user found */
+  'shop.setting.salesclerk/add': {
+    params: Record<string, never> | { user_id: number | string; phone: string; nickName: string; password: string; remark: string; access: string }
+    data: { access: AccessGroup[] }
+    posted: unknown
+  }
+  'shop.setting.salesclerk/search_user': { params: { phone: string }; data: FoundUser | [] | null }
+  /** GET: the clerk and the rights tree; POST: save them (an empty password keeps the current one) */
+  'shop.setting.salesclerk/edit': {
+    params: { store_user_id: number | string } | { store_user_id: number | string; password: string; remark: string; access: string }
+    data: { store_user: StoreUser; access: AccessGroup[] }
+    posted: unknown
+  }
+  'shop.setting.salesclerk/getOperateList': {
+    params: { store_user_id: number | string; type: string; startDate: string; endDate: string; page: number }
+    data: { types: OperateType[]; list: PagedList<OperateLog> }
+  }
+  'user.salesclerk/invite': { params: Record<string, never>; data: { list: ClerkInvite[] } }
+  'user.salesclerk/approve': { params: { store_user_id: number | string }; data: unknown }
+  'user.salesclerk/refuse': { params: { store_user_id: number | string }; data: unknown }
+  'user.salesclerk/unbind': { params: { store_user_id: number | string }; data: unknown }
 }

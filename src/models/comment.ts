@@ -1,5 +1,6 @@
 // A goods comment as customers see it, its scores and the counts by score.
 import type { CodeOf } from './codeOf'
+import type { Id, PagedList } from './envelope.ts'
 
 export const CommentScoreEnum = {
   PRAISE: { name: '好评', value: 10 },
@@ -56,4 +57,24 @@ export interface CommentEntry {
   content: string
   /** the wxapp_file_id of each uploaded picture */
   uploaded: (number | string)[]
+}
+
+export interface CommentRoutes {
+  /** GET: the line to comment on; POST: the comment */
+  'user.comment/order': {
+    params: { order_id: number | string; order_goods_id: number | string; wxapp_goods_id?: number | string; formData?: string }
+    data: { goodsDetail: CommentLine }
+    posted: unknown
+  }
+  'comment/lists': {
+    /** status -1: hidden comments too, for the goods' own shop */
+    params: { goods_id: number | string; scoreType: number; page: number; status?: -1 }
+    data: { list: PagedList<GoodsComment>; total: CommentTotals }
+  }
+  'comment/setstatus': { params: { comment_id: Id; status: '0' | '1' }; data: unknown }
+  /** a JSON post */
+  'shop.comment/order': {
+    params: { wxapp_goods_id: Id; score: CommentScore; content: string; image: Id[] }
+    data: unknown
+  }
 }

@@ -1,6 +1,7 @@
 // A shop's coupon record, read by the storefront's coupon widget, the coupon
 // centre and the checkout's coupon choice. The demo server imports this file too.
 import type { Id } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 /** A shop's coupon as a customer sees it. */
 export interface DiyCoupon {
@@ -137,4 +138,14 @@ export function couponRow(c: ShopCoupon): { value: string; stock: string; receiv
     received: `已领取${text(c.receive_num) || 0}张`,
     validity: Number(c.expire_type) === CouponExpireEnum.AFTER_RECEIPT.value ? `领取 ${c.expire_day} 天内有效` : `${c.start_time?.text ?? ''}~${c.end_time?.text ?? ''}`,
   }
+}
+
+export interface CouponRoutes {
+  'coupon/lists': { params: Record<string, never>; data: { list?: DiyCoupon[] } }
+  'user.coupon/receive': { params: { coupon_id: number | string }; data: unknown }
+  'shop.coupon/index': { params: { page: number }; data: { list: PagedList<ShopCoupon> } }
+  'shop.coupon/add': { params: CouponParams; data: unknown }
+  /** GET with coupon_id reads the coupon; POST saves it */
+  'shop.coupon/edit': { params: { coupon_id: Id } | CouponParams; data: { coupon: ShopCoupon }; posted: unknown }
+  'shop.coupon/delete': { params: { coupon_id: Id }; data: unknown }
 }

@@ -1,5 +1,6 @@
 // The credit ledger: what debtor shops owe for goods they sold on credit, and the write-offs of what they paid.
 import type { Id } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 /** An amount the server gives both ways: `show` in yuan to display, `value` in whole fen to test against. */
 export interface BillMoney {
@@ -77,4 +78,13 @@ export function writeOffVerdict(typed: string, debtFen: number): WriteOffVerdict
   if (fen === 0) return 'empty'
   if (fen > debtFen) return 'above'
   return fen === debtFen ? 'whole' : 'part'
+}
+
+export interface CreditBillRoutes {
+  'shop.wxapp.bill/getBillList': { params: { page: number }; data: { list: PagedList<CreditBill> } }
+  'shop.wxapp.bill/destroyBill': {
+    params: { bill_id: number | string; money: string; time: string; way: WriteOffWay }
+    data: unknown
+  }
+  'shop.wxapp.bill/delOrder': { params: { id: number | string }; data: unknown }
 }

@@ -4,6 +4,7 @@ import type { CodeOf } from './codeOf.ts'
 import type { Id } from './goods.ts'
 import type { Amount } from './money.ts'
 import { isPhoneNumber } from './phone.ts'
+import type { PagedList } from './envelope.ts'
 
 /** One page's wording: its name and its labels. */
 export interface DealerWordGroup {
@@ -114,7 +115,7 @@ export interface DealerTeamMember {
 
 /** The reply of "user.dealer.team/lists". */
 export interface DealerTeamPage {
-  list: import('./api.ts').PagedList<DealerTeamMember>
+  list: import('./envelope.ts').PagedList<DealerTeamMember>
   dealer?: Dealer
   /** the number of levels the programme uses, 1 to 3 */
   setting?: { level: number | string }
@@ -249,3 +250,17 @@ export interface DealerWithdrawalRow {
 /** The label of a request's state; empty for a state the app does not know. */
 export const withdrawStateText = (words: DealerWords | undefined, status: unknown): string =>
   DEALER_WITHDRAW_STATES.some((s) => String(s) === String(status)) ? wordOf(words, 'withdraw_list', `apply_${status}`) : ''
+
+export interface DealerRoutes {
+  'wxapp.submsg/setting': { params: Record<string, never>; data: { setting?: SubmsgSetting } }
+  'user.dealer/center': { params: Record<string, never>; data: DealerCenter }
+  'user.dealer/apply': { params: { referee_id: string }; data: DealerApplyInfo }
+  'user.dealer.apply/submit': { params: { name: string; mobile: string }; data: unknown }
+  'user.dealer.order/lists': { params: { settled: number; page: number }; data: { list: PagedList<DealerOrder>; words?: DealerWords } }
+  'user.dealer.team/lists': { params: { level: number; page: number }; data: DealerTeamPage }
+  'user.dealer.qrcode/poster': { params: Record<string, never>; data: { qrcode: string; words?: DealerWords } }
+  'user.dealer/withdraw': { params: Record<string, never>; data: DealerWithdrawInfo }
+  /** data: the JSON text of the request */
+  'user.dealer.withdraw/submit': { params: { data: string }; data: unknown }
+  'user.dealer.withdraw/lists': { params: { status: number; page: number }; data: { list: PagedList<DealerWithdrawalRow>; words?: DealerWords } }
+}

@@ -2,6 +2,7 @@
 import type { ArticleCardRow } from './article.ts'
 import type { Id } from './goods.ts'
 import type { BargainActive } from './promotion.ts'
+import type { Params } from './envelope.ts'
 
 /** One widget of a shop's widget page, as "page/index" lists them. */
 export interface DiyItem {
@@ -73,4 +74,12 @@ export interface DiySharingGoods {
   goods_sales: number | string
   sharing_price: string
   line_price: string
+}
+
+export interface DiyRoutes {
+  'page/index': {
+    params: { page_id: number | string }
+    data: { page: Params; items: DiyItem[] | Record<string, DiyItem> }
+  }
+  'user/browseStore': { params: { browse: string }; data: unknown }
 }

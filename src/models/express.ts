@@ -23,3 +23,7 @@ export const expressStateText = (state: number | string | undefined) => ExpressS
 
 /** The trace points latest first. */
 export const latestFirst = (trace: Pick<ExpressTrace, 'Traces'> | undefined): TracePoint[] => [...(trace?.Traces ?? [])].reverse()
+
+export interface ExpressRoutes {
+  'shop.order/seeExpress': { params: { sub_order_no: string }; data: ExpressTrace }
+}

@@ -6,6 +6,7 @@ import type { CodeOf } from './codeOf.ts'
 import type { Goods, Id } from './goods.ts'
 import type { ExpressChoice, OutletAccount } from './shipping.ts'
 import type { CodedText } from './shipping.ts'
+import type { PagedList } from './envelope.ts'
 
 export const ExpressOrderStatusEnum = {
   WAITING: { name: '待打单', value: 0 },
@@ -195,4 +196,17 @@ export function restoreVisit(now: Date, stored: Omit<VisitTime, 'text'>): { visi
   if (slot < 0) return { visit: { text: stored.date_start, date_start: stored.date_start, date_end: stored.date_end } }
   const choice = { day, slot }
   return { visit: visitOf(days, choice), choice }
+}
+
+export interface ExpressOrderRoutes {
+  'shop.express.order/save': { params: Record<string, never>; data: { customer: OutletAccount[] } }
+  'shop.order.fast_print/getList': {
+    params: { page: number; status: ExpressOrderStatus; search: string }
+    data: { list: PagedList<ExpressOrder> }
+  }
+  'shop.order.fast_print/getDetail': { params: { express_order_id: Id }; data: { detail: ExpressOrder } }
+  'shop.order.fast_print/add': { params: ExpressOrderForm; data: { express_order_id: Id } }
+  'shop.order.fast_print/print': { params: { express_order_id: Id }; data: { express_order: ExpressOrder } }
+  'shop.order.fast_print/clearExpress': { params: { express_order_ids: Id }; data: unknown }
+  'shop.order.fast_print/delete': { params: { express_order_id: Id }; data: unknown }
 }

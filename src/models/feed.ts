@@ -1,6 +1,6 @@
 // The content feed: goods stories (种草) and community posts (社区) of every shop, their kinds and follow types.
-import type { PagedList } from './api.ts'
-import type { Id } from './goods.ts'
+import type { PagedList } from './envelope.ts'
+import type { Id, WxappGoods } from './goods.ts'
 import { CollectionTypeEnum } from './goodsDetail.ts'
 
 /** The two kinds of article: the feed's tab, the modules of their routes and their follow type. */
@@ -86,4 +86,18 @@ const sourcesOf = (html: string, tag: 'img' | 'video'): string[] =>
 /** The pictures of a body in their order, then its videos; only http(s) addresses. */
 export function articleMedia(html = ''): string[] {
   return [...sourcesOf(html, 'img'), ...sourcesOf(html, 'video')].filter((src) => HTTP_ADDRESS.test(src))
+}
+
+export interface FeedRoutes {
+  'shop.article.goods/copy': { params: { copy_article_id: number | string }; data: unknown }
+  'shop.article.market/copy': { params: { copy_article_id: number | string }; data: unknown }
+  'content.article.goods/lists': { params: { keyword: string; page: number }; data: FeedPage }
+  'content.article.market/lists': { params: { keyword: string; page: number }; data: FeedPage }
+  'content.article.goods/detail': { params: { article_id: number | string }; data: FeedDetailReply }
+  'content.article.market/detail': { params: { article_id: number | string }; data: FeedDetailReply }
+  'shop.article.goods/delete': { params: { article_id: number | string }; data: unknown }
+  'shop.article.market/delete': { params: { article_id: number | string }; data: unknown }
+  'wxapp.goods/collections': { params: { keyword: string; page: number }; data: { wxappGoods: PagedList<WxappGoods> } }
+  'content.article.goods/collections': { params: { keyword: string; page: number }; data: FeedPage }
+  'content.article.market/collections': { params: { keyword: string; page: number }; data: FeedPage }
 }

@@ -4,6 +4,7 @@ import type { CodeOf } from './codeOf.ts'
 import type { Id } from './goods.ts'
 import type { Delivery } from './goodsEditor.ts'
 import type { CodedText } from './shipping.ts'
+import type { PagedList } from './envelope.ts'
 
 /** How a template charges. */
 export const FreightMethodEnum = {
@@ -168,4 +169,20 @@ export interface TradeForm extends TradeDays {
 export function freightRuleOf(stored: unknown): FreightRuleCode {
   const found = Object.values(FreightRuleEnum).find((rule) => String(rule.value) === String(stored))
   return found?.value ?? FreightRuleEnum.THIRD.value
+}
+
+export interface FreightRoutes {
+  'shop.delivery/index': { params: { page?: number }; data: { list: PagedList<FreightTemplate> } }
+  'shop.delivery/default': { params: { delivery_id: number }; data: unknown }
+  'shop.delivery/delete': { params: { delivery_id: Id }; data: unknown }
+  /** GET: the provinces; POST: a new template */
+  'shop.delivery/add': { params: Record<string, never> | TemplateForm; data: { provinceData: Province[] }; posted: unknown }
+  /** GET: the template and the provinces; POST: save it */
+  'shop.delivery/edit': {
+    params: { delivery_id: Id } | (TemplateForm & { delivery_id: Id })
+    data: { delivery: FreightTemplate; provinceData: Province[] }
+    posted: unknown
+  }
+  'shop.setting/full_free': { params: Record<string, never> | FreeShippingForm; data: FreeShippingSetting; posted: unknown }
+  'shop.setting/trade': { params: Record<string, never> | TradeForm; data: TradeSetting; posted: unknown }
 }

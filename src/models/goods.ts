@@ -3,8 +3,9 @@
 // that read them. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import { linePriceText } from './money.ts'
+import type { Id, PagedList } from './envelope.ts'
 
-export type Id = number | string
+export type { Id } from './envelope.ts'
 export type MediaType = 'image' | 'video'
 
 /** A code as read back from the server: an object whose value holds the code. */
@@ -368,4 +369,29 @@ export interface CountedSpecRow extends SpecRow {
 export interface CountedMultiSpec extends GoodsMultiSpec {
   spec_attr: CountedSpecGroup[]
   spec_list: CountedSpecRow[]
+}
+
+/** What a storefront goods list sends: the page, the order and the filter's keys (empty texts when unset). */
+export type GoodsListParams = {
+  page?: number
+  /** "all", "hot" or "recommend" */
+  sortType?: string
+  category_id?: Id
+  search?: string
+  min_price?: string
+  max_price?: string
+  min_time?: string
+  max_time?: string
+  is_hot?: 1 | '1'
+  shop_rmd?: 1
+}
+
+export interface GoodsRoutes {
+  /** the whole list, or one page of it when paginate is asked */
+  'wxapp.goods/simpleLists': { params: { paginate?: true; page?: number; shop_rmd?: 1 }; data: { list: WxappGoods[] | PagedList<WxappGoods> } }
+  'wxapp.goods/lists': { params: GoodsListParams; data: { list: PagedList<WxappGoods> } }
+  'shop.wxapp.goods/searchTagGoods': {
+    params: { short_name: string; tag_name: string; wxapp_id: number | string; page: number }
+    data: PagedList<WxappGoods>
+  }
 }

@@ -31,3 +31,17 @@ export interface CategoryPickerCaller {
 export interface CategorySearchCaller {
   checkCategory(node: GoodsCategory, parentPath: string): void
 }
+
+export interface GoodsCategoryRoutes {
+  'goods.category/store': { params: { wxapp_id?: Id }; data: { tree: GoodsCategory[] } }
+  'goods.category/index': { params: { category_id?: Id; keyword?: string }; data: { tree: GoodsCategory[] } }
+  /** the reply is the list itself */
+  'shop.category/recent': { params: Record<string, never>; data: RecentCategory[] }
+  'goods.category/add': {
+    params: { name: string; category_id?: Id; parent_id?: Id }
+    data: { category_id: Id }
+  }
+  'goods.category/my': { params: Record<string, never>; data: { tree?: GoodsCategory[] } }
+  'goods.category/edit': { params: { category_id: Id; name: string }; data: unknown }
+  'goods.category/delete': { params: { category_id: Id }; data: unknown }
+}

@@ -1,6 +1,7 @@
 // The reply of "wxapp.goods/detail", its buyers and the kinds of follow.
 import type { GoodsComment } from './comment.ts'
 import type { GoodsMultiSpec, GoodsSku, Id, MediaType, SpecType } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The kinds of follow of "user.collection/add" and "user.collection/del". */
 export const CollectionTypeEnum = {
@@ -84,4 +85,12 @@ export interface ServerPrompt {
   btn_msg?: string
   /** a page path without its leading "/" */
   url?: string
+}
+
+export interface GoodsDetailRoutes {
+  'wxapp.goods/poster': { params: { header: number | string; goods_id?: Id; wxapp_goods_id?: Id; wxapp_id?: Id }; data: { qrcode: string } }
+  'wxapp.goods/detail': { params: { wxapp_goods_id: number | string; wxapp_id?: number | string }; data: GoodsDetailReply }
+  'order/buyerList': { params: { wxapp_goods_id: number | string; page: number }; data: { list: PagedList<GoodsBuyer> } }
+  'user.collection/add': { params: { type: number; object_id: number | string }; data: unknown }
+  'user.collection/del': { params: { type: number; object_id: number | string }; data: unknown }
 }

@@ -2,6 +2,7 @@
 // the local autosave and the preview.
 import type { GoodsPayload, MediaEntry } from './goods.ts'
 import { goodsPayload, type EditorSpec, type GoodsForm } from './goodsEditor.ts'
+import type { GoodsDraftRow } from './merchantGoods.ts'
 
 /** The editor's form, media and spec record. */
 export interface EditorSnapshot {
@@ -14,13 +15,6 @@ export interface EditorSnapshot {
 export interface GoodsDraft {
   name: string
   val: EditorSnapshot
-}
-
-/** A row of "shop.wxapp.goods/getDrafts"; draft_content is a GoodsDraft as JSON text. */
-export interface GoodsDraftRow {
-  draft_id: number | string
-  draft_content: string
-  create_time?: string
 }
 
 /** The preview's goods: the goods as sent, with the media entries in place of their ids. */

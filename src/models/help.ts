@@ -38,3 +38,8 @@ export interface Suggestion {
   content: string
   contact: string
 }
+
+export interface HelpRoutes {
+  'shop.guide/getDetail': { params: { article_id: string }; data: HelpArticle }
+  'user.suggestion/add': { params: { suggestion: string }; data: unknown }
+}

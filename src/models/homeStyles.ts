@@ -1,8 +1,9 @@
 // What "page/saler", "page/minishop" and "page/sportshop" answer: the preset home styles' data.
-import type { PagedList } from './api.ts'
+import type { PagedList } from './envelope.ts'
 import type { DiyCoupon } from './coupon.ts'
 import type { DiyBannerItem } from './diy.ts'
-import type { Goods, WxappGoods } from './goods.ts'
+import type { Goods, Id, WxappGoods } from './goods.ts'
+import type { GoodsFilterKeys } from './goodsFilter.ts'
 import type { SharpBlockData } from './promotion.ts'
 import type { StorefrontRecord } from './storefront.ts'
 
@@ -59,3 +60,10 @@ export interface SportshopPageData {
 /** Whether the entry of the key carries its badge by the reply's flags. */
 export const isBadged = (badges: EntryBadges | undefined, key: keyof EntryBadges | undefined): boolean =>
   !!key && String(badges?.[key] ?? '') === '1'
+
+export interface HomeStylesRoutes {
+  /** the filter's keys beside these */
+  'page/saler': { params: Omit<GoodsFilterKeys, 'category_id'> & { page: number; category_id: Id }; data: SalerPageData }
+  'page/minishop': { params: Record<string, never>; data: MinishopPageData }
+  'page/sportshop': { params: Record<string, never>; data: SportshopPageData }
+}

@@ -1,5 +1,18 @@
-// The shop's material library: groups of pictures and videos, and the short form files travel in between pages.
+// The shop's material library: groups of pictures and videos, and the short form files travel in between pages;
+// an uploaded file's record.
 import type { Id, MediaType } from './goods.ts'
+import type { Recognition } from './certification.ts'
+import type { PagedList } from './envelope.ts'
+
+export interface UploadedFile {
+  file_path: string
+  wxapp_file_id: number | string
+  file_media: 'image' | 'video'
+  file_id: number | string
+  /** what was read off a certificate picture */
+  auth_info?: Recognition
+  [extra: string]: unknown
+}
 
 /** A group of the library; group 0 is the default group, which cannot be renamed, pinned or deleted. */
 export interface MediaGroup {
@@ -106,4 +119,29 @@ export function limitFault(files: readonly MaterialPick[], { limit, videoLimit }
 /** The chosen set after a tap on the file: a chosen id leaves, another is appended. */
 export function toggled(chosen: readonly number[], id: number): number[] {
   return chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id]
+}
+
+/** The fields of a certificate picture's upload, which the server reads the certificate off. */
+export interface CertificateUpload {
+  certificate: string
+  /** "identity" or "company" */
+  type: string
+  /** an identity card's side: "front" or "back" */
+  side?: string
+}
+
+export interface MaterialRoutes {
+  'upload/image': { params: CertificateUpload | Record<string, never>; data: UploadedFile }
+  'shop.upload/image': { params: { group_id?: Id }; data: UploadedFile }
+  'shop.image.category/index': { params: { name?: string }; data: { category: MediaGroup[] } }
+  'shop.image.category/add': { params: { group_name: string }; data: unknown }
+  'shop.image.category/edit': { params: { group_name: string; group_id: number | string }; data: unknown }
+  'shop.image.category/delete': { params: { group_id: number | string; move_group_id: number | string }; data: unknown }
+  'shop.image.category/setTop': { params: { group_id: number | string }; data: unknown }
+  'shop.image.image/index': {
+    params: { page: number; group_id: number | string; search: string; file_media?: MediaType }
+    data: { list: PagedList<MediaFile> }
+  }
+  'shop.image.image/moveFiles': { params: { group_id: number | string; move_group_id: number | string; ids: string }; data: unknown }
+  'shop.image.image/delete': { params: { group_id: number | string; ids: string; file_media?: MediaType }; data: unknown }
 }

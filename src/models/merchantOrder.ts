@@ -1,10 +1,11 @@
 // The shop's side of its customers' orders: the order split into sub-orders by
-// supplying shop, their code lists and the shop's customers. The demo server
-// imports this file too.
+// supplying shop, their code lists, the list's filter, a sub-order's shipping
+// save and the shop's customers. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import type { Id } from './goods.ts'
 import { placeLine, type RegionNames } from './address.ts'
 import { toFen } from './money.ts'
+import type { PagedList } from './envelope.ts'
 
 /** A coded field as the server sends it: the code and its own wording, shown as it comes. */
 export interface CodedText<T extends number | string = number | string> {
@@ -279,3 +280,70 @@ export function addressCopyText(address: MerchantOrderAddress): string {
 
 /** The date part of a date-time text. */
 export const datePart = (time: string) => time.split(' ')[0] ?? ''
+
+
+/** The filter of the merchant's order list and its export: the state and the fields of the filter drawer. */
+export interface OrderExportFilter {
+  order_status?: string
+  order_no?: string
+  express_no?: string
+  goods_name?: string
+  start_time?: string
+  end_time?: string
+  /** which receiver field address_keyword searches: 1 name, 2 phone, 3 WeChat nickname */
+  address_type?: string
+  address_keyword?: string
+  /** which dealer field dealer_keyword searches: 1 phone, 2 shop name, 3 WeChat nickname */
+  dealer_type?: string
+  dealer_keyword?: string
+  /** 1 direct sale, 2 channel; empty for all */
+  order_type?: string
+}
+
+/** What a save of a sub-order's shipping posts; way 3 (no parcel) sends the way alone. */
+export interface SubOrderShippingSave {
+  sub_order_no: string
+  /** an ExpressTypeEnum value; empty while none is chosen */
+  express_type: ExpressType | string
+  express_no?: string
+  /** way 1: the outlet account */
+  customer_id?: Id | ''
+  /** ways 2 and 4: the courier */
+  express_id?: Id | ''
+  express_company?: string
+  /** way 4: 1 paid now, 2 on arrival */
+  express_pay_type?: number
+}
+
+export interface MerchantOrderRoutes {
+  'shop.order/getOrderList': {
+    /** wap_download: the address of a spreadsheet of the filtered orders comes with the page */
+    params: { page: number; order_status?: string; search: string; wap_download?: 1 } & OrderExportFilter
+    data: { list: PagedList<MerchantOrder>; file_path?: string }
+  }
+  'shop.order/getOrderDetail': {
+    params: { order_no: string; page_type?: 'detail' | 'subdetail' }
+    data: { order?: MerchantOrder | null; wxappUser?: { nickName?: string; [extra: string]: unknown } }
+  }
+  'shop.order/getSimpleOrderList': { params: { user_id: number | string; page: number }; data: { list: PagedList<MerchantOrderBrief> } }
+  'shop.order/comfirmPay': {
+    params: { order_no: string; pay_type: ConfirmPayType; user_id?: number | string; money?: string; dealer_wxapp_id?: number | string }
+    data: unknown
+  }
+  'shop.order/delete': { params: { order_no: string }; data: unknown }
+  'shop.order/closeOrder': { params: { order_no: string }; data: unknown }
+  'shop.order/storeRemark': { params: { order_no: string; remark: string }; data: unknown }
+  'shop.order/editAddress': {
+    params: { order_no: string; name: string; phone: string; province_id: number | string; city_id: number | string; region_id: number | string; detail: string }
+    data: unknown
+  }
+  'shop.users/index': { params: { keyword: string; page: number }; data: { list: PagedList<ShopCustomer> } }
+  'shop.users/addBlack': { params: { user_store_id: number | string }; data: unknown }
+  'shop.users/removeBlack': { params: { user_store_id: number | string }; data: unknown }
+  'shop.order/saveExpress': { params: SubOrderShippingSave; data: unknown }
+  'shop.order/orderExpress': { params: { sub_order_no: string }; data: unknown }
+  'shop.order/printExpress': { params: { sub_order_no: string }; data: unknown }
+  'shop.order/clearExpress': { params: { sub_order_no: string }; data: unknown }
+  'shop.order/deliver': { params: { sub_order_no: string }; data: unknown }
+  'shop.order/noticePay': { params: { sub_order_no: string }; data: unknown }
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Refund } from './refund'
-import { forwardingOf, isPayable, lineActions, orderActions, orderListType, reorderCartIds, type OrderGoods, type OrderShareInfo } from './order'
+import { forwardingOf, isPayable, lineActions, orderActions, orderListType, refundRequest, reorderCartIds, type Order, type OrderGoods, type OrderShareInfo } from './order'
 
 describe('payable order states', () => {
   it.each([
@@ -62,4 +62,39 @@ it.each([
 it('the forwarding data names the seller shop as the payee', () => {
   const info = forwardingOf({ wxapp: { wxapp_id: 25, service_qrcode: 'qr.png' }, wxapp_user: { nickName: '鹭记小店' } } as OrderShareInfo)
   expect(info.wxapp_user).toEqual({ nickName: '鹭记小店', service_qrcode: 'qr.png', wxapp_id: 25 })
+})
+
+describe('the after-sales request', () => {
+  const order = { order_id: 9004, wxapp_id: 23, address: { name: '林小姐', phone: '13800000001', detail: '鹭江道8号' } } as Order
+  const line = {
+    order_goods_id: 9106,
+    wxapp_goods_id: 2002,
+    goods_sku_id: 5013,
+    goods_name: '马克杯',
+    goods_image: 'mug.svg',
+    goods_price: '39.90',
+    total_num: 2,
+    goods_sku: { goods_price: '39.90', goods_attr: '' },
+  } as OrderGoods
+
+  it('covers the whole line with its keys in order, the line id standing for the goods id', () => {
+    const request = refundRequest(order, line, { type: 20, reason: '尺码不合适', remark: '' })
+    expect(JSON.stringify(request)).toBe(
+      JSON.stringify({
+        is_master: 1,
+        order_id: 9004,
+        apply_desc: '尺码不合适',
+        type: 20,
+        wxapp_id: 23,
+        user_name: '林小姐',
+        user_phone: '13800000001',
+        user_remark: '',
+        order_goods_id: 9106,
+        content: '',
+        goods: [
+          { goods_id: 9106, wxapp_goods_id: 2002, goods_name: '马克杯', goods_sku_id: 5013, goods_num: 2, goods_price: '39.90', goods_image: 'mug.svg', goods_sku_name: '' },
+        ],
+      }),
+    )
+  })
 })

@@ -1,12 +1,22 @@
 // An order of one shop from the checkout to its payment: the code lists of
 // paying and delivery, the server's preview of an order, and the forwarding
-// data of a placed order. The demo server imports this file too.
+// data of a placed order; what a checkout sends and an after-sales request for
+// one of its lines. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
-import type { Address, ExtractShop, RegionNames } from './address.ts'
+import type { Address, ExtractShop, OrderAddress } from './address.ts'
 import type { Coded, Id } from './goods.ts'
 import type { DiyCoupon } from './coupon.ts'
-import type { Refund } from './refund.ts'
+import type { Refund, RefundRequest, RefundType } from './refund.ts'
 import { cartLineKey, joinCartIds } from './cart.ts'
+import type { PagedList } from './envelope.ts'
+
+/** The pay request's record of "weixin.mini_program/ecommercePay". */
+export interface PaymentRecord {
+  timeStamp: string
+  nonceStr: string
+  prepay_id: string
+  paySign: string
+}
 
 export const PayTypeEnum = {
   BALANCE: { name: '余额支付', value: 10 },
@@ -162,14 +172,6 @@ export interface OrderGoods {
   file_path?: string
 }
 
-/** The delivery address an order carries. */
-export interface OrderAddress {
-  name: string
-  phone: string
-  region?: RegionNames | null
-  detail: string
-}
-
 /** One customer order, a row of "user.order/lists" and the detail of "user.order/detail". */
 export interface Order {
   order_id: Id
@@ -262,3 +264,70 @@ export function lineActions(order: Pick<Order, 'order_status'>, line: OrderGoods
 
 /** The cart keys of an order's lines, as the checkout of a re-order takes them. */
 export const reorderCartIds = (lines: readonly Pick<OrderGoods, 'wxapp_goods_id' | 'spec_sku_id'>[]) => joinCartIds(lines.map(cartLineKey))
+
+/** The request for one line of an order, with the customer's choices. */
+export function refundRequest(
+  order: Pick<Order, 'order_id' | 'wxapp_id' | 'address'>,
+  line: OrderGoods,
+  choice: { type: RefundType; reason: string; remark: string },
+): RefundRequest {
+  return {
+    is_master: 1,
+    order_id: order.order_id,
+    apply_desc: choice.reason,
+    type: choice.type,
+    wxapp_id: order.wxapp_id,
+    user_name: order.address?.name ?? '',
+    user_phone: order.address?.phone ?? '',
+    user_remark: choice.remark,
+    order_goods_id: line.order_goods_id,
+    content: choice.remark,
+    goods: [
+      {
+        goods_id: line.order_goods_id,
+        wxapp_goods_id: line.wxapp_goods_id,
+        goods_name: line.goods_name,
+        goods_sku_id: line.goods_sku_id,
+        goods_num: line.total_num,
+        goods_price: line.goods_sku.goods_price,
+        goods_image: line.goods_image,
+        goods_sku_name: line.goods_sku.goods_attr,
+      },
+    ],
+  }
+}
+
+/** What every checkout sends: the delivery, the pick-up point, the coupon and the address; 0 or empty for none. */
+export interface CheckoutChoiceParams {
+  delivery: DeliveryType | 0
+  shop_id: Id
+  coupon_id: Id
+  is_use_points: 0
+  address_id: Id | ''
+}
+
+/** What a submission adds: the payment from the balance, the pick-up contact and the remark. */
+export interface CheckoutPayParams {
+  pay_type: PayType
+  linkman: string
+  phone: string
+  remark: string
+}
+
+/** A checkout's preview, or with the payment its submission, and the keys of its kind of purchase. */
+export type CheckoutParams<Kind> = CheckoutChoiceParams & Partial<CheckoutPayParams> & Kind
+
+export interface OrderRoutes {
+  /** GET: the preview; POST: the placed order */
+  'lj_order/buyNow': { params: CheckoutParams<{ wxapp_goods_id?: Id; goods_id?: Id; goods_num?: Id; goods_sku_id?: Id }>; data: CheckoutPreview; posted: { order_id: Id } }
+  'lj_order/cart': { params: CheckoutParams<{ cart_ids: Id; wxapp_id: Id }>; data: CheckoutPreview; posted: { order_id: Id } }
+  'lj_order/shareOrderInfo': { params: { order_id: number | string }; data: OrderShareInfo }
+  'weixin.mini_program/ecommercePay': { params: { order_id: number | string; device: 'app' }; data: PaymentRecord }
+  'user.order/lists': { params: { page: number; dataType: OrderListType }; data: { list: PagedList<Order> } }
+  'user.order/detail': { params: { order_id: number | string }; data: { detail: Order } }
+  'user.order/cancel': { params: { order_id: number | string }; data: unknown }
+  'user.order/receipt': { params: { order_id: number | string }; data: unknown }
+  'user.order/delete': { params: { order_id: number | string }; data: unknown }
+  'lj_order/sharp': { params: CheckoutParams<{ active_time_id?: Id; sharp_goods_id?: Id; goods_sku_id?: Id; goods_num?: Id }>; data: CheckoutPreview; posted: { order_id: Id } }
+  'lj_order/bargain': { params: CheckoutParams<{ task_id?: Id; goods_sku_id?: Id }>; data: CheckoutPreview; posted: { order_id: Id } }
+}

@@ -1,22 +1,8 @@
 // The order export's filter: the state picked in the bar and the fields confirmed in the drawer.
 import { isoDay } from './day.ts'
+import type { OrderExportFilter } from './merchantOrder.ts'
 
-export interface OrderExportFilter {
-  order_status?: string
-  order_no?: string
-  express_no?: string
-  goods_name?: string
-  start_time?: string
-  end_time?: string
-  /** which receiver field address_keyword searches: 1 name, 2 phone, 3 WeChat nickname */
-  address_type?: string
-  address_keyword?: string
-  /** which dealer field dealer_keyword searches: 1 phone, 2 shop name, 3 WeChat nickname */
-  dealer_type?: string
-  dealer_keyword?: string
-  /** 1 direct sale, 2 channel; empty for all */
-  order_type?: string
-}
+export type { OrderExportFilter }
 
 /** The states of the bar, the first one picked when it is made. */
 export const EXPORT_STATES = [

@@ -1,4 +1,5 @@
 // The user's points ledger.
+import type { PagedList } from './envelope.ts'
 
 /** One change to the user's points. */
 export interface PointsLog {
@@ -12,3 +13,7 @@ export interface PointsLog {
 export const pointsText = (value: number | string) => (Number(value) > 0 ? `+${value}` : String(value))
 
 export const isPointsGain = (value: number | string) => Number(value) > 0
+
+export interface PointsRoutes {
+  'points.log/index': { params: { page: number }; data: { list: PagedList<PointsLog> } }
+}

@@ -2,6 +2,7 @@
 // auto-print settings of a receipt printer. The server prints; the app keeps these records only.
 import type { Id } from './goods.ts'
 import type { CodedText } from './saleBill.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The kind the server lists the waybill printers under. */
 export const WAYBILL_PRINTER_TYPE = 'YUAN_P_YUN'
@@ -50,3 +51,31 @@ export interface PrinterModule {
 export const PRINT_TIMES = [1, 2, 3, 4, 5] as const
 
 export const DEFAULT_SORT = '100'
+
+/** A printer's save: the chosen type's and brand's keys with their values, printer_name, sort, the shop's wxapp_id
+ * and printer_config, the brand's fields as JSON. */
+export type PrinterSave = Record<string, string | number>
+
+/** A print function's save: the chosen function's key with its value, printer_id, printer_times, is_active, sort and the shop's wxapp_id. */
+export type PrinterModuleSave = Record<string, string | number>
+
+export interface PrinterRoutes {
+  'setting.printer/getPrintersList': { params: { page: number; printer_type?: string; wxapp_id: Id }; data: { list: PagedList<Printer> } }
+  'setting.printer/testPrint': { params: { printer_id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/setDefault': { params: { printer_id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/delPrinter': { params: { printer_id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/getPrinterConfig': { params: { wxapp_id: Id }; data: PrinterConfigNode[] }
+  'setting.printer/detail': { params: { printer_id: Id; wxapp_id: Id }; data: { printer: Printer } }
+  /** the chosen type's and brand's keys with their values, printer_name, sort and printer_config (JSON) */
+  'setting.printer/add': { params: PrinterSave; data: unknown }
+  'setting.printer/edit': { params: PrinterSave & { printer_id: Id }; data: unknown }
+  'setting.printer/getModulesList': { params: { page: number; printer_id: Id; wxapp_id: Id }; data: { list: PagedList<PrinterModule> } }
+  'setting.printer/changeActive': { params: { id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/delModule': { params: { id: Id; wxapp_id: Id }; data: unknown }
+  'setting.printer/getModuleConfig': { params: { wxapp_id: Id }; data: PrinterConfigNode[] }
+  'setting.printer/moduleDetail': { params: { id: Id; wxapp_id: Id }; data: { module: PrinterModule } }
+  /** the chosen function's key with its value, printer_id, printer_times, is_active and sort */
+  'setting.printer/addModule': { params: PrinterModuleSave; data: unknown }
+  'setting.printer/editModule': { params: PrinterModuleSave & { id: Id }; data: unknown }
+  'setting.printer/addPrintYuan': { params: { printer_name: string; wxapp_id: Id }; data: { msg: string } }
+}

@@ -1,7 +1,7 @@
 // The flash-sale and bargain records that customer pages and the merchant's
 // set-up pages both read, the two flash-sale state code lists, and the rules
 // that more than one page applies to them.
-import type { PagedList } from './api.ts'
+import type { PagedList } from './envelope.ts'
 import type { CodeOf } from './codeOf.ts'
 import type { GoodsBuyer } from './goodsDetail.ts'
 import type { GoodsComment } from './comment.ts'
@@ -406,3 +406,68 @@ export type BargainActiveEditData = Pick<
   BargainActive,
   'start_time' | 'end_time' | 'expiryt_time' | 'floor_price' | 'peoples' | 'is_self_cut' | 'is_floor_buy' | 'initial_sales' | 'share_title' | 'prompt_words' | 'status'
 > & { goods_image?: string; goods_name?: string; goods_price?: string }
+
+export interface PromotionRoutes {
+  'wxapp.goods/bargainPoster': { params: { header: number | string; active_id?: Id }; data: { qrcode: string } }
+  'wxapp.goods/taskPoster': { params: { header: number | string; task_id?: Id; wxapp_id?: Id }; data: { qrcode: string } }
+  'wxapp.goods/sharpPoster': { params: { header: number | string; active_time_id?: Id; sharp_goods_id?: Id }; data: { qrcode: string } }
+  /** an empty data ([] or "") when the shop has no sessions */
+  'sharp.index/index': { params: Record<string, never>; data: SharpHallData | never[] | '' }
+  'sharp.goods/lists': { params: { page: number; active_time_id: Id }; data: { list: PagedList<SeckillGoods> } }
+  'sharp.goods/detail': {
+    params: { active_time_id: Id; sharp_goods_id: Id }
+    data: SharpGoodsDetailData
+  }
+  'bargain.active/lists': { params: { page: number }; data: { activeList: PagedList<BargainActive> } }
+  'bargain.active/detail': { params: { active_id: Id }; data: BargainActiveDetailData }
+  'bargain.task/partake': { params: { active_id: Id; goods_sku_id: string }; data: { task_id: Id } }
+  'bargain.task/detail': { params: { task_id: Id }; data: BargainTaskDetailData }
+  'bargain.task/lists': { params: { page: number }; data: { myList: PagedList<BargainTask> } }
+  'bargain.task/help_cut': { params: { task_id: Id }; data: unknown }
+  'shop.market.sharp.goods/index': { params: { page: number }; data: { list: PagedList<MerchantSeckillGoods> } }
+  'shop.market.sharp.goods/data': { params: { page: number }; data: { list: PagedList<MerchantSeckillGoods> } }
+  'shop.market.sharp.goods/status': { params: { sharp_goods_id: Id; status: '0' | '1' }; data: unknown }
+  'shop.market.sharp.goods/delete': { params: { sharp_goods_id: Id }; data: unknown }
+  /** a JSON post; data: the new record's id */
+  'shop.market.sharp.goods/add': { params: SeckillGoodsSave; data: { sharp_goods_id: Id } }
+  /** GET: the saved goods; POST (JSON): save it */
+  'shop.market.sharp.goods/edit': {
+    params: { sharp_goods_id: Id } | SeckillGoodsSave
+    data: SeckillGoodsEditData
+    posted: unknown
+  }
+  'shop.market.sharp.active/index': { params: { page: number }; data: { list: PagedList<SharpActive> } }
+  'shop.market.sharp.active/delete': { params: { active_id: Id }; data: unknown }
+  'shop.market.sharp.active/state': { params: { active_id: Id; state: 0 | 1 }; data: unknown }
+  /** a JSON post */
+  'shop.market.sharp.active/add': { params: SharpActiveSave; data: unknown }
+  'shop.market.sharp.active_time/index': {
+    params: { page: number; active_id: Id }
+    data: { list: PagedList<SharpActiveTime> }
+  }
+  'shop.market.sharp.active_time/delete': { params: { active_time_id: Id }; data: unknown }
+  /** GET: the venue's date and hours; POST (JSON): add sessions */
+  'shop.market.sharp.active_time/add': {
+    params: { active_id: Id } | SharpActiveSave
+    data: SessionAddData
+    posted: unknown
+  }
+  /** GET: the session; POST (JSON): save it */
+  'shop.market.sharp.active_time/edit': {
+    params: { active_time_id: Id } | SharpActiveSave
+    data: SessionEditData
+    posted: unknown
+  }
+  /** GET: the setting; POST: save the minutes */
+  'shop.market.sharp.setting/index': { params: Record<string, never> | { order_close: string }; data: SharpSetting; posted: unknown }
+  'shop.bargain/getAllActive': { params: { page: number }; data: { list: PagedList<BargainActive> } }
+  'shop.bargain/getAllTask': { params: { page: number }; data: { list: PagedList<BargainTask> } }
+  'shop.bargain/delActive': { params: { active_id: Id }; data: unknown }
+  'shop.bargain/delTask': { params: { task_id: Id }; data: unknown }
+  /** none yet: no bargain_rules */
+  'shop.bargain/settingDetail': { params: Record<string, never>; data: Partial<BargainSetting> }
+  'shop.bargain/editSetting': { params: BargainSetting; data: unknown }
+  'shop.bargain/detail': { params: { active_id: Id }; data: BargainActiveEditData }
+  'shop.bargain/addActive': { params: BargainActiveFields & { wxapp_goods_id: Id }; data: unknown }
+  'shop.bargain/editActive': { params: BargainActiveFields & { active_id: Id }; data: unknown }
+}

@@ -2,8 +2,8 @@
 // The demo server imports this file too.
 import type { Id } from './goods.ts'
 import { positiveFen, type Amount } from './money.ts'
-import type { PaymentRecord } from './api.ts'
-
+import type { PagedList } from './envelope.ts'
+import type { PaymentRecord } from './order.ts'
 /** One top-up plan: the money paid and the gift the server adds on top. */
 export interface RechargePlan {
   plan_id: Id
@@ -49,4 +49,10 @@ export const RECHARGE_MAX_FEN = 500_000
 export function customRechargeFen(text: unknown): number | undefined {
   const fen = positiveFen(text)
   return fen !== undefined && fen <= RECHARGE_MAX_FEN ? fen : undefined
+}
+
+export interface RechargeRoutes {
+  'recharge/index': { params: Record<string, never>; data: RechargeCentre }
+  'recharge/submit': { params: { planId: Id; customMoney: string }; data: RechargeSubmit }
+  'recharge.order/lists': { params: { page: number }; data: { list: PagedList<RechargeOrder> } }
 }

@@ -1,5 +1,5 @@
 // The shop's recycle bin: deleted goods and articles, each tab with its list and restore routes.
-import type { PagedList } from './api.ts'
+import type { PagedList } from './envelope.ts'
 import { ArticleTypeEnum, type RelatedGoods } from './feed.ts'
 import type { Id } from './goods.ts'
 
@@ -52,4 +52,13 @@ export function recycleCard(row: RecycledRow): RecycleCard {
   if (isGoods(row)) return { id: row.wxapp_goods_id, picture: row.goods.goods_image, name: row.goods.goods_name, line: `￥${row.goods.min_price || 0}`, date }
   const linked = row.goods_relation?.length ?? 0
   return { id: row.article_id, picture: row.image?.file_path ?? '', name: row.article_title, line: linked ? `内容含${linked}个商品` : '', date }
+}
+
+export interface RecycleBinRoutes {
+  'shop.recyclebin.goods/getGoodsList': { params: { page: number }; data: RecycleListReply<RecycledGoods> }
+  'shop.recyclebin.goods/revertGoods': { params: { wxapp_goods_id: Id }; data: unknown }
+  'shop.recyclebin.article/index': { params: { page: number }; data: RecycleListReply<RecycledArticle> }
+  'shop.recyclebin.article/revert': { params: { article_id: Id }; data: unknown }
+  'shop.recyclebin.market/index': { params: { page: number }; data: RecycleListReply<RecycledArticle> }
+  'shop.recyclebin.market/revert': { params: { article_id: Id }; data: unknown }
 }

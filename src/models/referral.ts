@@ -3,8 +3,7 @@
 // The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import type { Coded, Id } from './goods.ts'
-import type { PagedList } from './api.ts'
-
+import type { PagedList } from './envelope.ts'
 /** The reply of "vip.collection/getinvitationCode". */
 export interface InvitationReply {
   invitation_num: number | string
@@ -96,4 +95,13 @@ export interface PayoutQrcode {
 export interface PayoutQrcodeSave {
   qrcode_type: QrcodeType
   withdraw_account: Id
+}
+
+export interface ReferralRoutes {
+  'vip.collection/getinvitationCode': { params: Record<string, never>; data: InvitationReply }
+  'shop.rebate.commission/getCommissionList': { params: { ispay: '0' | '1'; page: number }; data: CommissionLedger }
+  'shop.rebate.commission/applyCommission': { params: Record<string, never>; data: unknown }
+  'shop.rebate.commission/getApplyCommissionLog': { params: { page: number }; data: CommissionApplyLog }
+  /** GET: the saved payout QR; POST: save an uploaded one */
+  'user.index/withdrawQrcode': { params: Record<string, never> | PayoutQrcodeSave; data: PayoutQrcode; posted: unknown }
 }

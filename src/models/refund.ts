@@ -2,7 +2,8 @@
 // customer's request on one order line, or a returned parcel the merchant registered.
 import type { CodeOf } from './codeOf.ts'
 import type { Coded, Id } from './goods.ts'
-import type { Order, OrderAddress, OrderGoods } from './order.ts'
+import type { OrderAddress } from './address.ts'
+import type { PagedList } from './envelope.ts'
 
 export const RefundTypeEnum = {
   RETURN: { name: '退货退款', value: 10 },
@@ -163,34 +164,10 @@ export interface RefundRequest {
   goods: RefundRequestGoods[]
 }
 
-/** The request for one line of an order, with the customer's choices. */
-export function refundRequest(
-  order: Pick<Order, 'order_id' | 'wxapp_id' | 'address'>,
-  line: OrderGoods,
-  choice: { type: RefundType; reason: string; remark: string },
-): RefundRequest {
-  return {
-    is_master: 1,
-    order_id: order.order_id,
-    apply_desc: choice.reason,
-    type: choice.type,
-    wxapp_id: order.wxapp_id,
-    user_name: order.address?.name ?? '',
-    user_phone: order.address?.phone ?? '',
-    user_remark: choice.remark,
-    order_goods_id: line.order_goods_id,
-    content: choice.remark,
-    goods: [
-      {
-        goods_id: line.order_goods_id,
-        wxapp_goods_id: line.wxapp_goods_id,
-        goods_name: line.goods_name,
-        goods_sku_id: line.goods_sku_id,
-        goods_num: line.total_num,
-        goods_price: line.goods_sku.goods_price,
-        goods_image: line.goods_image,
-        goods_sku_name: line.goods_sku.goods_attr,
-      },
-    ],
-  }
+export interface RefundRoutes {
+  'user.refund/add': { params: { refund: string }; data: unknown }
+  'user.refund/getUserRefundList': { params: { state: number; page: number }; data: { list: PagedList<Refund> } }
+  'user.refund/detail': { params: { refund_id: number | string }; data: Refund }
+  'user.refund/cancelRefund': { params: { refund_id: number | string }; data: unknown }
+  'user.refund/addUserExpress': { params: { refund_id: number | string; express_name: string; express_no: string }; data: unknown }
 }

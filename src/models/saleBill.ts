@@ -5,6 +5,7 @@ import type { CodeOf } from './codeOf.ts'
 import { isCode, specKeyItemIds, SpecTypeEnum, type Coded, type Id, type MediaType, type SpecItem } from './goods.ts'
 import type { BillClient, Salesperson, Warehouse } from './billPickers.ts'
 import { fenText, readingAmounts, sumPayable, toFen } from './money.ts'
+import type { PagedList } from './envelope.ts'
 
 export const PayWayEnum = {
   WECHAT: { name: '微信', value: '1', qrcode: 'wxpay_qrcode' },
@@ -315,4 +316,22 @@ export function storedBillFields(bill: SaleBillDetail): Pick<SaleBill, 'number' 
     delivery_way: String(bill.delivery_way?.value ?? DeliveryWayEnum.PICKUP.value) as DeliveryWay,
     remark: bill.remark ?? '',
   }
+}
+
+export interface SaleBillRoutes {
+  'store.shop.sale/getSaleList': {
+    params: { page: number; search: string; role: number }
+    data: { list: PagedList<SaleBillRow> }
+  }
+  'common/getSaleDetail': { params: { sale_id: number | string }; data: PublicSaleBill }
+  'store.shop.sale/clientAdd': { params: { sale: string }; data: { sale_id: number | string } }
+  'store.shop.sale/payment': { params: { sale_id: number | string }; data: unknown }
+  'store.shop.sale/printTicket': { params: { sale_id: number | string }; data: unknown }
+  'store.shop.sale/getOrderQrcode': { params: Record<string, never>; data: { qrcode: string; auto_print: boolean | number | string } }
+  'setting.printer/setAutoPrint': { params: Record<string, never>; data: unknown }
+  'store.shop.sale/checkUserRegister': { params: Record<string, never>; data: unknown }
+  'store.shop.sale/getAddDefault': { params: Record<string, never>; data: SaleBillProposal }
+  'store.shop.sale/getSaleDetail': { params: { sale_id: number | string }; data: SaleBillDetail }
+  'store.shop.sale/add': { params: { sale: string }; data: { sale_id: number | string } }
+  'store.shop.sale/edit': { params: { sale: string }; data: { sale_id: number | string } }
 }

@@ -4,7 +4,7 @@ import type { CodeOf } from './codeOf.ts'
 import type { ContactRecord } from './contact.ts'
 import type { Id } from './goods.ts'
 import type { Amount } from './money.ts'
-import type { PagedList } from './api.ts'
+import type { PagedList } from './envelope.ts'
 import type { DateFilter, ShareOrder } from './shareOrder.ts'
 import { DATE_FILTERS, DateFilterEnum } from './shareOrder.ts'
 
@@ -142,3 +142,26 @@ export const filterOf = (state: ScreenState): SalesmanFilter => ({
 
 /** The filter the list starts with. */
 export const initialFilter = (): SalesmanFilter => filterOf(initialScreen())
+
+export interface SalesmanRoutes {
+  'share.share_money/getWaiterList': {
+    params: { page: number; search: string; wxapp_id: Id } & Partial<SalesmanFilter>
+    data: { list: PagedList<Waiter> }
+  }
+  /** turns the salesman's state over */
+  'share.share_money/changeDisable': { params: { id: Id; wxapp_id: Id }; data: unknown }
+  'share.share_money/getApplyList': { params: { page: number; wxapp_id: Id }; data: WaiterApplicationPage }
+  'share.share_money/changeAutoPassed': { params: { auto_pass: 0 | 1; wxapp_id: Id }; data: unknown }
+  'share.share_money/checkWaiter': {
+    params: { id: Id; is_pass: ApplicationDecision; wxapp_id: Id }
+    data: unknown
+  }
+  'share.share_money/getWaiterDetail': {
+    params: { user_id: Id; page: number; wxapp_id: Id }
+    data: WaiterDetailPage
+  }
+  'share.share_money/getOrderList': {
+    params: { page: number; date: DateFilter; search: string; wxapp_id: Id }
+    data: PagedList<ShareOrder>
+  }
+}

@@ -111,3 +111,13 @@ export const rangeOf = (first: Date, last: Date): SalesRange => ({ startDate: is
 export function salesChart(record: SalesChartRecord, field: SalesField): { labels: string[]; points: number[] } {
   return { labels: (record.days ?? []).map((day) => String(day).slice(8, 10)), points: (record[field] ?? []).map(Number) }
 }
+
+export interface ShareMoneyRoutes {
+  /** data: three rows {sale_total, percent} in level order; any other data reads as zeros */
+  'share.share_money/getCommissionSet': { params: { wxapp_id: Id }; data: unknown }
+  'share.share_money/setCommission': { params: { commissions: CommissionRow[]; wxapp_id: Id }; data: unknown }
+  'share.share_money/detail': { params: { wxapp_id: Id }; data: ShareSummaryData }
+  'share.share_money/changeShared': { params: { is_shared: 0 | 1; wxapp_id: Id }; data: unknown }
+  /** days as YYYY-MM-DD; without them the last seven days */
+  'share.share_money/getSaleTotalDetail': { params: { wxapp_id: Id } & Partial<SalesRange>; data: SalesData }
+}

@@ -2,6 +2,8 @@
 // The demo server imports this file too.
 import type { Id, MediaType, SpecGroup } from './goods.ts'
 import { replyTexts } from './replyTexts.ts'
+import type { PagedList } from './envelope.ts'
+import type { CheckoutParams } from './order.ts'
 
 /** 10 open and waiting for members, 20 formed, 30 failed: the time ran out first. */
 export const SharingStatusEnum = {
@@ -105,3 +107,19 @@ export interface SharingCheckoutPreview {
 
 /** A paid order's reply carries its message as a record. */
 export const paidMessage = (msg: unknown): string => replyTexts(msg).success
+
+export interface SharingRoutes {
+  'sharing.goods/detail': {
+    params: { goods_id: number | string }
+    data: { detail: SharingGoods; activeList: SharingActive[] }
+  }
+  'sharing.goods/poster': { params: { goods_id: number | string }; data: { qrcode: string } }
+  'sharing.setting/getAll': { params: Record<string, never>; data: { setting: SharingSetting } }
+  /** GET: the preview; POST: the order placed and paid from the balance (code -10: placed, unpaid) */
+  'sharing.order/checkout': { params: CheckoutParams<{ order_type?: Id; goods_id?: Id; goods_num?: Id; goods_sku_id?: Id; active_id?: Id }>; data: SharingCheckoutPreview; posted: { order_id: Id; pay_type?: number } }
+  'sharing.goods/lists': { params: { page: number; category_id: number }; data: { list: PagedList<SharingGoods> } }
+  'sharing.active/detail': {
+    params: { active_id: number | string }
+    data: { detail: SharingActive; goods: SharingGoods; goodsList: { data: SharingGoods[] } }
+  }
+}

@@ -4,6 +4,8 @@ import type { CodeOf } from './codeOf.ts'
 import type { CommentScore } from './comment.ts'
 import type { Coded, Id } from './goods.ts'
 import type { SharingOrderLine } from './sharingOrder.ts'
+import type { ExpressChoice } from './shipping.ts'
+import type { PagedList } from './envelope.ts'
 
 export const SharingRefundTypeEnum = {
   RETURN: { name: '退货退款', value: 10 },
@@ -108,4 +110,28 @@ export interface SharingCommentEntry {
   image_list: string[]
   /** the file ids of the uploaded pictures */
   uploaded: Id[]
+}
+
+export interface SharingAfterSalesRoutes {
+  /** GET: the goods line; POST: the request */
+  'sharing.refund/apply': {
+    params: { order_goods_id: number | string; type?: number; content?: string; images?: string }
+    data: { detail: SharingOrderLine }
+    posted: unknown
+  }
+  'sharing.refund/lists': {
+    params: { state: SharingRefundState; page: number }
+    data: { list: PagedList<SharingRefund> }
+  }
+  'sharing.refund/detail': {
+    params: { order_refund_id: number | string }
+    data: { detail: SharingRefund; expressList: ExpressChoice[] }
+  }
+  'sharing.refund/delivery': { params: { order_refund_id: number | string; express_id: number | string; express_no: string }; data: unknown }
+  /** GET: the order's goods lines; POST: their comments */
+  'sharing.comment/order': {
+    params: { order_id: number | string; formData?: string }
+    data: { goodsList: SharingCommentLine[] }
+    posted: unknown
+  }
 }

@@ -4,6 +4,7 @@ import type { ExtractShop, RegionNames } from './address.ts'
 import type { Coded, Id } from './goods.ts'
 import { DeliveryTypeEnum, type DeliveryType } from './order.ts'
 import { SharingOrderTypeEnum, SharingStatusEnum, type SharingOrderType } from './sharing.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The order kind a group-buy order's pick-up code carries as oty. */
 export const SHARING_ORDER_TYPE = 20
@@ -159,4 +160,23 @@ export function sharingOrderActions(order: Pick<SharingOrder, ActionFields>): Sh
     ['active', group && paid],
   ]
   return shown.filter(([, on]) => on).map(([action]) => action)
+}
+
+export interface SharingOrderRoutes {
+  'shop.order/detail': {
+    params: { order_id: number | string; order_type: number | string }
+    data: { order: SharingOrder; setting: { points_name: string } }
+  }
+  'shop.order/extract': { params: { order_id: number | string; order_type: number | string }; data: unknown }
+  'sharing.order/detail': { params: { order_id: number | string }; data: { order: SharingOrder; setting: { points_name: string } } }
+  'sharing.order/express': { params: { order_id: number | string }; data: { express: SharingExpress } }
+  'sharing.order/lists': {
+    params: { page: number; dataType: SharingOrderListType }
+    data: { list: PagedList<SharingOrder> }
+  }
+  'sharing.order/cancel': { params: { order_id: number | string }; data: unknown }
+  'sharing.order/receipt': { params: { order_id: number | string }; data: unknown }
+  /** code -10: the balance refused the payment; a paid reply's msg is a record whose success is the text */
+  'sharing.order/pay': { params: { order_id: number | string; payType: number }; data: { order_id: Id; pay_type: number } }
+  'sharing.order/extractQrcode': { params: { order_id: number | string }; data: { qrcode: string } }
 }

@@ -4,6 +4,7 @@ import type { CodeOf } from './codeOf.ts'
 import type { Coded, Id } from './goods.ts'
 import { addressProblem, type RegionNames } from './address.ts'
 import { ExpressPayTypeEnum } from './merchantOrder.ts'
+import type { PagedList } from './envelope.ts'
 
 /** A coded field of a server record with the server's wording. */
 export type CodedText = Coded & { text: string }
@@ -158,4 +159,27 @@ export const outletIncomplete = (form: Record<(typeof OUTLET_FIELDS)[number], un
 /** A page below the outlet list that takes the chosen account. */
 export interface OutletCaller {
   netChange?(account: OutletAccount): void
+}
+
+export interface ShippingRoutes {
+  'shop.express/index': { params: { page: number }; data: { list: PagedList<Express> } }
+  'shop.express/default': { params: { express_id: number }; data: unknown }
+  'shop.express/delete': { params: { express_id: Id }; data: unknown }
+  'shop.express/add': { params: { express_id: Id }; data: unknown }
+  'shop.order/getExpressList': { params: { keyword: string; express_order?: 1 }; data: { list: CatalogueExpress[] } }
+  'shop.address/index': { params: { page: number; type: MerchantAddressType }; data: { list: PagedList<MerchantAddress> } }
+  'shop.address/setDefault': { params: { address_id: Id }; data: unknown }
+  'shop.address/delete': { params: { address_id: Id }; data: unknown }
+  'shop.address/add': { params: MerchantAddressForm & { type: string }; data: unknown }
+  /** GET: the address; POST: save it (its kind stays) */
+  'shop.address/edit': {
+    params: { address_id: Id } | (MerchantAddressForm & { address_id: Id })
+    data: { address: MerchantAddress }
+    posted: unknown
+  }
+  'shop.express.customer/index': { params: { page: number }; data: { list: PagedList<OutletAccount> } }
+  'shop.express.customer/default': { params: { customer_id: Id }; data: unknown }
+  'shop.express.customer/delete': { params: { customer_id: Id }; data: unknown }
+  /** GET: the companies and their business types; POST: a new account */
+  'shop.express.customer/add': { params: Record<string, never> | OutletForm; data: { company: OutletCompany[] }; posted: unknown }
 }

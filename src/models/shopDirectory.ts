@@ -99,3 +99,16 @@ export function shownDirectory(reply: FollowList, shown: readonly ShownGroup[], 
     self: self && { ...self, notice: noticeOf(self), wxapp_name: '我的店铺' },
   }
 }
+
+export interface ShopDirectoryRoutes {
+  'wxapp.user_follow/getFollowList': { params: Record<string, never>; data: FollowList }
+  'wxapp.user_follow/getStoreDetail': { params: { wxapp_id: number | string }; data: StoreDetail }
+  /** follow: the JSON text of the toggle */
+  'user/addFollow': { params: { follow: string }; data: unknown }
+  /** group: the JSON text of a name (create) or a name and an id (rename) */
+  'user/addGroup': { params: { group: string }; data: unknown }
+  'user/removeGroup': { params: { group: string }; data: unknown }
+  /** ids: the JSON text of the shop and its new group */
+  'user/moveStoreGroup': { params: { ids: string }; data: unknown }
+  'user/searchStore': { params: { search: string }; data: { list?: FollowedShop[] } }
+}

@@ -1,5 +1,5 @@
 // The merchant's own shop as GET "shop.setting/store" and POST "user/createShop" answer it.
-import type { Params } from './api.ts'
+import type { Params } from './envelope.ts'
 import type { MenuEntry } from './menuEntry.ts'
 import { HOUSE_RED } from './colours.ts'
 
@@ -113,4 +113,14 @@ export interface ShopRecord {
 export interface OwnShop {
   wxapp_id: number | string
   wxapp_name: string
+}
+
+/** A save of the shop's settings: the changed ones by their keys, as "shop.setting/store" answers them in values. */
+export type ShopSettingsSave = Record<string, string | number>
+
+export interface ShopRecordRoutes {
+  'shop.setting/store': { params: Record<string, never> | ShopSettingsSave; data: ShopRecord; posted: never[] }
+  'user/createShop': { params: { device: 'android' | 'ios' }; data: ShopRecord }
+  /** GET: the photos' addresses; POST (JSON): replace them */
+  'shop.setting/storePics': { params: Record<string, never> | { store_pics: string[] }; data: string[]; posted: never[] }
 }

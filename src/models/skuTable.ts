@@ -121,3 +121,8 @@ export interface SpecLibrary {
 export function groupOfEntry(entry: SpecLibraryEntry): SpecGroupState {
   return { spec_id: entry.spec_id, label: entry.spec_name, list: entry.spec_value.map((v) => ({ label: v.spec_value, spec_value_id: v.spec_value_id })) }
 }
+
+export interface SkuTableRoutes {
+  'shop.goods.spec/addSpec': { params: { spec_name: string }; data: { spec_id: Id } }
+  'shop.goods.spec/addSpecValue': { params: { spec_value: string; spec_id: Id }; data: { spec_value_id: Id } }
+}

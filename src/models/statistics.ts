@@ -1,6 +1,7 @@
 // The shop's statistics: the figures of a range, the seven days' trade and the two rankings.
 import type { Id } from './goods.ts'
 import { HOUSE_RED } from './colours.ts'
+import type { PagedList } from './envelope.ts'
 
 /** The figures of a range; each shows as sent, a missing one as 0. */
 export interface StatisticsSurvey {
@@ -66,4 +67,10 @@ export type TradeSeriesKey = (typeof TRADE_SERIES)[keyof typeof TRADE_SERIES]['k
 export function tradeSeries(days: TradeDays, key: TradeSeriesKey) {
   const series = key === TRADE_SERIES.amount.key ? TRADE_SERIES.amount : TRADE_SERIES.count
   return { name: series.name, color: series.color, data: (days[series.field] ?? []).map(Number) }
+}
+
+export interface StatisticsRoutes {
+  'shop.statistics/index': { params: { startDate?: string; endDate?: string }; data: StatisticsData }
+  'shop.statistics/userExpendRanking': { params: { page: number }; data: PagedList<UserExpendRow> }
+  'shop.statistics/goodsRanking': { params: { page: number }; data: PagedList<GoodsRankRow> }
 }

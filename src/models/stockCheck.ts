@@ -1,6 +1,7 @@
 // Stock-taking sheets: the lines the server computes from signed stock changes, and the changes the app sends.
 import type { PickerGoodsRow, Salesperson, Warehouse } from './billPickers.ts'
 import { isCode, SpecTypeEnum, type CountedSpecRow, type Id } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 export const StockCheckStatusEnum = {
   DRAFT: { name: '草稿', value: 1 },
@@ -102,4 +103,22 @@ export const changeText = (change: number): string => (change > 0 ? `+${change}`
 /** A page that opens the stock-taking goods picker. */
 export interface StockPickerHost {
   proCheck(picked: string): void
+}
+
+export interface StockCheckRoutes {
+  'shop.goods.stock_check/list': { params: { page: number; status: number }; data: { list: PagedList<StockCheck> } }
+  'shop.goods.stock_check/detail': { params: { check_id: number | string }; data: { stockCheck: StockCheck } }
+  'shop.goods.stock_check/delete': { params: { check_id: number | string }; data: unknown }
+  /** saves a draft; check_id only for a sheet saved before */
+  'shop.goods.stock_check/add': {
+    params: { warehouse_id: number | string; store_user_id: number | string; remark: string; wxapp_goods: string; check_id?: number | string }
+    data: { check_id: number | string }
+  }
+  'shop.goods.stock_check/finish': { params: { check_id: number | string }; data: unknown }
+  /** computes the lines of the changes; saves nothing */
+  'shop.goods.stock_check/form': {
+    params: { wxapp_goods: string }
+    data: { wxapp_goods: StockItem[]; finish_stock_num: number }
+  }
+  'shop.goods.stock_check/downloadFile': { params: Record<string, never>; data: { file_path: string } }
 }

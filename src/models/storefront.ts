@@ -1,7 +1,36 @@
-// What "wxapp/setting" answers of a shop's storefront, and the top of a closed shop's reply.
-import type { WxappRecord } from './api.ts'
+// A shop's storefront as the shell reads it: the tab items, the shop record and its home style, what
+// "wxapp/setting" answers, and the top of a closed shop's reply.
 import type { ContactRecord } from './contact.ts'
 import type { Id } from './goods.ts'
+
+/** One element of "page/miniMenus": a tab matched by position. */
+export interface TabMenu {
+  icon: string
+  page: string
+  alias: string
+  active_color: string
+  disable_color: string
+}
+
+export type HomeStyle = 'div' | 'saler' | 'minishop' | 'sportshop'
+
+export const PRESET_STYLES = ['saler', 'minishop', 'sportshop'] as const satisfies readonly HomeStyle[]
+
+/** The style drawn: a preset by its name, otherwise (missing, empty, unknown) the widget page. */
+export function homeStyleOf(value: unknown): HomeStyle {
+  return PRESET_STYLES.find((style) => style === value) ?? 'div'
+}
+
+/** The storefront record of a shop, as far as the shell reads it. */
+export interface WxappRecord {
+  wxapp_id: number | string
+  wxapp_name: string
+  logo?: string
+  homeStyle?: HomeStyle | ''
+  showDealerGoods?: string
+  service_qrcode?: string
+  [extra: string]: unknown
+}
 
 /** The shop's activity popup, as "wxapp/setting" carries it. */
 export interface ActivityPopup {
@@ -38,4 +67,10 @@ export interface ClosedShopReply {
   msg: string
   user?: ContactRecord | null
   wxapp?: { service_qrcode?: string }
+}
+
+export interface StorefrontRoutes {
+  'page/miniMenus': { params: Record<string, never>; data: TabMenu[] }
+  'user/visit': { params: { type: string; url: string; wxapp_id: Id }; data: unknown }
+  'wxapp/setting': { params: { wxapp_id?: Id }; data: HomeSettingData }
 }

@@ -2,6 +2,7 @@
 // and the filter of its goods list. The demo server imports this file too.
 import type { ContactRecord } from './contact.ts'
 import type { Coded, GoodsImage, Id, WxappGoodsType } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 /** One goods of a supplier shop, as its list and its goods page give it. */
 export interface SupplyGoods {
@@ -63,3 +64,21 @@ export interface SupplyGoodsFilter {
 
 /** The most characters of a remark on a shop. */
 export const REMARK_LENGTH = 12
+
+/** The fields a supplied goods' copy (copy_…) or channel listing (dealer_…) sends: the supplier, the markup and the goods. */
+export type SupplyTake<Prefix extends 'copy' | 'dealer'> = Partial<Record<`${Prefix}_${'wxapp_id' | 'type' | 'num' | 'goods_type' | 'goods_id'}`, string>>
+
+export interface SupplyRoutes {
+  /** with an order and its sub-order, the text to paste into a chat about it comes too */
+  'wxapp/info': {
+    params: { wxapp_id: number | string; order_no?: string; sub_order_no?: string }
+    data: { shop: SupplierShop; shareText?: string }
+  }
+  'shop.dealer/addgoods': { params: SupplyTake<'dealer'>; data: unknown }
+  'shop.wxapp.goods/addgoods': { params: SupplyTake<'copy'>; data: unknown }
+  'wxapp.goods/ownLists': {
+    params: SupplyGoodsFilter & { wxapp_id: number | string; page: number; search: string }
+    data: { list: PagedList<DateGroup> }
+  }
+  'user/modifyRemark': { params: { id: number | string; remark: string }; data: unknown }
+}

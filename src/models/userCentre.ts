@@ -2,6 +2,7 @@
 // the cancellation request and the theme colour. The demo server imports this file too.
 import type { CodeOf } from './codeOf.ts'
 import type { MenuEntry } from './menuEntry.ts'
+import type { Params } from './envelope.ts'
 
 /** One entry of a menu group; "Officialcustomerservice" is the customer-service entry, and only entries with is_active at 1 or "1" are shown. */
 export type UserMenuItem = MenuEntry
@@ -96,4 +97,22 @@ export interface ThemeColor {
 export interface UserSettings {
   /** absent or empty while the user has chosen none */
   theme?: ThemeColor | never[] | null
+}
+
+/** A save of the user's profile: the changed fields by their names, and is_setting_info once it is complete. */
+export type ProfileSave = Record<string, string | number>
+
+export interface UserCentreRoutes {
+  'user/detail': { params: Record<string, never>; data: { userInfo: Params } }
+  'user/edit': { params: ProfileSave; data: unknown }
+  'user.index/detail': { params: Record<string, never>; data: UserCentre }
+  'user.destroy/info': { params: Record<string, never>; data: DestroyInfo }
+  'user.destroy/add': { params: Record<string, never>; data: DestroyInfo }
+  'user.setting/getSettings': { params: Record<string, never>; data: UserSettings }
+  'user.setting/getOfficalColors': { params: Record<string, never>; data: ThemeColor[] }
+  'user.setting/updateSettings': { params: { settings: string }; data: unknown }
+  'user.mobile/sendCode': { params: { phone: string }; data: unknown }
+  'user.mobile/check': { params: { code: string }; data: unknown }
+  'user.mobile/bind': { params: { phone: string; code: string }; data: unknown }
+  'user.mobile/edit': { params: { phone: string; code: string }; data: unknown }
 }

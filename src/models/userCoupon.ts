@@ -24,3 +24,7 @@ export interface UserCouponGroup {
   name: string
   coupons: DiyCoupon[]
 }
+
+export interface UserCouponRoutes {
+  'user.coupon/lists': { params: { data_type: UserCouponTab }; data: { list: UserCouponGroup[] } }
+}

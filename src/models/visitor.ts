@@ -2,6 +2,7 @@
 import type { ContactRecord } from './contact.ts'
 import { isoDay } from './day.ts'
 import type { Id } from './goods.ts'
+import type { PagedList } from './envelope.ts'
 
 /** A row of the visitor list; a locked row carries no avatar, nickname or contact. */
 export interface ShopVisitor {
@@ -80,4 +81,13 @@ export function mergeFootprints(years: FootprintYear[], groups: VisitFootprint[]
     else merged.push({ year, days: [day] })
   }
   return merged
+}
+
+export interface VisitorRoutes {
+  'shop.wxapp.click_record/reportClickRecord': { params: { module: string }; data: unknown }
+  'shop.visit_log/listsdata': { params: Record<string, never>; data: { statistics: VisitFigures } }
+  'shop.visit_log/lists': { params: { page: number }; data: PagedList<ShopVisitor> }
+  'shop.visit_log/unlockVisit': { params: { visit_id: number | string }; data: unknown }
+  'shop.visit_log/detaildata': { params: { user_id: number | string }; data: VisitorProfile }
+  'shop.visit_log/detail': { params: { user_id: number | string; page: number }; data: PagedList<VisitFootprint[]> }
 }

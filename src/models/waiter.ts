@@ -6,7 +6,7 @@ import type { ContactRecord } from './contact.ts'
 import type { Coded, Id } from './goods.ts'
 import type { Amount } from './money.ts'
 import { fenText, readingAmounts, toFen } from './money.ts'
-import type { PagedList } from './api.ts'
+import type { PagedList } from './envelope.ts'
 
 export const WaiterLevelEnum = {
   PRIMARY: { name: '初级店小二', value: 1 },
@@ -276,4 +276,21 @@ export function groupByDay<Row extends { create_time?: string; time?: string }>(
     }
   }
   return out
+}
+
+export interface WaiterRoutes {
+  /** GET: the state and the offer; POST: the application, for the current shop */
+  'share.make_money/applyWaiter': { params: Record<string, never>; data: WaiterApplyInfo; posted: WaiterApplied }
+  'share.make_money/detail': { params: { store_wxapp_id?: Id }; data: WaiterProfile }
+  'share.make_money/getLevelDetail': { params: { store_wxapp_id: Id }; data: WaiterLevelDetail }
+  'share.withdraw/index': { params: { store_wxapp_id: number }; data: WaiterWithdrawInfo }
+  'share.withdraw/apply': { params: { money: string }; data: unknown }
+  'share.withdraw/list': { params: { page: 1 }; data: WaiterWithdrawalList }
+  'share.make_money/getTotalCommissionList': { params: { page: number }; data: CommissionPage<ShopCommission> }
+  'share.make_money/getWxappCommission': {
+    params: { page: number; is_today: 0 | 1; store_wxapp_id: Id }
+    data: CommissionPage<ClientCommission>
+  }
+  'share.make_money/getGuideList': { params: { page: number }; data: PagedList<SalesGuide> }
+  'share.make_money/getGuideDetail': { params: { article_id: Id }; data: SalesGuide }
 }

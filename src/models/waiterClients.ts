@@ -1,12 +1,11 @@
 // The salesman's clients, the goods lines of his promotion orders and the goods he promotes, with
 // the goods list's sort. The demo server imports this file too, so it imports only other models.
-import type { PagedList } from './api.ts'
+import type { PagedList } from './envelope.ts'
 import type { CodeOf } from './codeOf.ts'
 import type { ContactRecord } from './contact.ts'
 import type { Id } from './goods.ts'
 import type { Amount } from './money.ts'
-import type { ShareOrder } from './shareOrder.ts'
-
+import type { DateFilter, ShareOrder } from './shareOrder.ts'
 /** The client filter of the client list, in tab order; sent as type. */
 export const ClientTypeEnum = {
   ALL: { name: '全部客户', value: 'all' },
@@ -98,4 +97,25 @@ export function goodsSortParams(tab: GoodsTab, sort: PriceSort): { sales?: true;
   if (tab === 1) return { sales: true }
   if (tab === INCOME_TAB && sort !== 0) return { profit: sort === 1 ? 'asc' : 'desc' }
   return {}
+}
+
+export interface WaiterClientsRoutes {
+  'share.make_money/getClientList': {
+    params: { store_wxapp_id: Id; type: ClientType; duration: DateFilter; search: string; page: number }
+    data: PagedList<WaiterClient>
+  }
+  'share.make_money/getClientDetail': {
+    params: { store_wxapp_id: Id; buyer_id: Id; page: number }
+    data: WaiterClientDetail
+  }
+  'share.make_money/getWxappShareOrder': {
+    params: { store_wxapp_id: Id; page: number; date: DateFilter; search: string }
+    data: PagedList<ShareOrder>
+  }
+  'share.make_money/getOrderDetail': { params: { order_id: Id; page: number }; data: PagedList<ShareOrderGoods> }
+  /** sales: by units sold; profit: by the salesman's gain */
+  'share.make_money/getGoodsList': {
+    params: { page: number; search: string; store_wxapp_id: Id; sales?: true; profit?: 'asc' | 'desc' }
+    data: PagedList<PromotedGoods>
+  }
 }

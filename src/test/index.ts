@@ -1,6 +1,6 @@
 import { onTestFinished, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { memoryPlatform, settle, type MemoryPlatform } from '@/platform/memory'
 import { createShell } from '@/app/shell'
 import { demoAccounts, type DemoRole } from '../../server/settings.ts'

@@ -1,6 +1,6 @@
 import type { HttpFailure, HttpResult } from '@/platform'
 import { settle, type MemoryServer, type SentRequest } from '@/platform/memory'
-import type { ApiEnvelope, Params } from '@/models/api'
+import type { ApiEnvelope, Params } from '@/models/envelope'
 import { handleApi, wireBody } from '../../server/api.ts'
 import type { Ctx } from '../../server/handler.ts'
 import { createWorld, type World } from '../../server/world.ts'

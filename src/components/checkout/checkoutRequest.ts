@@ -1,10 +1,10 @@
 // What the checkout sends for its kind of purchase and the buyer's choices,
 // how it reads the server's preview, and the checks a submission must pass first.
-import type { Params } from '@/models/api'
+import type { ParamsOf } from '@/models/api'
 import type { Address } from '@/models/address'
 import { stockNumber, type Id } from '@/models/goods'
 import { formatMoney, payableMoney } from '@/models/money'
-import { CHECKOUT_KINDS, DeliveryTypeEnum, PayTypeEnum, type CheckoutKind, type CheckoutPreview, type DeliveryType } from '@/models/order'
+import { CHECKOUT_KINDS, DeliveryTypeEnum, PayTypeEnum, type CheckoutChoiceParams, type CheckoutKind, type CheckoutPayParams, type CheckoutPreview, type DeliveryType } from '@/models/order'
 import type { Query } from '@/platform'
 
 /** What the buyer has chosen on the page. */
@@ -32,9 +32,10 @@ export function checkoutKind(query: Query): CheckoutKind | undefined {
 }
 
 export const checkoutRoute = (kind: CheckoutKind) => `lj_order/${kind}` as const
+type KindRoute = ReturnType<typeof checkoutRoute>
 
 // the query's values are passed on as they came
-function kindParams(kind: CheckoutKind, query: Query): Params {
+function kindParams(kind: CheckoutKind, query: Query) {
   if (kind === 'buyNow') {
     const { wxapp_goods_id, goods_id, goods_num, goods_sku_id } = query
     return { wxapp_goods_id, goods_id, goods_num, goods_sku_id }
@@ -54,16 +55,16 @@ export const isPickUp = (c: CheckoutChoices) => c.delivery === DeliveryTypeEnum.
 
 export const hasAddress = (address?: Partial<Address>) => !!address?.address_id
 
-function commonParams(c: CheckoutChoices): Params {
+function commonParams(c: CheckoutChoices): CheckoutChoiceParams {
   return { delivery: c.delivery || 0, shop_id: c.shopId || 0, coupon_id: c.couponId || 0, is_use_points: 0, address_id: c.address?.address_id ?? '' }
 }
 
-export function previewParams(kind: CheckoutKind, query: Query, c: CheckoutChoices): Params {
+export function previewParams(kind: CheckoutKind, query: Query, c: CheckoutChoices): ParamsOf<KindRoute> {
   return { ...commonParams(c), ...kindParams(kind, query) }
 }
 
 // in pick-up mode the contact is sent trimmed, as it was checked
-function submitChoices(c: CheckoutChoices): Params {
+function submitChoices(c: CheckoutChoices): CheckoutChoiceParams & CheckoutPayParams {
   const pickUp = isPickUp(c)
   return {
     ...commonParams(c),
@@ -75,18 +76,18 @@ function submitChoices(c: CheckoutChoices): Params {
 }
 
 /** The submission: the choices and the kind's own parameters. */
-export function submitParams(kind: CheckoutKind, query: Query, c: CheckoutChoices): Params {
+export function submitParams(kind: CheckoutKind, query: Query, c: CheckoutChoices): ParamsOf<KindRoute> {
   return { ...submitChoices(c), ...kindParams(kind, query) }
 }
 
 /** A group buy's preview: the goods and the order_type of the query, as they came. */
-export function groupBuyParams(query: Query, c: CheckoutChoices): Params {
+export function groupBuyParams(query: Query, c: CheckoutChoices): ParamsOf<'sharing.order/checkout'> {
   const { order_type, goods_id, goods_num, goods_sku_id } = query
   return { ...commonParams(c), order_type, goods_id, goods_num, goods_sku_id }
 }
 
 /** A group buy's submission: order_type 10 (buying alone) when none came, and the group joined, 0 to open one. */
-export function groupBuySubmitParams(query: Query, c: CheckoutChoices): Params {
+export function groupBuySubmitParams(query: Query, c: CheckoutChoices): ParamsOf<'sharing.order/checkout'> {
   return { ...submitChoices(c), ...groupBuyParams(query, c), order_type: query.order_type ?? 10, active_id: query.active_id ?? 0 }
 }
 

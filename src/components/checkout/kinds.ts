@@ -1,5 +1,5 @@
 // The kinds of checkout: what each previews and submits, where, and where its placed order goes.
-import type { Params } from '@/models/api'
+import type { ParamsOf } from '@/models/api'
 import { pageUrl, type AppPageUrl } from '@/app/pageUrl'
 import { CHECKOUT_KINDS, type CheckoutKind, type CheckoutPreview } from '@/models/order'
 import type { SharingCheckoutPreview } from '@/models/sharing'
@@ -19,8 +19,8 @@ export type CheckoutRoute = (typeof CHECKOUT_ROUTES)[number]
 export interface CheckoutKindOf<P extends Preview> {
   /** read with GET for the preview, posted for the submission */
   route: CheckoutRoute
-  preview: (query: Query, c: CheckoutChoices) => Params
-  submit: (query: Query, c: CheckoutChoices) => Params
+  preview: (query: Query, c: CheckoutChoices) => ParamsOf<CheckoutRoute>
+  submit: (query: Query, c: CheckoutChoices) => ParamsOf<CheckoutRoute>
   /** the preview as the page draws it; may throw a MoneyError */
   read: (data: P) => P
   /** an express order stops at "请选择地址!" before anything is sent; else the server refuses it */

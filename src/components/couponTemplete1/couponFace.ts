@@ -1,4 +1,4 @@
-import type { HomeStyle } from '@/models/api'
+import type { HomeStyle } from '@/models/storefront'
 import { isOn, isReceivable, type DiyCoupon } from '@/models/coupon'
 
 const DISCOUNT = 20

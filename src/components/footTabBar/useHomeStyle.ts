@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { shopLook } from '@/app/currentShop'
 import { onShow } from '@/platform/pageHost/lifecycle'
-import type { HomeStyle } from '@/models/api'
+import type { HomeStyle } from '@/models/storefront'
 
 /** The current shop's home style, as a tab page passes it to its tab bar. */
 export function useHomeStyle() {

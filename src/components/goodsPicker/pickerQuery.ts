@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { ParamsOf } from '@/models/api'
 import { getData, type DataOptions } from '@/app/getData'
 import type { Id } from '@/models/goods'
 
@@ -32,7 +32,7 @@ export interface PickerFilter {
 /** A request for one page of the picker's goods. */
 export interface PickerRequest {
   route: 'shop.goods/searchBuiltGoods' | 'shop.wxapp.goods/index'
-  params: Params & { page: number }
+  params: ParamsOf<'shop.goods/searchBuiltGoods'> & ParamsOf<'shop.wxapp.goods/index'>
 }
 
 /** Asks for the page a request names. */

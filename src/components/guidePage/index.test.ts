@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { GuideItem } from '@/models/api'
+import type { GuideItem } from '@/models/featureGuide'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
 import { PAGE_LOAD, settle, startApp } from '@/test'
 import GuidePage from './index.vue'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GuideItem } from '@/models/api'
+import type { GuideItem } from '@/models/featureGuide'
 import { isSeen, pageGuides } from './pageGuides'
 
 const guide = (guide_id: number, page: string, is_see: number | string = 0): GuideItem => ({

@@ -1,4 +1,4 @@
-import type { GuideItem } from '@/models/api'
+import type { GuideItem } from '@/models/featureGuide'
 
 /** The records themselves (not copies) whose page, query cut off, is the route; in list order, so the last one wins. */
 export function pageGuides(records: readonly GuideItem[], route: string): GuideItem[] {

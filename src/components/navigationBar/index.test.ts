@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { GuideItem } from '@/models/api'
+import type { GuideItem } from '@/models/featureGuide'
 import { PAGE_CONTEXT } from '@/platform/pageHost/lifecycle'
 import { PAGE_LOAD, startApp } from '@/test'
 import GuidePage from '@/components/guidePage/index.vue'

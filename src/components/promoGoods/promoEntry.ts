@@ -3,7 +3,7 @@ import { getData } from '@/app/getData'
 import { setWxappId, shopLook } from '@/app/currentShop'
 import { isLinkValue } from '@/app/globalData'
 import type { SceneRecord } from '@/app/scene'
-import { homeStyleOf, type HomeStyle } from '@/models/api'
+import { homeStyleOf, type HomeStyle } from '@/models/storefront'
 import type { Query } from '@/platform/types'
 
 /** Makes the link's shop current, the scene's after the query's so that it wins; whether the link named a shop. */

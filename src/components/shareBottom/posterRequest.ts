@@ -1,11 +1,11 @@
-import type { Params } from '@/models/api'
+import type { ParamsOf } from '@/models/api'
 import type { PictureStyle } from './choices'
 import type { SharePageType, ShareGoods } from './types'
 
 type PosterRoute = 'wxapp.goods/poster' | 'wxapp.goods/bargainPoster' | 'wxapp.goods/taskPoster' | 'wxapp.goods/sharpPoster'
 
 /** The server route and parameters that draw the goods' poster in a style. */
-export function posterRequest(pageType: SharePageType, header: PictureStyle, goods: Partial<ShareGoods>): { route: PosterRoute; params: Params } {
+export function posterRequest(pageType: SharePageType, header: PictureStyle, goods: Partial<ShareGoods>): { route: PosterRoute; params: ParamsOf<PosterRoute> } {
   switch (pageType) {
     case 'bargin':
       return { route: 'wxapp.goods/bargainPoster', params: { header, active_id: goods.active_id } }

@@ -1,4 +1,5 @@
-import type { Params } from '@/models/api'
+import type { CodeLogin } from '@/models/account'
+import type { Params } from '@/models/envelope'
 
 export const PHONE_LENGTH = 11
 /** what the code input takes */
@@ -23,6 +24,6 @@ export interface CodeLoginForm {
 }
 
 /** The parameters of "user/codelogin"; the sign-in result's members win over the form's. */
-export function codeLoginParams({ wxappId, phone, code, channelId, wxUserInfo }: CodeLoginForm): Params & { phone: string; code: string } {
+export function codeLoginParams({ wxappId, phone, code, channelId, wxUserInfo }: CodeLoginForm): CodeLogin {
   return { wxapp_id: wxappId, phone, code, ...(channelId ? { channel_id: channelId } : {}), ...wxUserInfo }
 }

@@ -2,7 +2,7 @@
 // the reply popup renders sanitised HTML, and DOMPurify gives wrong results under happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import type { ApiEnvelope } from '@/models/api'
+import type { ApiEnvelope } from '@/models/envelope'
 import { PAGE_LOAD, settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
 import { findShop, type World } from '../../../server/world.ts'
 import Updata from './index.vue'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { openPage, scrollToEnd, SIGNED_IN, TEST_ORIGIN, type TestApp } from '@/test'
 import { handleApi } from '../../../server/api.ts'
 import type { Ctx } from '../../../server/handler.ts'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { settings } from '@/app/config'
 import { PAGE_LOAD, startApp } from '@/test'
 

@@ -1,5 +1,6 @@
 import { ref, shallowRef } from 'vue'
-import type { DataOf, PagedList, ParamsOf, RouteName } from '@/models/api'
+import type { DataOf, ParamsOf, RouteName } from '@/models/api'
+import type { PagedList } from '@/models/envelope'
 import type { PagePath } from '@/app/routes'
 import { getData } from '@/app/getData'
 import { useHostTitle } from '@/app/hostTitle'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { ApiEnvelope, Params } from '@/models/api'
+import type { ApiEnvelope, Params } from '@/models/envelope'
 import type { Address } from '@/models/address'
 import { timesPieces } from '@/models/money'
 import type { PreviewLine } from '@/models/order'

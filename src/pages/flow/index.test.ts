@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import type { CartLine } from '@/models/cart'
 import { GoodsStatusEnum } from '@/models/goods'
 import { openPage, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import type { WxappGoods } from '@/models/goods'
 import { openPage, PAGE_LOAD, scrollToEnd, settle, SIGNED_IN, type TestApp } from '@/test'
 import { goodsDetailRoutes } from '../../../server/routes/goodsDetail.ts'

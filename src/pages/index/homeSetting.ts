@@ -2,7 +2,7 @@
 import type { ContactRecord } from '@/models/contact'
 import type { Id } from '@/models/goods'
 import { commissionPass, sameShop } from '@/components/salesmanBadge/standing'
-import { homeStyleOf } from '@/models/api'
+import { homeStyleOf } from '@/models/storefront'
 import type { ActivityPopup, HomeSettingData } from '@/models/storefront'
 
 const TITLE_LENGTH = 10

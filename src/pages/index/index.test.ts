@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiEnvelope, Params } from '@/models/api'
+import type { ApiEnvelope, Params } from '@/models/envelope'
 import { PAGE_LOAD, settle, SIGNED_IN, startApp, type TestAppOptions } from '@/test'
 import { homePageRoutes } from '../../../server/routes/homePage.ts'
 import type { Ctx } from '../../../server/handler.ts'

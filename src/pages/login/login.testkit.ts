@@ -11,7 +11,7 @@ export const PHONE = 'pages/login/mobileLogin/login'
 export async function askForLogin(options: Omit<TestAppOptions, 'url'> = {}) {
   const a = await openPage(`/${ASKER}`, options)
   a.server.override('lj_order/buyNow', () => ({ code: -1, msg: '请先登录', data: [] }))
-  a.globalData._get('lj_order/buyNow', {})
+  a.globalData._get('lj_order/buyNow')
   await vi.waitFor(() => expect(a.routes()).toEqual([ASKER, LOGIN]), PAGE_LOAD)
   await a.onTop(LOGIN)
   const unitData = vi.fn()

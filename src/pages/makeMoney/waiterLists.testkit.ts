@@ -1,5 +1,5 @@
 // What the tests of the salesman's paged lists share: a route answered page by page, the scroll, the end.
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { scrollToEnd, type TestApp } from '@/test'
 import { ok } from '../../../server/envelope.ts'
 import { pageOf } from '../../../server/paging.ts'

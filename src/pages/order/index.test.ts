@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { pageUrl } from '@/app/pageUrl'
 import { scrollToEnd, settle } from '@/test'
 import type { HeldReply } from '@/test'

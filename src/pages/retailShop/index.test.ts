@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { ApiEnvelope } from '@/models/api'
+import type { ApiEnvelope } from '@/models/envelope'
 import { PAGE_LOAD, settle, SIGNED_IN, startApp, type HeldReply } from '@/test'
 import type { ShopMenuItem } from '@/models/shopRecord'
 import { NO_RIGHT } from './tiles'

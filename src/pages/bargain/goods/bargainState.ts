@@ -1,5 +1,5 @@
 // How the bargain goods page shows its activity: the countdown's word in each look and the main button.
-import type { HomeStyle } from '@/models/api'
+import type { HomeStyle } from '@/models/storefront'
 import type { BargainActive } from '@/models/promotion'
 
 /** The word before the time left: by the shop's look. */

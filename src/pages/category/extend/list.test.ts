@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { HomeStyle } from '@/models/api'
+import type { HomeStyle } from '@/models/storefront'
 import { openPage, PAGE_LOAD, scrollToEnd, settle, type TestApp } from '@/test'
 import { ok } from '../../../../server/envelope.ts'
 import { headerPicture } from './pictures'

@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { GoodsListParams } from '@/models/goods'
 import type { StorefrontGoodsFilter } from '@/components/storefrontGoodsDrawer/types'
 
 /** "all", "hot" or "recommend"; the page takes any other value as given. */
@@ -13,8 +13,8 @@ export interface GoodsListOption {
 }
 
 /** The parameters of "wxapp.goods/lists" for one page. */
-export function goodsListParams(page: number, sortType: SortType, option: GoodsListOption, filter: StorefrontGoodsFilter): Params {
-  const params: Params = {
+export function goodsListParams(page: number, sortType: SortType, option: GoodsListOption, filter: StorefrontGoodsFilter): GoodsListParams {
+  const params: GoodsListParams = {
     page,
     sortType,
     category_id: option.category_id || 0,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { openPage, scrollToEnd, settle, type TestApp } from '@/test'
 import { createWorld } from '../../../../server/world.ts'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import type { WxappGoods } from '@/models/goods'
 import { openPage, settle, type TestApp } from '@/test'
 import { ok } from '../../../../server/envelope.ts'

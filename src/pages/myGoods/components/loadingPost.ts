@@ -1,4 +1,5 @@
-import type { ApiEnvelope, ParamsOf, PostedOf, RouteName } from '@/models/api'
+import type { ParamsOf, PostedOf, RouteName } from '@/models/api'
+import type { ApiEnvelope } from '@/models/envelope'
 import { postData, toastMsg } from '@/app/getData'
 
 export interface LoadingPostOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import type { GoodsCategory } from '@/models/goods'
 import { openPage, scrollToEnd, settle, SIGNED_IN, type TestApp, type TestAppOptions } from '@/test'
 import { pageOf } from '../../../../server/paging.ts'

@@ -1,6 +1,6 @@
 // The receipt printer form: the type, brand and fields chosen from the server's printer tree, and
 // the parameters a save sends.
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { codeOf, type Coded, type Id } from '@/models/goods'
 import type { Printer, PrinterConfigNode } from '@/models/printer'
 

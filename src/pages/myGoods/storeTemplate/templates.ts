@@ -1,6 +1,6 @@
 // The home styles a shop may use, with their preview pictures: deployment settings, with the app's own pictures in the shop's colour as defaults.
 import type { ThemedPicture } from '@/components/themedPicture'
-import type { HomeStyle } from '@/models/api'
+import type { HomeStyle } from '@/models/storefront'
 import div from './images/div.svg?raw'
 import minishop from './images/minishop.svg?raw'
 import saler from './images/saler.svg?raw'

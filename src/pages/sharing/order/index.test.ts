@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { pageOf } from '../../../../server/paging.ts'
 import { openPage, PAGE_LOAD, scrollToEnd, settle, SIGNED_IN, type HeldReply, type TestAppOptions } from '@/test'
 import { modalsShown, NETWORK_TROUBLE, tapTwice, TAPS_TWICE } from '@/test/tapTwice'

@@ -1,7 +1,8 @@
 // Paying a group-buy order again from the balance, as the order list and the order detail do.
 import { postData } from '@/app/getData'
 import { getApp } from '@/app/shell'
-import type { ApiEnvelope, PostedOf } from '@/models/api'
+import type { PostedOf } from '@/models/api'
+import type { ApiEnvelope } from '@/models/envelope'
 import type { Id } from '@/models/goods'
 import { PayTypeEnum } from '@/models/order'
 import { paidMessage } from '@/models/sharing'

@@ -1,4 +1,4 @@
-import type { UploadedFile } from '@/models/api'
+import type { UploadedFile } from '@/models/material'
 import { uploadData } from '@/app/getData'
 import { platform } from '@/platform'
 

@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { ProfileSave } from '@/models/userCentre'
 import { regionText } from '../address/region'
 
 /** The choices of the gender row; "user/edit" takes the position plus one. */
@@ -90,8 +90,8 @@ function sentValue(form: ProfileForm, field: (typeof SAVED_FIELDS)[number]): str
  * The parameters of "user/edit": every saved field that differs from the record as loaded.
  * Values are compared as text, so a position handed back as "1" equals 1.
  */
-export function changedFields(form: ProfileForm, loaded: ProfileForm): Params {
-  const params: Params = {}
+export function changedFields(form: ProfileForm, loaded: ProfileForm): ProfileSave {
+  const params: ProfileSave = {}
   for (const field of SAVED_FIELDS) {
     if (String(form[field]) !== String(loaded[field])) params[field] = sentValue(form, field)
   }

@@ -1,6 +1,6 @@
 // Shared by the preset styles' tests: the home page of a style's shop, signed in as the customer.
 import { expect, onTestFinished, vi } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { PAGE_LOAD, settle, SIGNED_IN, startApp, type TestApp, type TestAppOptions } from '@/test'
 import type { Ctx } from '../../../../../server/handler.ts'
 import { homeStyleRoutes } from '../../../../../server/routes/homeStyles.ts'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import { openStyle, refused, styleReply } from '../presetStyles/styles.testkit'
 
 const MINISHOP = 25

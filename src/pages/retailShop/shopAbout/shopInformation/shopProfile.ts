@@ -1,4 +1,4 @@
-import type { Params } from '@/models/api'
+import type { ShopSettingsSave } from '@/models/shopRecord'
 import { CertificationStatusEnum, type Certification, type ShopPlace, type ShopSettings } from '@/models/shopRecord'
 
 export const NAME_REQUIRED = '店铺名称不能为空！'
@@ -56,7 +56,7 @@ export function loadedProfile(found?: ShopSettings | null): LoadedProfile {
 export const CERTIFICATIONS = ['identity', 'enterprise'] as const
 export type CertificationField = (typeof CERTIFICATIONS)[number]
 
-export type ProfileChange = { send: Params } | { refused: string } | { certified: CertificationField }
+export type ProfileChange = { send: ShopSettingsSave } | { refused: string } | { certified: CertificationField }
 
 /** What a change handed to the profile does: the fields to post, a refusal, or a new certification state to load. */
 export function profileChange(fieldName: string, value: unknown, fileId?: number | string): ProfileChange {
@@ -68,5 +68,5 @@ export function profileChange(fieldName: string, value: unknown, fileId?: number
   }
   // the logo is saved as its file's id
   if (fieldName === 'logo') return { send: { logo: text(fileId) } }
-  return { send: { [fieldName]: value } }
+  return { send: { [fieldName]: value as string | number } }
 }

@@ -1,4 +1,4 @@
-import type { HomeStyle } from '@/models/api'
+import type { HomeStyle } from '@/models/storefront'
 import type { Id } from '@/models/goods'
 import type { UserCouponGroup, UserCouponTab } from '@/models/userCoupon'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import type { Params } from '@/models/api'
+import type { Params } from '@/models/envelope'
 import type { GoodsPickerHost, PickedGoodsRow } from '@/models/billPickers'
 import { PAGE_LOAD, settle, tap, type TestAppOptions } from '@/test'
 import { handleApi } from '../../../../../../server/api.ts'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { homeStyleOf } from './api'
+import { homeStyleOf } from './storefront'
 
 describe('the home style', () => {
   it.each([
